@@ -1,0 +1,164 @@
+import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+
+import { error as logError } from '@/platform/log';
+import { storage } from '@/platform/storage';
+
+import { formatRemaining, remainingMs } from './remainingTime';
+import {
+  COINS_KEY,
+  COOLDOWNS_KEY,
+  HISTORY_KEY,
+  HISTORY_LIMIT,
+  parseBalance,
+  parseCooldowns,
+  parseHistory,
+  serializeHistory,
+} from './storedData';
+import type { CoinContext, CooldownMap, RewardPopupState, Transaction } from './types';
+
+interface StoredState {
+  balance: number;
+  transactions: Transaction[];
+  cooldowns: CooldownMap;
+}
+
+const EMPTY_STATE: StoredState = { balance: 0, transactions: [], cooldowns: {} };
+const HIDDEN_POPUP: RewardPopupState = { visible: false, amount: 0, source: '' };
+
+const Context = createContext<CoinContext | null>(null);
+
+/** Reads one key and applies it; a missing, unreadable or malformed value leaves that part as it was. */
+async function loadKey<T>(key: string, parse: (text: string) => T, apply: (value: T) => void) {
+  try {
+    const text = await storage.getItem(key);
+    if (text) apply(parse(text));
+  } catch (err) {
+    logError('Failed to load data', err);
+  }
+}
+
+export function CoinProvider({ children }: { children: ReactNode }) {
+  const stored = useRef<StoredState>(EMPTY_STATE);
+  const loaded = useRef(false);
+  // Operations issued before the load has completed wait here and are applied on top of the loaded state.
+  const waiting = useRef<(() => void)[]>([]);
+
+  const [snapshot, setSnapshot] = useState<StoredState>(EMPTY_STATE);
+  const [rewardPopup, setRewardPopup] = useState<RewardPopupState>(HIDDEN_POPUP);
+  const [isStartupBrowserClosed, setStartupBrowserClosed] = useState(false);
+
+  const update = useCallback((change: Partial<StoredState>) => {
+    stored.current = { ...stored.current, ...change };
+    setSnapshot(stored.current);
+  }, []);
+
+  const whenLoaded = useCallback(<T,>(operation: () => Promise<T>): Promise<T> => {
+    if (loaded.current) return operation();
+    return new Promise<T>((resolve, reject) => {
+      waiting.current.push(() => {
+        operation().then(resolve, reject);
+      });
+    });
+  }, []);
+
+  useEffect(() => {
+    let loadedState: StoredState = { ...stored.current };
+    (async () => {
+      await loadKey(COINS_KEY, parseBalance, (balance) => (loadedState = { ...loadedState, balance }));
+      await loadKey(COOLDOWNS_KEY, parseCooldowns, (cooldowns) => (loadedState = { ...loadedState, cooldowns }));
+      await loadKey(HISTORY_KEY, parseHistory, (transactions) => (loadedState = { ...loadedState, transactions }));
+      loaded.current = true;
+      update(loadedState);
+      const pending = waiting.current;
+      waiting.current = [];
+      pending.forEach((operation) => operation());
+    })();
+  }, [update]);
+
+  const addCoins = useCallback(
+    (amount: number, source: string) => {
+      const now = Date.now();
+      return whenLoaded(async () => {
+        const entry: Transaction = { id: String(now), type: 'earn', amount, source, date: now };
+        const balance = stored.current.balance + amount;
+        const transactions = [entry, ...stored.current.transactions].slice(0, HISTORY_LIMIT);
+        update({ balance, transactions });
+        try {
+          await storage.multiSet([
+            [COINS_KEY, String(balance)],
+            [HISTORY_KEY, serializeHistory(transactions)],
+          ]);
+        } catch (err) {
+          // The credit stays in memory and reaches the store with the next credit that is written.
+          logError('Failed to save coins:', err);
+          return;
+        }
+        setRewardPopup({ visible: true, amount, source });
+      });
+    },
+    [update, whenLoaded],
+  );
+
+  const subtractCoins = useCallback(
+    (amount: number) => {
+      // Until the load has completed the balance is not known, so it cannot be shown to suffice.
+      if (!loaded.current || stored.current.balance < amount) return false;
+      const balance = stored.current.balance - amount;
+      update({ balance });
+      storage.setItem(COINS_KEY, String(balance)).catch((err) => logError('Failed to save coins:', err));
+      return true;
+    },
+    [update],
+  );
+
+  const setCooldown = useCallback(
+    (key: string) => {
+      const now = Date.now();
+      return whenLoaded(async () => {
+        const cooldowns = { ...stored.current.cooldowns, [key]: now };
+        update({ cooldowns });
+        try {
+          await storage.setItem(COOLDOWNS_KEY, JSON.stringify(cooldowns));
+        } catch (err) {
+          logError('Failed to save cooldowns:', err);
+          throw err;
+        }
+      });
+    },
+    [update, whenLoaded],
+  );
+
+  const hideRewardPopup = useCallback(() => setRewardPopup(HIDDEN_POPUP), []);
+
+  const value = useMemo<CoinContext>(
+    () => ({
+      balance: snapshot.balance,
+      transactions: snapshot.transactions,
+      rewardPopup,
+      addCoins,
+      subtractCoins,
+      // Both read the latest state; they get new identities with every change (the load included), so views that depend on
+      // them refresh. No game reads as available before the stored cooldowns are known.
+      checkCooldown: (key, hours) =>
+        loaded.current && remainingMs(stored.current.cooldowns[key], hours, Date.now()) === 0,
+      setCooldown,
+      getRemainingTime: (key, hours) => {
+        if (!loaded.current) return null;
+        const left = remainingMs(stored.current.cooldowns[key], hours, Date.now());
+        return left === 0 ? null : formatRemaining(left);
+      },
+      hideRewardPopup,
+      isStartupBrowserClosed,
+      setStartupBrowserClosed,
+    }),
+    [snapshot, rewardPopup, isStartupBrowserClosed, addCoins, subtractCoins, setCooldown, hideRewardPopup],
+  );
+
+  return <Context.Provider value={value}>{children}</Context.Provider>;
+}
+
+export function useCoins(): CoinContext {
+  const context = useContext(Context);
+  if (!context) throw new Error('useCoins must be used within a CoinProvider');
+  return context;
+}

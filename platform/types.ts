@@ -1,0 +1,89 @@
+// Contracts of the platform services. Each service has a native and a web implementation
+// that both satisfy these types, so the rest of the app never sees a vendor SDK.
+
+export type Unsubscribe = () => void;
+
+export interface KeyValueStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  /** Writes several keys as one operation. */
+  multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+}
+
+export interface BrowserOptions {
+  /** Full-screen presentation, kept out of the recent-apps list. */
+  fullScreen?: boolean;
+}
+
+export interface InAppBrowser {
+  /** Opens the address and resolves once the user has closed the page; rejects when it cannot open. */
+  openPage(url: string, options?: BrowserOptions): Promise<void>;
+}
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface Alerts {
+  showAlert(title: string, message?: string, buttons?: AlertButton[]): void;
+}
+
+export interface ShareContent {
+  message: string;
+  title: string;
+}
+
+export interface ShareSheet {
+  shareText(content: ShareContent): Promise<void>;
+}
+
+export type AppStateName = 'active' | 'background' | 'inactive' | 'unknown' | 'extension';
+
+export interface DeviceFacts {
+  apiLevel(): number;
+  appState(): AppStateName;
+  onAppStateChange(listener: (state: AppStateName) => void): Unsubscribe;
+  windowWidth(): number;
+  /** Height of the translucent status bar drawn over the app; 0 where the platform reports none. */
+  statusBarHeight(): number;
+  /** The listener returns true when it handled the press; false lets the default back action go ahead. */
+  onHardwareBack(listener: () => boolean): Unsubscribe;
+}
+
+export interface PushMessage {
+  notification?: { body?: unknown; title?: unknown } | null;
+  data?: Record<string, unknown> | null;
+  [key: string]: unknown;
+}
+
+export type PushAuthorizationStatus = 'authorized' | 'provisional' | 'denied' | 'not_determined';
+
+export interface PushMessaging {
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;
+  getInitialNotification(): Promise<PushMessage | null>;
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): Unsubscribe;
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe;
+  requestPermission(): Promise<PushAuthorizationStatus>;
+  /** Android 13+ runtime permission to post notifications; true when granted. */
+  requestPostNotificationsPermission(): Promise<boolean>;
+  getToken(): Promise<string>;
+}
+
+export type RewardedAdEvent = 'loaded' | 'earned' | 'closed' | 'error';
+export type AppOpenAdEvent = 'loaded' | 'opened' | 'closed' | 'error';
+
+export interface FullScreenAd<E extends string> {
+  load(): void;
+  show(): Promise<void>;
+  addListener(event: E, listener: (payload?: unknown) => void): Unsubscribe;
+}
+
+export type RewardedAd = FullScreenAd<RewardedAdEvent>;
+export type AppOpenAd = FullScreenAd<AppOpenAdEvent>;
+
+export interface AdsSdk {
+  initialize(): Promise<void>;
+  createRewardedAd(unitId: string): RewardedAd;
+  createAppOpenAd(unitId: string): AppOpenAd;
+}

@@ -1,0 +1,94 @@
+// Full-screen layers that the web build draws above the app to stand in for the phone's own
+// screens (in-app browser, ads, system alerts). Only the web implementations import this file.
+
+export interface Layer {
+  root: HTMLDivElement;
+  close(): void;
+}
+
+interface LayerOptions {
+  label: string;
+  role?: 'dialog' | 'alertdialog';
+  background?: string;
+  /** Runs when the back key reaches this layer; return true to keep the layer open. */
+  onBack?: () => boolean;
+  onClose?: () => void;
+}
+
+const openLayers: { layer: Layer; onBack?: () => boolean }[] = [];
+let nextZ = 100000;
+
+export function openLayer({ label, role = 'dialog', background = '#0A0A1A', onBack, onClose }: LayerOptions): Layer {
+  const root = document.createElement('div');
+  root.setAttribute('role', role);
+  root.setAttribute('aria-modal', 'true');
+  root.setAttribute('aria-label', label);
+  Object.assign(root.style, {
+    position: 'fixed',
+    inset: '0',
+    zIndex: String(nextZ++),
+    background,
+    display: 'flex',
+    flexDirection: 'column',
+    fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
+    color: '#FFFFFF',
+  });
+  let closed = false;
+  const layer: Layer = {
+    root,
+    close() {
+      if (closed) return;
+      closed = true;
+      root.remove();
+      const index = openLayers.findIndex((entry) => entry.layer === layer);
+      if (index >= 0) openLayers.splice(index, 1);
+      onClose?.();
+    },
+  };
+  openLayers.push({ layer, onBack });
+  document.body.appendChild(root);
+  return layer;
+}
+
+/** Offers a back press to the topmost layer; true when a layer took it. */
+export function backToTopLayer(): boolean {
+  const top = openLayers[openLayers.length - 1];
+  if (!top) return false;
+  if (!top.onBack) return true;
+  if (!top.onBack()) top.layer.close();
+  return true;
+}
+
+export function element<K extends keyof HTMLElementTagNameMap>(
+  tag: K,
+  style: Partial<CSSStyleDeclaration> = {},
+  text?: string,
+): HTMLElementTagNameMap[K] {
+  const node = document.createElement(tag);
+  Object.assign(node.style, style);
+  if (text !== undefined) node.textContent = text;
+  return node;
+}
+
+export function button(text: string, onPress: () => void, style: Partial<CSSStyleDeclaration> = {}, label?: string) {
+  const node = element('button', {
+    border: 'none',
+    borderRadius: '10px',
+    padding: '10px 16px',
+    fontSize: '15px',
+    fontWeight: '700',
+    cursor: 'pointer',
+    background: 'rgba(255,255,255,0.12)',
+    color: '#FFFFFF',
+    ...style,
+  }, text);
+  node.type = 'button';
+  if (label) node.setAttribute('aria-label', label);
+  node.addEventListener('click', onPress);
+  return node;
+}
+
+/** Reads a start parameter from the page address. */
+export function startParam(name: string): string | null {
+  return new URLSearchParams(window.location.search).get(name);
+}

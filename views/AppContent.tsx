@@ -1,0 +1,65 @@
+import { Stack, useRouter } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useMemo } from 'react';
+
+import { useOpenGames } from '@/ads/useOpenGames';
+import { Colors } from '@/data/colors';
+
+import { HeaderBackButton } from './HeaderBackButton';
+
+// Header titles of the stack, in declaration order. "settings" is reachable by its path but not declared.
+export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
+  ['daily', 'Daily Reward'],
+  ['wheel', 'Lucky Wheel'],
+  ['scratch', 'Scratch & Win'],
+  ['quiz', 'Roblox Quiz'],
+  ['flip', 'Flip Cards'],
+  ['tips', 'Tips & Tricks'],
+  ['wallet', 'My Wallet'],
+  ['calculator', 'Robux Calculators'],
+  ['calculators/usd-to-robux', 'USD to Robux'],
+  ['calculators/inr-to-robux', 'INR to Robux'],
+  ['calculators/robux-to-usd', 'Robux to USD'],
+  ['calculators/robux-to-inr', 'Robux to INR'],
+  ['calculators/btc-to-robux', 'Bitcoin to Robux'],
+  ['calculators/robux-to-btc', 'Robux to Bitcoin'],
+  ['calculators/obc-to-robux', 'OBC to Robux'],
+  ['calculators/bc-to-robux', 'BC to Robux'],
+];
+
+export function AppContent() {
+  const router = useRouter();
+  const openGames = useOpenGames();
+
+  const handleHeaderBack = useCallback(() => {
+    void openGames();
+    if (router.canGoBack()) router.back();
+  }, [openGames, router]);
+
+  const screenOptions = useMemo(
+    () => ({
+      headerStyle: { backgroundColor: Colors.background },
+      headerTintColor: Colors.text,
+      headerShadowVisible: false,
+      headerTitleStyle: { fontWeight: 'bold' as const, color: Colors.primary },
+      contentStyle: { backgroundColor: Colors.background },
+      animation: 'slide_from_right' as const,
+      headerBackVisible: false,
+      headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
+        canGoBack ? <HeaderBackButton onPress={handleHeaderBack} /> : null,
+    }),
+    [handleHeaderBack],
+  );
+
+  return (
+    <>
+      <StatusBar style="light" />
+      <Stack screenOptions={screenOptions}>
+        <Stack.Screen name="index" options={{ headerShown: false }} />
+        {SCREEN_TITLES.map(([name, title]) => (
+          <Stack.Screen key={name} name={name} options={{ title }} />
+        ))}
+      </Stack>
+    </>
+  );
+}
