@@ -3,8 +3,10 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 
 import { useOpenGames } from '@/ads/useOpenGames';
+import { useCoins } from '@/coins/CoinProvider';
 import { Colors } from '@/data/colors';
 
+import { CoinRewardPopup } from './CoinRewardPopup';
 import { HeaderBackButton } from './HeaderBackButton';
 
 // Header titles of the stack, in declaration order. "settings" is reachable by its path but not declared.
@@ -30,6 +32,7 @@ export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
 export function AppContent() {
   const router = useRouter();
   const openGames = useOpenGames();
+  const { rewardPopup, hideRewardPopup } = useCoins();
 
   const handleHeaderBack = useCallback(() => {
     void openGames();
@@ -60,6 +63,12 @@ export function AppContent() {
           <Stack.Screen key={name} name={name} options={{ title }} />
         ))}
       </Stack>
+      <CoinRewardPopup
+        visible={rewardPopup.visible}
+        amount={rewardPopup.amount}
+        source={rewardPopup.source}
+        onClose={hideRewardPopup}
+      />
     </>
   );
 }

@@ -1,0 +1,4 @@
+// Placeholder until the ads wrapper lands.
+export function AdBanner() {
+  return null;
+}
