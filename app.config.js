@@ -1,0 +1,15 @@
+// Build settings that differ between a development build and a release build. They are read when the
+// native project is generated, never by the running app.
+const ADS_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+
+module.exports = ({ config }) => ({
+  ...config,
+  android: {
+    ...config.android,
+    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+  },
+  plugins: [
+    ...config.plugins,
+    ['react-native-google-mobile-ads', { androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? ADS_TEST_APP_ID }],
+  ],
+});
