@@ -1,0 +1,316 @@
+// Side-by-side figures for Tamborix and a blank expo-router app of two screens, built and measured in
+// one run, so every figure is a ratio taken on the same machine at the same time.
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+
+import { installIfNeeded, projectRoot, run } from '../scripts/commands.mjs';
+import { serve } from '../scripts/serve.mjs';
+
+const OUT = join(projectRoot, '.tmp', 'bench');
+const BLANK = join(projectRoot, 'bench', 'blank-app');
+const RESULTS = join(projectRoot, 'bench', 'results');
+const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 7);
+const LEAK_CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
+const IDLE_SECONDS = 10;
+const TILES = ['Daily Coins', 'Lucky Wheel', 'Scratch Card', 'Roblox Quiz', 'Flip Cards', 'Tips & Tricks', 'My Wallet', 'Settings'];
+const APP_PARAMS = '?appOpenAd=off&adLoadMs=100&adSeconds=1';
+const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--enable-precise-memory-info'];
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const round = (value, digits = 2) => Number(value.toFixed(digits));
+
+function exportApp(cwd, platform, outputDir) {
+  rmSync(outputDir, { recursive: true, force: true });
+  process.chdir(cwd);
+  const code = run(`npx expo export --platform ${platform} --output-dir "${outputDir}" > /dev/null`, { EXPO_OFFLINE: '1', CI: '1' });
+  process.chdir(projectRoot);
+  if (code !== 0) throw new Error(`${platform} export failed in ${cwd}`);
+}
+
+function filesIn(directory, ending) {
+  return readdirSync(directory, { recursive: true })
+    .map((name) => join(directory, String(name)))
+    .filter((path) => path.endsWith(ending) && statSync(path).isFile());
+}
+
+function jsSizes(dist) {
+  const files = filesIn(join(dist, '_expo', 'static', 'js'), '.js');
+  const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
+  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  return { bytes, gzip };
+}
+
+function hermesBytes(dist) {
+  return filesIn(dist, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
+}
+
+function chromiumPath() {
+  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+// Counts React commits (through the devtools hook React looks for at start), storage writes, DOM
+// mutations, frames, long tasks and live timers, from before the app's first line runs.
+function instrument() {
+  const probe = { commits: 0, writes: 0, mutations: 0, frames: [], longTasks: [], intervals: new Set(), readyAt: null };
+  window.__probe = probe;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    inject(renderer) {
+      this.renderers.set(this.renderers.size + 1, renderer);
+      return this.renderers.size;
+    },
+    onCommitFiberRoot() {
+      probe.commits += 1;
+    },
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    checkDCE() {},
+  };
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function countedSetItem(key, value) {
+    if (String(key).startsWith('roblox_')) probe.writes += 1;
+    return setItem.call(this, key, value);
+  };
+  const setIntervalNative = window.setInterval;
+  const clearIntervalNative = window.clearInterval;
+  window.setInterval = (...args) => {
+    const id = setIntervalNative(...args);
+    probe.intervals.add(id);
+    return id;
+  };
+  window.clearInterval = (id) => {
+    probe.intervals.delete(id);
+    clearIntervalNative(id);
+  };
+  new MutationObserver((records) => {
+    probe.mutations += records.length;
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ entryTypes: ['longtask'] });
+  const onFrame = (time) => {
+    probe.frames.push(time);
+    requestAnimationFrame(onFrame);
+  };
+  requestAnimationFrame(onFrame);
+}
+
+function readyWhen(texts) {
+  return ({ texts: wanted }) => {
+    const check = () => {
+      const body = document.body?.innerText ?? '';
+      if (!wanted.every((text) => body.includes(text))) return false;
+      // Interactive: the main thread is free to answer the next task.
+      setTimeout(() => {
+        window.__probe.readyAt ??= performance.now();
+      }, 0);
+      return true;
+    };
+    const observer = new MutationObserver(() => check() && observer.disconnect());
+    document.addEventListener('DOMContentLoaded', () => {
+      if (!check()) observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+  };
+}
+
+async function newPage(browser, { throttle = 1 } = {}) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  await context.route('**/*', (route) =>
+    new URL(route.request().url()).hostname === '127.0.0.1'
+      ? route.continue()
+      : route.fulfill({ contentType: 'text/html', body: '<title>page</title>' }),
+  );
+  await context.addInitScript(instrument);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  return { page, cdp, close: () => context.close() };
+}
+
+async function coldStart(browser, url, texts) {
+  const times = [];
+  for (let i = 0; i < COLD_RUNS; i += 1) {
+    const { page, close } = await newPage(browser, { throttle: 4 });
+    await page.addInitScript(readyWhen(texts), { texts });
+    await page.goto(url);
+    await page.waitForFunction(() => window.__probe.readyAt !== null, null, { timeout: 60_000 });
+    times.push(await page.evaluate(() => window.__probe.readyAt));
+    await close();
+  }
+  return median(times);
+}
+
+const closePage = (page) => page.getByRole('button', { name: 'Close page' }).click();
+
+async function openTile(page, title) {
+  await page.getByRole('button', { name: title, exact: true }).click();
+  await closePage(page);
+}
+
+async function goBack(page) {
+  await page.getByRole('button', { name: 'Back' }).click();
+  await closePage(page);
+}
+
+async function startApp(browser, origin, storageSeed = {}) {
+  const session = await newPage(browser);
+  if (Object.keys(storageSeed).length) {
+    await session.page.addInitScript((entries) => {
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
+    }, storageSeed);
+  }
+  await session.page.goto(`${origin}/${APP_PARAMS}`);
+  await closePage(session.page);
+  return session;
+}
+
+async function idleFigures(page) {
+  const before = await page.evaluate(() => ({ ...window.__probe, frames: 0, longTasks: 0, intervals: 0 }));
+  await page.waitForTimeout(IDLE_SECONDS * 1000);
+  const after = await page.evaluate(() => ({ commits: window.__probe.commits, writes: window.__probe.writes, mutations: window.__probe.mutations }));
+  return {
+    commitsPerSecond: round((after.commits - before.commits) / IDLE_SECONDS),
+    writes: after.writes - before.writes,
+    mutationsPerSecond: round((after.mutations - before.mutations) / IDLE_SECONDS),
+  };
+}
+
+async function frameFigures(page, action, windowMs) {
+  const start = await page.evaluate(() => performance.now());
+  await action();
+  await page.waitForTimeout(windowMs);
+  return page.evaluate(({ from, to }) => {
+    const frames = window.__probe.frames.filter((time) => time >= from && time <= to);
+    const intervals = frames.slice(1).map((time, i) => time - frames[i]);
+    const within = intervals.filter((gap) => gap <= 16.7 + 0.5).length;
+    const longest = window.__probe.longTasks.filter((task) => task.start >= from && task.start <= to).reduce((max, task) => Math.max(max, task.duration), 0);
+    return { frames: intervals.length, within: intervals.length ? within / intervals.length : 0, longestTaskMs: longest };
+  }, { from: start, to: start + windowMs });
+}
+
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function leakFigures(browser, origin) {
+  const { page, cdp, close } = await startApp(browser, origin);
+  // One round first, so lazily created modules and caches are not counted as growth.
+  for (const title of TILES) {
+    await openTile(page, title);
+    await goBack(page);
+  }
+  const baseHeap = await heapUsed(cdp);
+  const baseIntervals = await page.evaluate(() => window.__probe.intervals.size);
+  for (let cycle = 0; cycle < LEAK_CYCLES; cycle += 1) {
+    for (const title of TILES) {
+      await openTile(page, title);
+      await goBack(page);
+    }
+  }
+  await page.waitForTimeout(2000);
+  const heapGrowth = (await heapUsed(cdp)) - baseHeap;
+  const intervalsLeft = (await page.evaluate(() => window.__probe.intervals.size)) - baseIntervals;
+  await close();
+  return { heapGrowthMb: round(heapGrowth / 1024 / 1024), intervalsLeft };
+}
+
+async function main() {
+  if (installIfNeeded() !== 0) process.exit(1);
+  mkdirSync(OUT, { recursive: true });
+  rmSync(join(BLANK, 'node_modules'), { force: true });
+  symlinkSync(join(projectRoot, 'node_modules'), join(BLANK, 'node_modules'));
+
+  console.log('Building both apps for the web and for Android...');
+  const dist = { app: join(OUT, 'app-web'), blank: join(OUT, 'blank-web'), appAndroid: join(OUT, 'app-android'), blankAndroid: join(OUT, 'blank-android') };
+  exportApp(projectRoot, 'web', dist.app);
+  exportApp(projectRoot, 'android', dist.appAndroid);
+  exportApp(BLANK, 'web', dist.blank);
+  exportApp(BLANK, 'android', dist.blankAndroid);
+
+  const web = { app: jsSizes(dist.app), blank: jsSizes(dist.blank) };
+  const android = { app: hermesBytes(dist.appAndroid), blank: hermesBytes(dist.blankAndroid) };
+
+  const appServer = await serve(dist.app, 0);
+  const blankServer = await serve(dist.blank, 0);
+  const appOrigin = `http://127.0.0.1:${appServer.address().port}`;
+  const blankOrigin = `http://127.0.0.1:${blankServer.address().port}`;
+  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+
+  try {
+    console.log(`Cold starts (${COLD_RUNS} each, 4x CPU throttling)...`);
+    const cold = {
+      app: await coldStart(browser, `${appOrigin}/${APP_PARAMS}`, TILES),
+      blank: await coldStart(browser, `${blankOrigin}/`, ['First screen']),
+    };
+
+    console.log('Idle work, animation frames...');
+    const home = await startApp(browser, appOrigin);
+    await home.page.waitForTimeout(1500);
+    const idleHome = await idleFigures(home.page);
+    await home.close();
+
+    const waiting = await startApp(browser, appOrigin, { roblox_cooldowns: JSON.stringify({ daily: Date.now() - 60_000 }) });
+    await openTile(waiting.page, 'Daily Coins');
+    await waiting.page.getByText('Already Claimed').waitFor();
+    await waiting.page.waitForTimeout(1500);
+    const idleGame = await idleFigures(waiting.page);
+    await waiting.close();
+
+    const entrance = await newPage(browser);
+    const entranceFrames = await frameFigures(entrance.page, () => entrance.page.goto(`${appOrigin}/${APP_PARAMS}`).then(() => entrance.page.getByText('Earn Coins').waitFor()), 900);
+    await entrance.close();
+
+    const wheel = await startApp(browser, appOrigin);
+    await openTile(wheel.page, 'Lucky Wheel');
+    await wheel.page.waitForTimeout(1000);
+    const spinFrames = await frameFigures(wheel.page, () => wheel.page.getByRole('button', { name: /SPIN THE WHEEL/i }).click(), 4000);
+    await wheel.close();
+
+    console.log(`Leaks (${LEAK_CYCLES} push/pop cycles of each Home screen)...`);
+    const leaks = await leakFigures(browser, appOrigin);
+
+    const rows = [
+      ['Web bundle, JS bytes', web.app.bytes, web.blank.bytes, round(web.app.bytes / web.blank.bytes), '—'],
+      ['Web bundle, gzip bytes', web.app.gzip, web.blank.gzip, round(web.app.gzip / web.blank.gzip), '≤ 1.6 ×', web.app.gzip / web.blank.gzip <= 1.6],
+      ['Cold start to Home (median ms, 4× CPU)', round(cold.app, 0), round(cold.blank, 0), round(cold.app / cold.blank), '≤ 1.3 ×', cold.app / cold.blank <= 1.3],
+      ['Android Hermes bundle bytes', android.app, android.blank, round(android.app / android.blank), '—'],
+      ['Home idle: commits/s, writes', `${idleHome.commitsPerSecond}, ${idleHome.writes}`, '', '', '0, 0', idleHome.commitsPerSecond === 0 && idleHome.writes === 0],
+      ['Countdown idle: commits/s, writes', `${idleGame.commitsPerSecond}, ${idleGame.writes}`, '', '', '≤ 1, 0', idleGame.commitsPerSecond <= 1 && idleGame.writes === 0],
+      ['Countdown idle: DOM mutations/s', idleGame.mutationsPerSecond, '', '', '—'],
+      ['Home entrance: frames ≤ 16.7 ms, longest task', `${round(entranceFrames.within * 100, 1)} %, ${round(entranceFrames.longestTaskMs, 0)} ms`, '', '', '≥ 95 %, ≤ 50 ms', entranceFrames.within >= 0.95 && entranceFrames.longestTaskMs <= 50],
+      ['Wheel spin: frames ≤ 16.7 ms, longest task', `${round(spinFrames.within * 100, 1)} %, ${round(spinFrames.longestTaskMs, 0)} ms`, '', '', '≥ 95 %, ≤ 50 ms', spinFrames.within >= 0.95 && spinFrames.longestTaskMs <= 50],
+      ['Heap growth after cycles (MB), intervals left', `${leaks.heapGrowthMb}, ${leaks.intervalsLeft}`, '', '', '< 2, 0', leaks.heapGrowthMb < 2 && leaks.intervalsLeft === 0],
+    ];
+
+    const table = [
+      '| Figure | Tamborix | Blank app | Ratio | Budget | Verdict |',
+      '|---|---|---|---|---|---|',
+      ...rows.map(([name, app, blank, ratio, budget, ok]) => `| ${name} | ${app} | ${blank} | ${ratio} | ${budget} | ${ok === undefined ? '—' : ok ? 'met' : 'MISSED'} |`),
+    ].join('\n');
+    console.log(`\n${table}\n`);
+
+    mkdirSync(RESULTS, { recursive: true });
+    const figures = { date: new Date().toISOString(), cores: (await import('node:os')).cpus().length, web, android, cold, idleHome, idleGame, entranceFrames, spinFrames, leaks, coldRuns: COLD_RUNS, leakCycles: LEAK_CYCLES };
+    writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(figures, null, 2)}\n`);
+    writeFileSync(join(RESULTS, 'latest.md'), `${table}\n`);
+    console.log('Saved bench/results/latest.json');
+  } finally {
+    await browser.close();
+    appServer.close();
+    blankServer.close();
+    rmSync(join(BLANK, 'node_modules'), { force: true });
+  }
+}
+
+await main();
