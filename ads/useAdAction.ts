@@ -1,4 +1,50 @@
-// Placeholder until the rewarded ad holder lands: the signature screens code against.
-export function useAdAction(): (action?: () => void | Promise<void>) => void {
-  return () => {};
+import { useCallback, useEffect, useRef } from 'react';
+
+import { alerts } from '@/platform/alerts';
+import { log } from '@/platform/log';
+
+import { useRewardedAd } from './useRewardedAd';
+
+type AdAction = () => void | Promise<void>;
+
+/**
+ * The ad-gated runner of the calling screen: shows its rewarded ad and runs the action once the ad,
+ * watched to the end, has closed. Otherwise it tells the user why nothing happened.
+ */
+export function useAdAction(): (action?: AdAction) => void {
+  const { isLoaded, isEarned, isClosed, show, loadAd } = useRewardedAd();
+  const pendingAction = useRef<AdAction | undefined>(undefined);
+  const awaitingClose = useRef(false);
+
+  useEffect(() => {
+    if (!isClosed || !awaitingClose.current) return;
+    awaitingClose.current = false;
+    const action = pendingAction.current;
+    pendingAction.current = undefined;
+    if (isEarned) {
+      void action?.();
+    } else {
+      log('Ad closed without earning reward');
+      alerts.showAlert('Reward Not Earned', 'You must watch the full video to skip the wait time.', [{ text: 'OK' }]);
+    }
+  }, [isClosed, isEarned]);
+
+  return useCallback(
+    (action?: AdAction) => {
+      if (isLoaded) {
+        pendingAction.current = action;
+        awaitingClose.current = true;
+        show();
+        return;
+      }
+      log('Ad not loaded, cannot show reward ad.');
+      alerts.showAlert(
+        'Ad Not Ready',
+        'The rewarded ad is still loading or unavailable right now. Please try again soon.',
+        [{ text: 'OK' }],
+      );
+      loadAd();
+    },
+    [isLoaded, show, loadAd],
+  );
 }

@@ -1,3 +1,5 @@
+import type { ComponentType } from 'react';
+
 // Contracts of the platform services. Each service has a native and a web implementation
 // that both satisfy these types, so the rest of the app never sees a vendor SDK.
 
@@ -73,8 +75,11 @@ export interface PushMessaging {
 export type RewardedAdEvent = 'loaded' | 'earned' | 'closed' | 'error';
 export type AppOpenAdEvent = 'loaded' | 'opened' | 'closed' | 'error';
 
+/** A full-screen ad. The payload is the reward for 'earned' and the error for 'error'. */
 export interface FullScreenAd<E extends string> {
+  /** Requests an ad; the outcome arrives as a 'loaded' or 'error' event. */
   load(): void;
+  /** Rejects when the ad cannot be shown at once; later failures arrive as an 'error' event. */
   show(): Promise<void>;
   addListener(event: E, listener: (payload?: unknown) => void): Unsubscribe;
 }
@@ -82,8 +87,15 @@ export interface FullScreenAd<E extends string> {
 export type RewardedAd = FullScreenAd<RewardedAdEvent>;
 export type AppOpenAd = FullScreenAd<AppOpenAdEvent>;
 
+export interface BannerProps {
+  unitId: string;
+}
+
+/** Every ad request asks for non-personalised ads only. */
 export interface AdsSdk {
   initialize(): Promise<void>;
   createRewardedAd(unitId: string): RewardedAd;
   createAppOpenAd(unitId: string): AppOpenAd;
+  /** A medium-rectangle (300 x 250) banner. */
+  Banner: ComponentType<BannerProps>;
 }

@@ -1,5 +1,9 @@
 import { CoinProvider } from '@/coins/CoinProvider';
 import { AppContent } from '@/views/AppContent';
+import { registerBackgroundMessageHandler } from '@/views/startup/notifications';
+
+// Messages that arrive while the app is in the background are handed over before any screen exists.
+registerBackgroundMessageHandler();
 
 export default function RootLayout() {
   return (

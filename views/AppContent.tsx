@@ -2,12 +2,14 @@ import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 
+import { useAppOpenAd } from '@/ads/useAppOpenAd';
 import { useOpenGames } from '@/ads/useOpenGames';
 import { useCoins } from '@/coins/CoinProvider';
 import { Colors } from '@/data/colors';
 
 import { CoinRewardPopup } from './CoinRewardPopup';
 import { HeaderBackButton } from './HeaderBackButton';
+import { useStartup } from './startup/useStartup';
 
 // Header titles of the stack, in declaration order. "settings" is reachable by its path but not declared.
 export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
@@ -30,9 +32,11 @@ export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
 ];
 
 export function AppContent() {
+  useAppOpenAd();
   const router = useRouter();
   const openGames = useOpenGames();
-  const { rewardPopup, hideRewardPopup } = useCoins();
+  const { rewardPopup, hideRewardPopup, isStartupBrowserClosed, setStartupBrowserClosed } = useCoins();
+  useStartup({ openGames, isStartupBrowserClosed, setStartupBrowserClosed });
 
   const handleHeaderBack = useCallback(() => {
     void openGames();

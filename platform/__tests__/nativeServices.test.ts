@@ -34,7 +34,7 @@ function fakeAppState() {
   };
 }
 
-const flush = () => new Promise((resolve) => setImmediate(resolve));
+const flush = () => new Promise<void>((resolve) => setImmediate(resolve));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,0 +1,89 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useAppOpenAd } from '@/ads/useAppOpenAd';
+import { ads } from '@/platform/ads';
+import { device } from '@/platform/device';
+import { warn } from '@/platform/log';
+import type { AppOpenAdEvent, AppStateName } from '@/platform/types';
+
+import type { FakeAd } from './fakeAd';
+
+// The app-open ad is made once per run, so every test here drives the same one.
+const mockAd: FakeAd<AppOpenAdEvent> = jest.requireActual('./fakeAd').createFakeAd();
+jest.mock('@/platform/ads', () => ({ ads: { createAppOpenAd: jest.fn(() => mockAd) } }));
+jest.mock('@/platform/device', () => ({ device: { appState: jest.fn(() => 'active') } }));
+jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+
+function mountHolder() {
+  const hook = renderHook(() => useAppOpenAd());
+  const ad = mockAd;
+  const emit = (event: AppOpenAdEvent) => act(() => ad.emit(event));
+  return { hook, ad, emit };
+}
+
+function setAppState(state: AppStateName) {
+  jest.mocked(device.appState).mockReturnValue(state);
+}
+
+beforeEach(() => {
+  // The ad's factory keeps its calls: they count the ads made in this run.
+  mockAd.load.mockClear();
+  mockAd.show.mockClear();
+  jest.mocked(warn).mockClear();
+  setAppState('active');
+});
+
+describe('useAppOpenAd', () => {
+  it('makes one ad for the app-open unit for the whole run', () => {
+    mountHolder().hook.unmount();
+    mountHolder();
+    expect(jest.mocked(ads.createAppOpenAd).mock.calls).toEqual([['/23300000001,23300000002/tamborix_Appopen']]);
+  });
+
+  it('shows the ad once when it loads in the foreground, and never again in the run', async () => {
+    const { hook, ad, emit } = mountHolder();
+    expect(ad.load).toHaveBeenCalledTimes(1);
+    await act(async () => ad.emit('loaded'));
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(hook.result.current).toBe(true);
+    emit('opened');
+    emit('closed');
+    expect(hook.result.current).toBe(false);
+    emit('loaded');
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    expect(ad.load).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not show an ad that loaded while the app was in the background, not even later', () => {
+    setAppState('background');
+    const { ad, emit } = mountHolder();
+    emit('loaded');
+    setAppState('active');
+    emit('opened');
+    expect(ad.show).not.toHaveBeenCalled();
+  });
+
+  it('logs a show that fails at once and may try again on a later load', async () => {
+    const { ad } = mountHolder();
+    ad.show.mockRejectedValueOnce(new Error('no activity'));
+    await act(async () => ad.emit('loaded'));
+    expect(warn).toHaveBeenCalledWith('App Open Ad show error:', new Error('no activity'));
+    act(() => ad.emit('error'));
+    await act(async () => ad.emit('loaded'));
+    expect(ad.show).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs a load request that fails', () => {
+    mockAd.load.mockImplementationOnce(() => {
+      throw new Error('not initialised');
+    });
+    mountHolder();
+    expect(warn).toHaveBeenCalledWith('App Open Ad load error:', new Error('not initialised'));
+  });
+
+  it('removes its listeners with the root content', () => {
+    const { hook, ad } = mountHolder();
+    hook.unmount();
+    expect(ad.listenerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { AD_UNITS } from '@/data/config';
+import { ads } from '@/platform/ads';
+import { error as logError, log, warn } from '@/platform/log';
+import type { RewardedAd } from '@/platform/types';
+
+const RELOAD_DELAY_MS = 1000;
+
+export interface RewardedAdHolder {
+  isLoaded: boolean;
+  isEarned: boolean;
+  isClosed: boolean;
+  /** The last error the ads SDK reported; kept for inspection only. */
+  error: unknown;
+  show(): void;
+  loadAd(): void;
+}
+
+/** A load request that fails outright is ignored; the next request tries again. */
+function requestLoad(ad: RewardedAd) {
+  try {
+    ad.load();
+  } catch {
+    // Nothing to do: the holder stays not loaded.
+  }
+}
+
+/** One rewarded ad for the calling screen, loaded when the screen is created and reloaded after each close. */
+export function useRewardedAd(): RewardedAdHolder {
+  const [ad] = useState(() => ads.createRewardedAd(AD_UNITS.rewarded));
+  const [isLoaded, setIsLoaded] = useState(false);
+  const [isEarned, setIsEarned] = useState(false);
+  const [isClosed, setIsClosed] = useState(false);
+  const [lastError, setLastError] = useState<unknown>(null);
+  const showing = useRef(false);
+  const mounted = useRef(true);
+
+  const loadAd = useCallback(() => {
+    if (!showing.current) requestLoad(ad);
+  }, [ad]);
+
+  useEffect(() => {
+    mounted.current = true;
+    let reload: ReturnType<typeof setTimeout> | undefined;
+    log('Registering Rewarded Ad listeners...');
+    const unsubscribers = [
+      ad.addListener('loaded', () => {
+        log('Rewarded Ad loaded successfully');
+        setIsLoaded(true);
+      }),
+      ad.addListener('earned', (reward) => {
+        log('User earned reward:', reward);
+        setIsEarned(true);
+      }),
+      ad.addListener('closed', () => {
+        log('Rewarded Ad closed');
+        showing.current = false;
+        setIsLoaded(false);
+        setIsClosed(true);
+        clearTimeout(reload);
+        reload = setTimeout(() => {
+          log('Preloading next Rewarded Ad...');
+          requestLoad(ad);
+        }, RELOAD_DELAY_MS);
+      }),
+      ad.addListener('error', (err) => {
+        logError('Rewarded Ad failed to load/show', err);
+        setLastError(err);
+        setIsLoaded(false);
+        showing.current = false;
+      }),
+    ];
+    log('Initial Rewarded Ad load attempt');
+    loadAd();
+    return () => {
+      log('Cleaning up Rewarded Ad listeners');
+      mounted.current = false;
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+      // The reload belongs to this screen; a screen that is gone loads nothing more.
+      clearTimeout(reload);
+    };
+  }, [ad, loadAd]);
+
+  const show = useCallback(() => {
+    log('Attempting to show Rewarded Ad. isLoaded:', isLoaded, 'isShowing:', showing.current);
+    if (isLoaded && !showing.current) {
+      setIsClosed(false);
+      setIsEarned(false);
+      showing.current = true;
+      ad.show().catch((err: unknown) => {
+        if (!mounted.current) return;
+        logError('Failed to show ad:', err);
+        showing.current = false;
+        loadAd();
+      });
+    } else if (!isLoaded) {
+      warn('Rewarded ad not loaded yet, forcing load...');
+      loadAd();
+    }
+  }, [ad, isLoaded, loadAd]);
+
+  return { isLoaded, isEarned, isClosed, error: lastError, show, loadAd };
+}

@@ -1,0 +1,145 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AdsSdk, FullScreenAd } from './types';
+import { button, element, openLayer, startParam, type Layer } from './web/dom';
+
+// Test ads of the web build. The start address chooses what happens (read once, before any navigation):
+// ads=none (nothing loads), ads=fail (showing fails), adSeconds, adLoadMs, appOpenAd=off.
+function readNumber(name: string, fallback: number): number {
+  const value = Number.parseInt(startParam(name) ?? '', 10);
+  return Number.isFinite(value) && value >= 0 ? value : fallback;
+}
+
+const settings = {
+  mode: startParam('ads'),
+  adSeconds: readNumber('adSeconds', 5),
+  adLoadMs: readNumber('adLoadMs', 800),
+  appOpenOff: startParam('appOpenAd') === 'off',
+};
+
+const TEST_REWARD = { type: 'coins', amount: 1 };
+
+type Listener = (payload?: unknown) => void;
+
+interface TestAdKind {
+  rewarded: boolean;
+  /** This kind never loads in this run. */
+  disabled: boolean;
+}
+
+function createTestAd<E extends string>({ rewarded, disabled }: TestAdKind): FullScreenAd<E> {
+  const listeners = new Map<string, Set<Listener>>();
+  let loaded = false;
+  let loading = false;
+  let layer: Layer | null = null;
+
+  const emit = (event: string, payload?: unknown) => {
+    for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
+  };
+
+  const present = () => {
+    let remaining = rewarded ? settings.adSeconds : 0;
+    let ticker: ReturnType<typeof setInterval> | undefined;
+    const shown = openLayer({
+      label: 'Test ad',
+      background: '#111827',
+      onClose: () => {
+        clearInterval(ticker);
+        layer = null;
+        loaded = false;
+        emit('closed');
+      },
+    });
+    layer = shown;
+    Object.assign(shown.root.style, { alignItems: 'center', justifyContent: 'center', gap: '18px' });
+    const status = element('div', { fontSize: '18px', color: '#CBD5E1' });
+    const showRemaining = () => {
+      status.textContent = `${remaining} s`;
+    };
+    const finish = () => {
+      clearInterval(ticker);
+      status.textContent = 'Reward earned';
+      emit('earned', TEST_REWARD);
+    };
+    shown.root.append(
+      element('div', { fontSize: '32px', fontWeight: '800', letterSpacing: '1px' }, 'Test ad'),
+      status,
+      button('Close ad', () => shown.close(), { position: 'absolute', top: '16px', right: '16px' }),
+    );
+    if (!rewarded) {
+      status.remove();
+    } else if (remaining === 0) {
+      finish();
+    } else {
+      showRemaining();
+      ticker = setInterval(() => {
+        remaining -= 1;
+        if (remaining > 0) showRemaining();
+        else finish();
+      }, 1000);
+    }
+    emit('opened');
+  };
+
+  return {
+    load() {
+      if (loaded || loading || layer) return;
+      loading = true;
+      setTimeout(() => {
+        loading = false;
+        if (disabled || settings.mode === 'none') {
+          emit('error', new Error('No test ad available'));
+          return;
+        }
+        loaded = true;
+        emit('loaded');
+      }, settings.adLoadMs);
+    },
+    async show() {
+      if (!loaded) throw new Error('The test ad has not loaded yet');
+      if (layer) throw new Error('The test ad is already on screen');
+      if (settings.mode === 'fail') {
+        loaded = false;
+        setTimeout(() => emit('error', new Error('The test ad failed to show')), 0);
+        return;
+      }
+      present();
+    },
+    addListener(event, listener) {
+      const set = listeners.get(event) ?? new Set<Listener>();
+      listeners.set(event, set);
+      set.add(listener);
+      return () => {
+        set.delete(listener);
+      };
+    },
+  };
+}
+
+function Banner() {
+  return (
+    <View style={styles.banner} accessibilityLabel="Advertisement">
+      <Text style={styles.bannerText}>Test ad</Text>
+    </View>
+  );
+}
+
+export const ads: AdsSdk = {
+  initialize: async () => {},
+  createRewardedAd: () => createTestAd({ rewarded: true, disabled: false }),
+  createAppOpenAd: () => createTestAd({ rewarded: false, disabled: settings.appOpenOff }),
+  Banner,
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    width: 300,
+    height: 250,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#1F2937',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.15)',
+  },
+  bannerText: { color: '#9CA3AF', fontSize: 16, fontWeight: '700' },
+});

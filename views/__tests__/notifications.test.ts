@@ -1,0 +1,83 @@
+import { browser } from '@/platform/browser';
+import { error as logError, log } from '@/platform/log';
+import { push } from '@/platform/push';
+import { handleNotificationUrl, registerBackgroundMessageHandler } from '@/views/startup/notifications';
+
+jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
+jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
+jest.mock('@/platform/push', () => ({ push: { setBackgroundMessageHandler: jest.fn() } }));
+jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+
+const openPage = jest.mocked(browser.openPage);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  openPage.mockResolvedValue(undefined);
+});
+
+describe('handleNotificationUrl', () => {
+  it.each([
+    'https://tamborix.app/news/42',
+    'http://example.com/offer?id=7#top',
+    'HTTPS://TAMBORIX.APP/',
+  ])('opens the absolute address %s full-screen', async (url) => {
+    await handleNotificationUrl({ data: { url } });
+    expect(log).toHaveBeenCalledWith('Opening notification URL:', url);
+    expect(openPage).toHaveBeenCalledWith(url, { fullScreen: true });
+    expect(logError).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a javascript: address', 'javascript:alert(document.cookie)'],
+    ['an intent: address', 'intent://scan/#Intent;scheme=zxing;package=com.example;end'],
+    ['a file: address', 'file:///data/data/com.tamborix.app/shared_prefs/x.xml'],
+    ['a data: address', 'data:text/html,<script>alert(1)</script>'],
+    ['an ftp address', 'ftp://example.com/file'],
+    ['a relative path', '/games'],
+    ['a bare host', 'tamborix.app/news'],
+    ['a scheme without a host', 'https://'],
+    ['a scheme without slashes', 'https:tamborix.app'],
+    ['a space in the host', 'https://exa mple.com/'],
+    ['leading whitespace', ' https://tamborix.app/'],
+    ['a tab hiding a scheme', 'java\tscript:alert(1)'],
+    ['a number', 42],
+    ['an object', { href: 'https://tamborix.app/' }],
+    ['true', true],
+  ])('refuses %s and logs why', async (_name, url) => {
+    await handleNotificationUrl({ data: { url } });
+    expect(openPage).not.toHaveBeenCalled();
+    expect(logError).toHaveBeenCalledWith('Failed to open notification URL:', expect.any(Error));
+  });
+
+  it('logs a browser that cannot open the page', async () => {
+    openPage.mockRejectedValue(new Error('no browser'));
+    await handleNotificationUrl({ data: { url: 'https://tamborix.app/' } });
+    expect(logError).toHaveBeenCalledWith('Failed to open notification URL:', new Error('no browser'));
+  });
+
+  it.each<[string, unknown]>([
+    ['no message', null],
+    ['a message without data', { notification: { body: 'hi' } }],
+    ['data that is null', { data: null }],
+    ['data that is text', { data: 'https://tamborix.app/' }],
+    ['no url', { data: { other: 'x' } }],
+    ['an empty url', { data: { url: '' } }],
+    ['a message that is text', 'https://tamborix.app/'],
+  ])('does nothing for %s', async (_name, message) => {
+    await expect(handleNotificationUrl(message)).resolves.toBeUndefined();
+    expect(openPage).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalled();
+    expect(logError).not.toHaveBeenCalled();
+  });
+});
+
+describe('the background message handler', () => {
+  it('only logs what it is handed', async () => {
+    registerBackgroundMessageHandler();
+    const handler = jest.mocked(push.setBackgroundMessageHandler).mock.calls[0][0];
+    const message = { notification: { body: 'later' }, data: { url: 'https://tamborix.app/' } };
+    await handler(message);
+    expect(log).toHaveBeenCalledWith('Message handled in the background!', message);
+    expect(openPage).not.toHaveBeenCalled();
+  });
+});

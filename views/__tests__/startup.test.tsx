@@ -1,0 +1,255 @@
+import { act, renderRouter } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { GAMES_PAGE_URL } from '@/data/config';
+import { ads } from '@/platform/ads';
+import { alerts } from '@/platform/alerts';
+import { browser } from '@/platform/browser';
+import { device } from '@/platform/device';
+import { error as logError, log, warn } from '@/platform/log';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/types';
+import RootLayout from '@/routes/_layout';
+import { SCREEN_TITLES } from '@/views/AppContent';
+
+type Listener = (message: PushMessage) => void;
+
+// Listeners registered with the fake push service and the fake back key, so a test can fire them.
+const mockListeners = { opened: new Set<Listener>(), foreground: new Set<Listener>(), back: new Set<() => boolean>() };
+function mockSubscribe<T>(set: Set<T>, listener: T) {
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+}
+
+jest.mock('@/platform/ads', () => ({
+  ads: {
+    initialize: jest.fn(),
+    createAppOpenAd: () => ({ load() {}, show: () => Promise.resolve(), addListener: () => () => {} }),
+  },
+}));
+jest.mock('@/platform/push', () => ({
+  push: {
+    setBackgroundMessageHandler: jest.fn(),
+    getInitialNotification: jest.fn(),
+    onNotificationOpenedApp: (listener: Listener) => mockSubscribe(mockListeners.opened, listener),
+    onMessage: (listener: Listener) => mockSubscribe(mockListeners.foreground, listener),
+    requestPermission: jest.fn(),
+    requestPostNotificationsPermission: jest.fn(),
+    getToken: jest.fn(),
+  },
+}));
+jest.mock('@/platform/device', () => ({
+  device: {
+    apiLevel: jest.fn(),
+    appState: () => 'active',
+    onAppStateChange: () => () => {},
+    windowWidth: () => 400,
+    statusBarHeight: () => 0,
+    onHardwareBack: (listener: () => boolean) => mockSubscribe(mockListeners.back, listener),
+  },
+}));
+jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
+jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
+jest.mock('@/platform/storage', () => ({
+  storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve(), multiSet: () => Promise.resolve() },
+}));
+jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+
+const TOKEN = 'cX9a2fQ7:APA91bHk3mZ0_token_that_must_never_reach_the_log_in_full';
+const openPage = jest.mocked(browser.openPage);
+
+/** Pages open until the test closes them; each call's close is kept in order. */
+const pageClosers: (() => void)[] = [];
+function closeOldestPage() {
+  return act(async () => pageClosers.shift()?.());
+}
+
+const Placeholder = () => null;
+const ROUTES = {
+  ...Object.fromEntries(SCREEN_TITLES.map(([name]) => [name, Placeholder])),
+  _layout: RootLayout,
+  index: () => <Text>Home</Text>,
+};
+
+function renderApp() {
+  return renderRouter(ROUTES, { initialUrl: '/' });
+}
+
+/** Lets pending promise callbacks run, then moves the clock. */
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const logLines = () => jest.mocked(log).mock.calls.map(([line]) => line);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  pageClosers.length = 0;
+  openPage.mockImplementation(() => new Promise<void>((resolve) => pageClosers.push(resolve)));
+  jest.mocked(ads.initialize).mockResolvedValue(undefined);
+  jest.mocked(push.getInitialNotification).mockResolvedValue(null);
+  jest.mocked(push.requestPermission).mockResolvedValue('authorized');
+  jest.mocked(push.requestPostNotificationsPermission).mockResolvedValue(true);
+  jest.mocked(push.getToken).mockResolvedValue(TOKEN);
+  jest.mocked(device.apiLevel).mockReturnValue(34);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('start-up', () => {
+  it('initialises, opens the games page after 500 ms, and asks for the permission once it has closed', async () => {
+    renderApp();
+    await advance(0);
+    expect(logLines()).toEqual(['Mobile Ads SDK initialized']);
+    await advance(499);
+    expect(openPage).not.toHaveBeenCalled();
+    await advance(1);
+    expect(openPage).toHaveBeenCalledWith(GAMES_PAGE_URL, { fullScreen: true });
+    expect(push.requestPostNotificationsPermission).not.toHaveBeenCalled();
+
+    await closeOldestPage();
+    expect(logLines()).toEqual([
+      'Mobile Ads SDK initialized',
+      'Requesting notification permissions after browser closure...',
+      'FCM Token:',
+    ]);
+    expect(push.requestPostNotificationsPermission).toHaveBeenCalledTimes(1);
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+
+    // Later games pages (here by the back key) ask nothing again.
+    act(() => mockListeners.back.forEach((listener) => listener()));
+    await closeOldestPage();
+    await advance(1000);
+    expect(push.requestPostNotificationsPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the page of the notification that started the app, and the games page 500 ms later', async () => {
+    jest.mocked(push.getInitialNotification).mockResolvedValue({ data: { url: 'https://tamborix.app/news/1' } });
+    renderApp();
+    await advance(0);
+    expect(openPage.mock.calls).toEqual([['https://tamborix.app/news/1', { fullScreen: true }]]);
+    expect(log).toHaveBeenCalledWith('Opening notification URL:', 'https://tamborix.app/news/1');
+    await advance(500);
+    expect(openPage).toHaveBeenLastCalledWith(GAMES_PAGE_URL, { fullScreen: true });
+  });
+
+  it('marks the start-up page closed even when the games page cannot open', async () => {
+    openPage.mockRejectedValue(new Error('no browser'));
+    renderApp();
+    await advance(500);
+    expect(warn).toHaveBeenCalledWith('Failed to open games browser:', new Error('no browser'));
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the ads SDK', () => jest.mocked(ads.initialize).mockRejectedValue(new Error('boom'))],
+    ['the initial notification', () => jest.mocked(push.getInitialNotification).mockRejectedValue(new Error('boom'))],
+  ])('when %s fails: no games page and no permission request', async (_name, fail) => {
+    fail();
+    renderApp();
+    await advance(2000);
+    expect(logError).toHaveBeenCalledWith('App initialization failed:', new Error('boom'));
+    expect(openPage).not.toHaveBeenCalled();
+    expect(push.requestPermission).not.toHaveBeenCalled();
+    expect(push.requestPostNotificationsPermission).not.toHaveBeenCalled();
+    expect(push.getToken).not.toHaveBeenCalled();
+  });
+});
+
+describe('notification permission and token', () => {
+  async function startAndCloseStartupPage() {
+    renderApp();
+    await advance(500);
+    await closeOldestPage();
+  }
+
+  it.each([
+    [32, 'authorized', true, ['Authorization status:', 'authorized']],
+    [32, 'provisional', true, ['Authorization status:', 'provisional']],
+    [32, 'denied', true, null],
+    [33, 'authorized', true, null],
+    [33, 'authorized', false, ['Notification permission denied']],
+  ] as const)('API level %i, push status %s, system grant %s', async (apiLevel, status, granted, expectedLog) => {
+    jest.mocked(device.apiLevel).mockReturnValue(apiLevel);
+    jest.mocked(push.requestPermission).mockResolvedValue(status);
+    jest.mocked(push.requestPostNotificationsPermission).mockResolvedValue(granted);
+    await startAndCloseStartupPage();
+    expect(push.requestPermission).toHaveBeenCalledTimes(apiLevel < 33 ? 1 : 0);
+    expect(push.requestPostNotificationsPermission).toHaveBeenCalledTimes(apiLevel < 33 ? 0 : 1);
+    const permissionLines = jest
+      .mocked(log)
+      .mock.calls.filter(([line]) => line === 'Authorization status:' || line === 'Notification permission denied');
+    expect(permissionLines).toEqual(expectedLog ? [expectedLog] : []);
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs only a masked token', async () => {
+    await startAndCloseStartupPage();
+    expect(log).toHaveBeenCalledWith('FCM Token:', `cX9a2f… (${TOKEN.length} chars)`);
+    const everything = JSON.stringify([log, warn, logError].flatMap((fn) => jest.mocked(fn).mock.calls));
+    expect(everything).not.toContain(TOKEN.slice(0, 12));
+  });
+
+  it('logs a failed token fetch and goes on', async () => {
+    jest.mocked(push.getToken).mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
+    await startAndCloseStartupPage();
+    expect(log).toHaveBeenCalledWith('Failed to get FCM token:', new Error('SERVICE_NOT_AVAILABLE'));
+    expect(logError).not.toHaveBeenCalled();
+  });
+});
+
+describe('messages while the app runs', () => {
+  const deliver = (kind: 'opened' | 'foreground', message: unknown) =>
+    act(() => mockListeners[kind].forEach((listener) => listener(message as PushMessage)));
+
+  it.each([
+    ['its body', { notification: { body: 'Double coins today!' } }, 'Double coins today!'],
+    ['no body', { data: { url: 'https://tamborix.app/news' } }, 'You have a new message!'],
+    ['an empty body', { notification: { body: '' } }, 'You have a new message!'],
+    ['a body that is not text', { notification: { body: { text: 'x' } } }, 'You have a new message!'],
+    ['no members at all', null, 'You have a new message!'],
+  ])('a foreground message with %s shows "New Notification" and opens nothing', async (_name, message, text) => {
+    renderApp();
+    await advance(0);
+    deliver('foreground', message);
+    expect(alerts.showAlert).toHaveBeenCalledWith('New Notification', text);
+    expect(openPage).not.toHaveBeenCalled();
+  });
+
+  it('a tapped notification opens its address full-screen', async () => {
+    renderApp();
+    await advance(0);
+    deliver('opened', { data: { url: 'https://tamborix.app/event' } });
+    expect(openPage).toHaveBeenCalledWith('https://tamborix.app/event', { fullScreen: true });
+  });
+
+  it('the back key opens the games page without handling the press, and never a second page during start-up', async () => {
+    renderApp();
+    await advance(500);
+    expect(openPage).toHaveBeenCalledTimes(1);
+    const results = [...mockListeners.back].map((listener) => listener());
+    expect(results).toEqual([false]);
+    expect(openPage).toHaveBeenCalledTimes(1);
+
+    await closeOldestPage();
+    act(() => mockListeners.back.forEach((listener) => listener()));
+    expect(openPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('removes its listeners with the root content', async () => {
+    const app = renderApp();
+    await advance(0);
+    expect(mockListeners.opened.size + mockListeners.foreground.size + mockListeners.back.size).toBe(3);
+    app.unmount();
+    expect(mockListeners.opened.size + mockListeners.foreground.size + mockListeners.back.size).toBe(0);
+    await advance(1000);
+    expect(openPage).not.toHaveBeenCalled();
+  });
+});
