@@ -1,0 +1,290 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CoinProvider } from '@/coins/CoinProvider';
+import { QUIZZES, type Quiz } from '@/data/quizzes';
+import { storage } from '@/platform/storage';
+import QuizPage from '@/routes/quiz';
+
+jest.mock('@/platform/storage', () => ({
+  storage: { getItem: jest.fn(), setItem: jest.fn(), multiSet: jest.fn() },
+}));
+jest.mock('@/views/AdBanner', () => ({ AdBanner: () => null }));
+jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 7 }));
+
+// The ad-gated runner keeps the action it is handed; a test "watches the ad" by running it.
+let mockAdAction: (() => void | Promise<void>) | undefined;
+const mockRunAdAction = jest.fn((action?: () => void | Promise<void>) => {
+  mockAdAction = action;
+});
+jest.mock('@/ads/useAdAction', () => ({ useAdAction: () => mockRunAdAction }));
+
+const NOW = new Date('2025-03-01T12:00:00Z').getTime();
+const FEEDBACK_MS = 1500;
+const mockedStorage = jest.mocked(storage);
+
+let stored: Record<string, string>;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  mockAdAction = undefined;
+  mockRunAdAction.mockClear();
+  stored = {};
+  mockedStorage.getItem.mockReset().mockImplementation(async (key) => stored[key] ?? null);
+  mockedStorage.setItem.mockReset().mockResolvedValue(undefined);
+  mockedStorage.multiSet.mockReset().mockResolvedValue(undefined);
+});
+
+afterEach(() => jest.useRealTimers());
+
+const quizById = (id: number) => QUIZZES.find((quiz) => quiz.id === id) as Quiz;
+
+const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+// The coin store lives above the stack, so it outlasts the screen.
+function App({ children }: { children: ReactNode }) {
+  return (
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <CoinProvider>{children}</CoinProvider>
+    </SafeAreaProvider>
+  );
+}
+
+async function openQuizScreen() {
+  render(
+    <App>
+      <QuizPage />
+    </App>,
+  );
+  await act(async () => {});
+}
+
+function leaveScreen() {
+  screen.rerender(
+    <App>
+      <Text>Home</Text>
+    </App>,
+  );
+}
+
+function optionText(quiz: Quiz, questionIndex: number, right: boolean) {
+  const { options, correct } = quiz.questions[questionIndex];
+  return options[right ? correct : (correct + 1) % options.length];
+}
+
+function pressOption(text: string) {
+  fireEvent.press(screen.getByRole('button', { name: text }));
+}
+
+async function waitFeedback() {
+  await act(async () => {
+    jest.advanceTimersByTime(FEEDBACK_MS);
+  });
+}
+
+/** Plays the quiz from its card, answering right where `answers` says true. */
+async function playQuiz(quiz: Quiz, answers: readonly boolean[]) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${quiz.title}`) }));
+  for (const [index, right] of answers.entries()) {
+    pressOption(optionText(quiz, index, right));
+    await waitFeedback();
+  }
+}
+
+/** Answers `count` questions right, starting at `from`. */
+async function playQuizRest(quiz: Quiz, from: number, count: number) {
+  for (let index = from; index < from + count; index++) {
+    pressOption(optionText(quiz, index, true));
+    await waitFeedback();
+  }
+}
+
+const credits = () => mockedStorage.multiSet.mock.calls.map(([pairs]) => JSON.parse(pairs[1][1])[0]);
+const cooldownWrites = () => mockedStorage.setItem.mock.calls.filter(([key]) => key === 'roblox_cooldowns');
+
+describe('QuizPage results', () => {
+  it.each([
+    {
+      name: 'all wrong',
+      quizId: 1,
+      answers: [false, false, false, false, false],
+      emoji: '😔',
+      title: 'Better Luck Next Time',
+      figures: ['0', '0%', '0/5'],
+      paid: false,
+    },
+    {
+      name: 'one right in an Easy quiz',
+      quizId: 1,
+      answers: [false, false, true, false, false],
+      emoji: '🏆',
+      title: 'Quiz Complete!',
+      figures: ['10', '20%', '1/5'],
+      paid: true,
+    },
+    {
+      name: 'two right in a Medium quiz',
+      quizId: 7,
+      answers: [true, false, false, false, true],
+      emoji: '🏆',
+      title: 'Quiz Complete!',
+      figures: ['30', '40%', '2/5'],
+      paid: true,
+    },
+    {
+      name: 'all right in a Hard quiz',
+      quizId: 5,
+      answers: [true, true, true, true, true],
+      emoji: '🏆',
+      title: 'Quiz Complete!',
+      figures: ['100', '100%', '5/5'],
+      paid: true,
+    },
+  ])('$name', async ({ quizId, answers, emoji, title, figures, paid }) => {
+    await openQuizScreen();
+    await playQuiz(quizById(quizId), answers);
+
+    for (const text of [emoji, title, 'Here are your results', 'YOU EARNED', 'COINS', 'Accuracy', 'Correct', ...figures]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(credits()).toEqual(paid ? [expect.objectContaining({ amount: 7, source: 'Quiz Reward' })] : []);
+    expect(cooldownWrites()).toHaveLength(paid ? 1 : 0);
+    if (paid) expect(JSON.parse(cooldownWrites()[0][1])).toEqual({ quiz: NOW + answers.length * FEEDBACK_MS });
+
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    // A paid quiz starts the cooldown; one without a right answer can be played again at once.
+    const [shown, gone] = paid ? ['Quiz Locked', 'Quiz Challenge'] : ['Quiz Challenge', 'Quiz Locked'];
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByText(gone)).toBeNull();
+  });
+});
+
+describe('QuizPage questions', () => {
+  const RIGHT_FILL = ['#4ADE80', '#16A34A'];
+  const WRONG_FILL = ['#F87171', '#DC2626'];
+  const PLAIN_FILL = ['rgba(255,255,255,0.10)', 'rgba(255,255,255,0.06)'];
+  const fillColors = (button: ReturnType<typeof screen.getByRole>) =>
+    within(button).UNSAFE_getByType(LinearGradient).props.colors;
+  const progressWidth = () =>
+    screen.getByTestId('quiz-progress-fill').props.style.find((part: object) => 'width' in part)?.width;
+
+  it('shows the progress and, during the feedback, the right option and the wrong choice', async () => {
+    await openQuizScreen();
+    const quiz = quizById(2);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${quiz.title}`) }));
+    expect(screen.getByText('Question 1 of 5')).toBeTruthy();
+    expect(progressWidth()).toBe('20%');
+
+    const { options, correct } = quiz.questions[0];
+    const wrong = (correct + 1) % 4;
+    pressOption(options[wrong]);
+
+    const buttons = options.map((option) => screen.getByRole('button', { name: option }));
+    buttons.forEach((button, index) => {
+      expect(fillColors(button)).toEqual(index === correct ? RIGHT_FILL : index === wrong ? WRONG_FILL : PLAIN_FILL);
+      expect(button).not.toBeDisabled();
+    });
+    expect(buttons[wrong]).toHaveStyle({ transform: [{ scale: 0.98 }] });
+    expect(buttons[correct]).not.toHaveStyle({ transform: [{ scale: 0.98 }] });
+
+    await waitFeedback();
+    await playQuizRest(quiz, 1, 3);
+    expect(screen.getByText('Question 5 of 5')).toBeTruthy();
+    expect(progressWidth()).toBe('100%');
+    // The next question starts with every option plain again.
+    expect(fillColors(screen.getByRole('button', { name: quiz.questions[4].options[0] }))).toEqual(PLAIN_FILL);
+  });
+
+  it('ignores further presses during the feedback, even within the same frame', async () => {
+    await openQuizScreen();
+    const quiz = quizById(1);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${quiz.title}`) }));
+
+    // A wrong answer cannot be corrected during its feedback.
+    pressOption(optionText(quiz, 0, false));
+    pressOption(optionText(quiz, 0, true));
+    await waitFeedback();
+    await playQuizRest(quiz, 1, 3);
+    // Two presses before the screen has redrawn count once, and start one payout.
+    act(() => {
+      pressOption(optionText(quiz, 4, true));
+      pressOption(optionText(quiz, 4, true));
+    });
+    await waitFeedback();
+
+    expect(screen.getByText('40')).toBeTruthy();
+    expect(screen.getByText('4/5')).toBeTruthy();
+    expect(credits()).toHaveLength(1);
+    expect(cooldownWrites()).toHaveLength(1);
+  });
+
+  it.each([
+    ['right after the last answer, still pays', 5, 1],
+    ['before the last answer, pays nothing', 4, 0],
+  ])('leaving %s', async (_, answered, payouts) => {
+    await openQuizScreen();
+    const quiz = quizById(1);
+    fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${quiz.title}`) }));
+    await playQuizRest(quiz, 0, answered - 1);
+    pressOption(optionText(quiz, answered - 1, true));
+    await act(async () => {
+      jest.advanceTimersByTime(FEEDBACK_MS - 100);
+    });
+
+    leaveScreen();
+    await waitFeedback();
+
+    expect(screen.getByText('Home')).toBeTruthy();
+    expect(credits()).toHaveLength(payouts);
+    expect(cooldownWrites()).toHaveLength(payouts);
+  });
+});
+
+describe('QuizPage while the cooldown runs', () => {
+  beforeEach(() => {
+    stored.roblox_cooldowns = JSON.stringify({ quiz: NOW - 30 * 60 * 1000 });
+  });
+
+  it('shows the countdown and keeps the list locked until a skip ad is watched', async () => {
+    await openQuizScreen();
+    expect(screen.getByText('Quiz Locked')).toBeTruthy();
+    expect(screen.getByText('Come back later to test your Roblox knowledge!')).toBeTruthy();
+    expect(screen.getByText('Next quiz available in')).toBeTruthy();
+    expect(screen.getByText('01:30:00')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText('01:29:59')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Ad to Skip Wait' }));
+    expect(mockRunAdAction).toHaveBeenCalledTimes(1);
+    // Nothing opens until the ad has been watched to the end.
+    expect(screen.getByText('Quiz Locked')).toBeTruthy();
+
+    await act(async () => {
+      await mockAdAction?.();
+    });
+    expect(screen.getByText('Quiz Challenge')).toBeTruthy();
+    expect(screen.queryByText('Quiz Locked')).toBeNull();
+  });
+
+  it('pays a quiz played through the skip as such, then offers no second skip', async () => {
+    await openQuizScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Watch Ad to Skip Wait' }));
+    await act(async () => {
+      await mockAdAction?.();
+    });
+
+    await playQuiz(quizById(3), [true, false, false, false, false]);
+    expect(credits()).toEqual([expect.objectContaining({ amount: 7, source: 'Quiz Reward (Ad Skip)' })]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    expect(screen.getByText('Quiz Locked')).toBeTruthy();
+    expect(screen.getByText('02:00:00')).toBeTruthy();
+    expect(screen.getByText('✅ Ad skip used this cycle')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Watch Ad to Skip Wait' })).toBeNull();
+  });
+});

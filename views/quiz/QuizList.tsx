@@ -1,0 +1,184 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import Star from 'lucide-react-native/icons/star';
+import Zap from 'lucide-react-native/icons/zap';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+
+import { Colors } from '@/data/colors';
+import { QUIZZES, type Quiz } from '@/data/quizzes';
+
+const DIFFICULTY_GRADIENTS: Record<string, readonly [string, string]> = {
+  Easy: ['#059669', '#10B981'],
+  Medium: ['#D97706', '#F59E0B'],
+  Hard: ['#DC2626', '#EF4444'],
+};
+const OTHER_DIFFICULTY: readonly [string, string] = ['#475569', '#64748B'];
+
+function difficultyGradient(difficulty: string): readonly [string, string] {
+  return DIFFICULTY_GRADIENTS[difficulty] ?? OTHER_DIFFICULTY;
+}
+
+const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
+
+// The bank never changes, so the list only redraws when the press handler does.
+export const QuizList = memo(function QuizList({ onStart }: { onStart: (quiz: Quiz) => void }) {
+  return (
+    <View>
+      <Hero />
+      {QUIZZES.map((quiz) => (
+        <QuizCard key={quiz.id} quiz={quiz} onStart={onStart} />
+      ))}
+      <HowItWorks />
+    </View>
+  );
+});
+
+function Hero() {
+  return (
+    <LinearGradient colors={['#4338CA', '#6366F1']} {...DIAGONAL} style={styles.hero}>
+      <View style={styles.heroEmojiDisc}>
+        <Text style={styles.heroEmoji}>🧠</Text>
+      </View>
+      <View style={styles.heroText}>
+        <Text style={styles.heroTitle}>Quiz Challenge</Text>
+        <Text style={styles.heroSubtitle}>Test your Roblox knowledge & earn coins</Text>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const cardStyle = ({ pressed }: PressableStateCallbackType) => [styles.card, pressed && styles.cardPressed];
+const RIPPLE = { color: 'rgba(255,255,255,0.06)' };
+
+const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart: (quiz: Quiz) => void }) {
+  const handlePress = useCallback(() => onStart(quiz), [onStart, quiz]);
+  const questionCount = quiz.questions.length;
+  const gradient = difficultyGradient(quiz.difficulty);
+  return (
+    <Pressable
+      onPress={handlePress}
+      style={cardStyle}
+      android_ripple={RIPPLE}
+      accessibilityRole="button"
+      accessibilityLabel={`${quiz.title}, ${quiz.difficulty}, ${questionCount} questions, ${quiz.reward} coins`}
+    >
+      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.accent} />
+      <View style={styles.cardMain}>
+        <LinearGradient colors={gradient} {...DIAGONAL} style={styles.badge}>
+          <Text style={styles.badgeText}>{quiz.difficulty}</Text>
+        </LinearGradient>
+        <Text style={styles.cardTitle} numberOfLines={2}>
+          {quiz.title}
+        </Text>
+        <Text style={styles.cardCategory}>{quiz.category}</Text>
+      </View>
+      <View style={styles.cardSide}>
+        <View style={styles.chip}>
+          <Text style={styles.chipText}>📝 {questionCount}</Text>
+        </View>
+        <View style={[styles.chip, styles.rewardChip]}>
+          <Star size={13} color={Colors.accent} fill={Colors.accent} />
+          <Text style={[styles.chipText, styles.rewardText]}>{quiz.reward}</Text>
+        </View>
+        <Zap size={16} color="rgba(255,255,255,0.18)" />
+      </View>
+    </Pressable>
+  );
+});
+
+function HowItWorks() {
+  return (
+    <View style={styles.info}>
+      <View style={styles.infoEmojiDisc}>
+        <Text style={styles.infoEmoji}>💡</Text>
+      </View>
+      <View style={styles.infoBody}>
+        <Text style={styles.infoTitle}>How it works</Text>
+        <Text style={styles.infoText}>
+          Choose a quiz, answer all questions correctly to earn maximum coins. You can play once every 2 hours!
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hero: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 24,
+    padding: 20,
+    marginBottom: 18,
+    shadowColor: '#6366F1',
+    shadowOffset: { width: 0, height: 10 },
+    shadowOpacity: 0.35,
+    shadowRadius: 20,
+    elevation: 8,
+  },
+  heroEmojiDisc: {
+    width: 60,
+    height: 60,
+    borderRadius: 20,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+  },
+  heroEmoji: { fontSize: 32 },
+  heroText: { flex: 1 },
+  heroTitle: { color: Colors.text, fontSize: 24, fontWeight: '800', letterSpacing: 0.2 },
+  heroSubtitle: { color: 'rgba(255,255,255,0.82)', fontSize: 13, lineHeight: 19, marginTop: 4 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    marginBottom: 12,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.045)',
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  cardPressed: { opacity: 0.85 },
+  accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, opacity: 0.9 },
+  cardMain: { flex: 1, alignItems: 'flex-start', paddingRight: 12 },
+  badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
+  badgeText: { color: Colors.text, fontSize: 10, fontWeight: '800', letterSpacing: 1, textTransform: 'uppercase' },
+  cardTitle: { color: Colors.text, fontSize: 17, fontWeight: '700', marginTop: 10, lineHeight: 22 },
+  cardCategory: { color: Colors.textTertiary, fontSize: 13, marginTop: 2 },
+  cardSide: { alignItems: 'flex-end' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    backgroundColor: 'rgba(255,255,255,0.06)',
+    marginBottom: 6,
+  },
+  chipText: { color: Colors.textSecondary, fontSize: 12, fontWeight: '700' },
+  rewardChip: { backgroundColor: 'rgba(245,158,11,0.12)' },
+  rewardText: { color: '#FCD34D', marginLeft: 4 },
+  info: {
+    flexDirection: 'row',
+    marginTop: 8,
+    padding: 16,
+    borderRadius: 20,
+    backgroundColor: 'rgba(245,158,11,0.06)',
+    borderWidth: 1,
+    borderColor: 'rgba(245,158,11,0.16)',
+  },
+  infoEmojiDisc: {
+    width: 40,
+    height: 40,
+    borderRadius: 14,
+    backgroundColor: 'rgba(245,158,11,0.14)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  infoEmoji: { fontSize: 20 },
+  infoBody: { flex: 1 },
+  infoTitle: { color: Colors.text, fontSize: 15, fontWeight: '700' },
+  infoText: { color: Colors.textSecondary, fontSize: 13, lineHeight: 19, marginTop: 4 },
+});

@@ -1,0 +1,107 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/data/colors';
+import { SafeButton } from '@/views/SafeButton';
+
+interface QuizResultsViewProps {
+  score: number;
+  /** The quiz's full reward, reached with every answer right. */
+  reward: number;
+  questionCount: number;
+  onDone: () => void;
+}
+
+export const QuizResultsView = memo(function QuizResultsView({ score, reward, questionCount, onDone }: QuizResultsViewProps) {
+  const passed = score > 0;
+  // Scores are never negative, so Math.round rounds halves upwards.
+  const earned = Math.round(score);
+  const accuracy = Math.round((score / reward) * 100);
+  const rightAnswers = Math.round(score / (reward / questionCount));
+  return (
+    <View>
+      <LinearGradient
+        colors={passed ? ['#059669', '#10B981'] : ['#334155', '#1E293B']}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.hero, passed ? styles.heroPassed : null]}
+      >
+        <Text style={styles.heroEmoji}>{passed ? '🏆' : '😔'}</Text>
+        <Text style={styles.heroTitle}>{passed ? 'Quiz Complete!' : 'Better Luck Next Time'}</Text>
+        <Text style={styles.heroSubtitle}>Here are your results</Text>
+      </LinearGradient>
+      <View style={styles.scoreCard}>
+        <Text style={styles.caption}>YOU EARNED</Text>
+        <Text style={styles.score}>{earned}</Text>
+        <Text style={styles.caption}>COINS</Text>
+        <View style={styles.figures}>
+          <View style={styles.figure}>
+            <Text style={styles.figureValue}>{accuracy}%</Text>
+            <Text style={styles.figureLabel}>Accuracy</Text>
+          </View>
+          <View style={styles.divider} />
+          <View style={styles.figure}>
+            <Text style={styles.figureValue}>
+              {rightAnswers}/{questionCount}
+            </Text>
+            <Text style={styles.figureLabel}>Correct</Text>
+          </View>
+        </View>
+      </View>
+      <SafeButton title="DONE" variant="primary" onPress={onDone} style={styles.done} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  hero: { alignItems: 'center', borderRadius: 28, paddingVertical: 32, paddingHorizontal: 20, marginTop: 8 },
+  heroPassed: {
+    shadowColor: '#10B981',
+    shadowOffset: { width: 0, height: 12 },
+    shadowOpacity: 0.35,
+    shadowRadius: 24,
+    elevation: 10,
+  },
+  heroEmoji: { fontSize: 64 },
+  heroTitle: { color: Colors.text, fontSize: 26, fontWeight: '800', marginTop: 12, textAlign: 'center' },
+  heroSubtitle: { color: 'rgba(255,255,255,0.8)', fontSize: 15, marginTop: 6 },
+  scoreCard: {
+    alignItems: 'center',
+    marginTop: 16,
+    marginBottom: 16,
+    paddingTop: 24,
+    borderRadius: 24,
+    backgroundColor: Colors.surface,
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  caption: { color: Colors.textSecondary, fontSize: 12, fontWeight: '800', letterSpacing: 2 },
+  score: {
+    color: Colors.primary,
+    fontSize: 64,
+    fontWeight: '900',
+    lineHeight: 76,
+    fontVariant: ['tabular-nums'],
+  },
+  figures: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    marginTop: 20,
+    paddingVertical: 18,
+    borderTopWidth: 1,
+    borderTopColor: Colors.border,
+  },
+  figure: { flex: 1, alignItems: 'center' },
+  figureValue: { color: Colors.text, fontSize: 24, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  figureLabel: {
+    color: Colors.textTertiary,
+    fontSize: 11,
+    fontWeight: '700',
+    letterSpacing: 1.4,
+    marginTop: 4,
+    textTransform: 'uppercase',
+  },
+  divider: { width: 1, backgroundColor: Colors.border },
+  done: { alignSelf: 'stretch' },
+});
