@@ -1,0 +1,38 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { WHEEL_SECTORS } from './geometry';
+
+// The sectors' colours and labels, two per row in sector order.
+export const PrizeLegend = memo(function PrizeLegend() {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.title}>Prizes</Text>
+      <View style={styles.grid}>
+        {WHEEL_SECTORS.map(({ label, color }) => (
+          <View key={label} style={styles.item}>
+            <View style={[styles.dot, { backgroundColor: color }]} />
+            <Text style={styles.label}>{`🪙 ${label}`}</Text>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '88%',
+    marginTop: 18,
+    padding: 16,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.04)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.08)',
+  },
+  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', marginBottom: 10 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  item: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  dot: { width: 12, height: 12, borderRadius: 6, marginRight: 10 },
+  label: { color: 'rgba(255,255,255,0.85)', fontSize: 15, fontWeight: '700' },
+});

@@ -1,0 +1,54 @@
+import { memo } from 'react';
+import { Platform } from 'react-native';
+import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+
+import { Colors } from '@/data/colors';
+
+import { createSector, labelPlacement, WHEEL_SECTORS } from './geometry';
+import { WHEEL_DIAMETER, WHEEL_RADIUS } from './size';
+
+const COUNT = WHEEL_SECTORS.length;
+const SECTORS = WHEEL_SECTORS.map((sector, index) => ({
+  ...sector,
+  path: createSector(index, COUNT, WHEEL_RADIUS),
+  label: { text: sector.label, ...labelPlacement(index, COUNT, WHEEL_RADIUS) },
+}));
+
+// SVG text on the web does not inherit the app's sans-serif font.
+const LABEL_FONT = Platform.OS === 'web' ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Arial, sans-serif' : undefined;
+
+// The wheel never changes; only the view around it turns. Built once and never redrawn.
+export const WheelDrawing = memo(function WheelDrawing() {
+  return (
+    <Svg width={WHEEL_DIAMETER} height={WHEEL_DIAMETER} viewBox={`0 0 ${WHEEL_DIAMETER} ${WHEEL_DIAMETER}`}>
+      {SECTORS.map(({ path, color }) => (
+        <Path key={path} d={path} fill={color} stroke={Colors.background} strokeWidth={2.5} />
+      ))}
+      {SECTORS.map(({ label }) => (
+        <G key={label.text} transform={`rotate(${label.rotation} ${label.x} ${label.y})`}>
+          <SvgText
+            x={label.x}
+            y={label.y}
+            fill="#FFFFFF"
+            fillOpacity={0.95}
+            fontSize={13}
+            fontWeight="bold"
+            fontFamily={LABEL_FONT}
+            textAnchor="middle"
+            alignmentBaseline="central"
+          >
+            {label.text}
+          </SvgText>
+        </G>
+      ))}
+      <Circle
+        cx={WHEEL_RADIUS}
+        cy={WHEEL_RADIUS}
+        r={0.12 * WHEEL_RADIUS}
+        fill={Colors.background}
+        stroke="rgba(255,255,255,0.2)"
+        strokeWidth={2}
+      />
+    </Svg>
+  );
+});

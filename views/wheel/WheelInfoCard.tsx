@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export const WheelInfoCard = memo(function WheelInfoCard() {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.icon}>ℹ️</Text>
+      <Text style={styles.text}>Spin once every 3 hours. Every segment wins coins guaranteed!</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    width: '88%',
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: 'rgba(99,102,241,0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(99,102,241,0.22)',
+  },
+  icon: { fontSize: 18, marginRight: 10 },
+  text: { flex: 1, color: '#94A3B8', fontSize: 13, lineHeight: 19 },
+});
