@@ -40,8 +40,9 @@ export function useGameCooldown(key: string, hours: number): GameCooldown {
   }, [key, hours, adSkipUsed, checkCooldown, getRemainingTime]);
 
   const handleUseFeature = useCallback(async () => {
-    await setCooldown(key);
+    // Spent before the write: a play that paid out counts even if its cooldown cannot be stored.
     usedSinceSkip.current = true;
+    await setCooldown(key);
     setIsAvailable(false);
   }, [key, setCooldown]);
 

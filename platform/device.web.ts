@@ -30,6 +30,8 @@ export const device: DeviceFacts = {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       // A page or ad shown over the app takes the back press first, as on the phone.
       if (backToTopLayer()) return;
+      // An open modal of the app (the reward popup) takes the back press itself, as on the phone.
+      if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
       if (!listener() && window.history.length > 1) window.history.back();
     };
     window.addEventListener('popstate', onPopState);

@@ -1,11 +1,103 @@
-import { Text } from 'react-native';
+import Gift from 'lucide-react-native/icons/gift';
+import { memo, useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAdAction } from '@/ads/useAdAction';
+import { useCoins } from '@/coins/CoinProvider';
+import { generateCoinReward } from '@/coins/reward';
+import { useGameCooldown } from '@/coins/useGameCooldown';
+import { AdBanner } from '@/views/AdBanner';
 import { Container } from '@/views/Container';
+import { IconCard } from '@/views/daily/IconCard';
+import { InfoStrip } from '@/views/daily/InfoStrip';
+import {
+  ReadyBox,
+  SkipUsedBadge,
+  SkipWaitButton,
+  StatusCard,
+  StatusHead,
+  TimerBox,
+} from '@/views/daily/StatusCard';
+import { SafeButton } from '@/views/SafeButton';
+import { ScreenBackground } from '@/views/ScreenBackground';
+
+const DISCS = ['#10B981', '#8B5CF6'] as const;
+const GIFT_ICON = <Gift size={20} color="#FFFFFF" strokeWidth={2.5} />;
+
+// A failed cooldown save has already been logged by the store; the screen carries on.
+const ignoreSaveFailure = () => {};
 
 export default function Daily() {
+  const { addCoins } = useCoins();
+  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, handleUseFeature, handleAdSkip } = useGameCooldown(
+    'daily',
+    24,
+  );
+  const runAdAction = useAdAction();
+  const insets = useSafeAreaInsets();
+
+  // One claim per availability: a second press before the screen has redrawn must not pay again.
+  const claimed = useRef(false);
+  useEffect(() => {
+    if (isAvailable) claimed.current = false;
+  }, [isAvailable]);
+
+  const executeClaim = useCallback(async () => {
+    if (claimed.current) return;
+    claimed.current = true;
+    void addCoins(generateCoinReward(), 'Daily Reward (Ad Skip)');
+    await handleUseFeature().catch(ignoreSaveFailure);
+  }, [addCoins, handleUseFeature]);
+
+  const handleClaim = useCallback(() => {
+    if (!isAvailable || claimed.current) return;
+    if (adSkipUsed) {
+      // A claim through the skip costs one more watched ad.
+      runAdAction(executeClaim);
+      return;
+    }
+    claimed.current = true;
+    void addCoins(generateCoinReward(), 'Daily Reward');
+    handleUseFeature().catch(ignoreSaveFailure);
+  }, [isAvailable, adSkipUsed, runAdAction, executeClaim, addCoins, handleUseFeature]);
+
+  const handleSkipWait = useCallback(() => {
+    if (canUseAdSkip) runAdAction(handleAdSkip);
+  }, [canUseAdSkip, runAdAction, handleAdSkip]);
+
   return (
     <Container safeArea={false}>
-      <Text style={{ color: '#FFFFFF' }}>Daily Reward</Text>
+      <ScreenBackground discs={DISCS} />
+      <ScrollView
+        bounces
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
+      >
+        <AdBanner />
+        <IconCard available={isAvailable} />
+        <StatusCard>
+          <StatusHead available={isAvailable} />
+          {isAvailable ? <ReadyBox /> : <TimerBox timeLeft={timeLeft} />}
+          {!isAvailable && canUseAdSkip ? <SkipWaitButton onPress={handleSkipWait} /> : null}
+          {!isAvailable && adSkipUsed ? <SkipUsedBadge /> : null}
+        </StatusCard>
+        <ClaimButton available={isAvailable} onClaim={handleClaim} />
+        <InfoStrip />
+      </ScrollView>
     </Container>
   );
 }
+
+const ClaimButton = memo(function ClaimButton({ available, onClaim }: { available: boolean; onClaim: () => void }) {
+  return available ? (
+    <SafeButton title="CLAIM DAILY COINS" variant="primary" icon={GIFT_ICON} onPress={onClaim} style={styles.claim} />
+  ) : (
+    <SafeButton title="CLAIMED" variant="secondary" disabled style={styles.claim} />
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20 },
+  claim: { marginTop: 18 },
+});

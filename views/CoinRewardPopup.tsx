@@ -1,4 +1,24 @@
-// Placeholder until the animated popup lands; keeps the root content's layer wired.
+import { LinearGradient } from 'expo-linear-gradient';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { device } from '@/platform/device';
+
+import { Confetti, Twinkle } from './rewardPopup/Decorations';
+
 interface CoinRewardPopupProps {
   visible: boolean;
   amount: number;
@@ -6,6 +26,190 @@ interface CoinRewardPopupProps {
   onClose: () => void;
 }
 
-export function CoinRewardPopup(_props: CoinRewardPopupProps) {
-  return null;
+const AUTO_CLOSE_MS = 3000;
+const CLOSE_MS = 200;
+// The springy pop-in of a tension 50 / friction 7 spring, in stiffness and damping terms.
+const POP_IN = { stiffness: 266.4, damping: 22, mass: 1 };
+const SPIN = withTiming(1, { duration: 3000, easing: Easing.linear });
+const FALL_EASING = Easing.out(Easing.cubic);
+
+const twinkling = (delay: number) =>
+  withRepeat(withSequence(withDelay(delay, withTiming(1, { duration: 600 })), withTiming(0, { duration: 600 })), -1);
+
+export function CoinRewardPopup({ visible, amount, source, onClose }: CoinRewardPopupProps) {
+  const [cardWidth] = useState(() => Math.min(device.windowWidth() - 60, 360));
+  const scale = useSharedValue(0);
+  const fade = useSharedValue(0);
+  const spin = useSharedValue(0);
+  const twinkle1 = useSharedValue(0);
+  const twinkle2 = useSharedValue(0);
+  const twinkle3 = useSharedValue(0);
+  const fall1 = useSharedValue(0);
+  const fall2 = useSharedValue(0);
+
+  // The latest onClose, so that a new callback never restarts the showing.
+  const onCloseRef = useRef(onClose);
+  useEffect(() => {
+    onCloseRef.current = onClose;
+  }, [onClose]);
+
+  const handleClose = useCallback(() => {
+    // onClose follows once both runs have ended, finished or cut short by a later close.
+    let ended = 0;
+    const endOne = () => {
+      ended += 1;
+      if (ended === 2) onCloseRef.current();
+    };
+    const onEnd = () => {
+      'worklet';
+      scheduleOnRN(endOne);
+    };
+    scale.set(withTiming(0, { duration: CLOSE_MS }, onEnd));
+    fade.set(withTiming(0, { duration: CLOSE_MS }, onEnd));
+  }, [scale, fade]);
+
+  useEffect(() => {
+    if (!visible) return;
+    const values = [scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2];
+    values.forEach((value) => value.set(0));
+    scale.set(withSpring(1, POP_IN));
+    fade.set(withTiming(1, { duration: 300 }));
+    spin.set(withRepeat(SPIN, -1));
+    twinkle1.set(twinkling(0));
+    twinkle2.set(twinkling(200));
+    twinkle3.set(twinkling(400));
+    fall1.set(withTiming(1, { duration: 1200, easing: FALL_EASING }));
+    fall2.set(withTiming(1, { duration: 1500, easing: FALL_EASING }));
+    const timer = setTimeout(handleClose, AUTO_CLOSE_MS);
+    return () => {
+      clearTimeout(timer);
+      // The endless runs stop with the showing.
+      [spin, twinkle1, twinkle2, twinkle3].forEach(cancelAnimation);
+    };
+  }, [visible, handleClose, scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2]);
+
+  const cardStyle = useAnimatedStyle(() => ({ opacity: fade.get(), transform: [{ scale: scale.get() }] }));
+  const coinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${spin.get() * 360}deg` }] }));
+
+  return (
+    <Modal transparent animationType="none" visible={visible} onRequestClose={handleClose} statusBarTranslucent>
+      <View style={styles.dim} accessibilityViewIsModal>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={handleClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close reward"
+          accessibilityHint="Tap anywhere to continue"
+        />
+        {/* Taps on the card fall through to the layer beneath, so a tap anywhere closes. */}
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.card, { width: cardWidth }, cardStyle]}
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="assertive"
+          accessibilityLabel={`You won ${amount} coins — ${source}`}
+        >
+          <LinearGradient
+            colors={['#10B981', '#059669', '#047857']}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.fill}
+          >
+            <Confetti fall={fall1} distance={300} side="left" size={20} color="#FCD34D" turn="45deg" />
+            <Confetti fall={fall2} distance={350} side="right" size={24} color="#FCA5A5" turn="-45deg" />
+            <Twinkle twinkle={twinkle1} place={styles.twinkle1} size={16} color="#FCD34D" />
+            <Twinkle twinkle={twinkle2} place={styles.twinkle2} size={14} color="#FFFFFF" />
+            <Twinkle twinkle={twinkle3} place={styles.twinkle3} size={18} color="#A7F3D0" />
+
+            <View style={styles.pill}>
+              <TrendingUp size={14} color="#059669" strokeWidth={3} />
+              <Text style={styles.pillText}>SUCCESS!</Text>
+            </View>
+            <Animated.View style={[styles.coinRing, coinStyle]}>
+              <View style={styles.coin}>
+                <Text style={styles.coinEmoji}>💰</Text>
+              </View>
+            </Animated.View>
+            <Text style={styles.won}>🎉 You Won!</Text>
+            <Text style={styles.amount}>{amount}</Text>
+            <Text style={styles.coins}>COINS</Text>
+            <View style={styles.sourceRow}>
+              <View style={styles.rule} />
+              <Text style={styles.source} numberOfLines={1}>
+                {source}
+              </Text>
+              <View style={styles.rule} />
+            </View>
+            <Text style={styles.hint}>Tap anywhere to continue</Text>
+          </LinearGradient>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
 }
+
+const styles = StyleSheet.create({
+  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  card: {
+    borderRadius: 32,
+    boxShadow: '0px 16px 48px rgba(16, 185, 129, 0.55)',
+  },
+  fill: {
+    borderRadius: 32,
+    overflow: 'hidden',
+    alignItems: 'center',
+    paddingTop: 28,
+    paddingBottom: 24,
+    paddingHorizontal: 24,
+  },
+  twinkle1: { top: 30, left: 30 },
+  twinkle2: { top: 50, right: 40 },
+  twinkle3: { bottom: 60, left: 50 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 999,
+    paddingVertical: 6,
+    paddingHorizontal: 14,
+    marginBottom: 22,
+  },
+  pillText: { color: '#059669', fontSize: 12, fontWeight: '900', letterSpacing: 1.5 },
+  coinRing: {
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 18,
+  },
+  coin: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 6px 16px rgba(4, 120, 87, 0.45)',
+  },
+  coinEmoji: { fontSize: 52 },
+  won: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', marginBottom: 4 },
+  amount: {
+    color: '#FFFFFF',
+    fontSize: 72,
+    fontWeight: '900',
+    lineHeight: 80,
+    fontVariant: ['tabular-nums'],
+    textShadowColor: 'rgba(4, 120, 87, 0.6)',
+    textShadowOffset: { width: 0, height: 4 },
+    textShadowRadius: 12,
+  },
+  coins: { color: 'rgba(255, 255, 255, 0.9)', fontSize: 16, fontWeight: '800', letterSpacing: 8, marginBottom: 16 },
+  sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18, maxWidth: '100%' },
+  rule: { width: 24, height: 1, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+  source: { color: '#FFFFFF', fontSize: 15, fontWeight: '700', flexShrink: 1 },
+  hint: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 12 },
+});

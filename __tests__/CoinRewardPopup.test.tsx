@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Pressable, Text } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { CoinProvider, useCoins } from '@/coins/CoinProvider';
+import { CoinRewardPopup } from '@/views/CoinRewardPopup';
+
+// Each credit's write stays pending until the test completes it.
+const mockPendingWrites: (() => void)[] = [];
+jest.mock('@/platform/storage', () => ({
+  storage: {
+    getItem: jest.fn(() => Promise.resolve(null)),
+    setItem: jest.fn(() => Promise.resolve()),
+    multiSet: jest.fn(() => new Promise<void>((resolve) => mockPendingWrites.push(resolve))),
+  },
+}));
+
+// The popup wired to the store as the root content wires it, with two ways to credit.
+function App() {
+  const { addCoins, rewardPopup, hideRewardPopup } = useCoins();
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => void addCoins(7, 'Daily Reward')}>
+        <Text>credit 7</Text>
+      </Pressable>
+      <Pressable accessibilityRole="button" onPress={() => void addCoins(3, 'Lucky Wheel')}>
+        <Text>credit 3</Text>
+      </Pressable>
+      <CoinRewardPopup
+        visible={rewardPopup.visible}
+        amount={rewardPopup.amount}
+        source={rewardPopup.source}
+        onClose={hideRewardPopup}
+      />
+    </>
+  );
+}
+
+const popup = () => screen.queryByLabelText(/^You won/);
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+async function credit(label: 'credit 7' | 'credit 3') {
+  fireEvent.press(screen.getByText(label));
+  await act(async () => {});
+  await act(async () => mockPendingWrites.shift()?.());
+}
+
+async function renderApp() {
+  render(
+    <CoinProvider>
+      <App />
+    </CoinProvider>,
+  );
+  await act(async () => {}); // the store's load
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockPendingWrites.length = 0;
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('CoinRewardPopup timeline', () => {
+  test('appears only once the credit is written, stays 3,000 ms and closes in 200 ms', async () => {
+    await renderApp();
+    expect(popup()).toBeNull();
+
+    fireEvent.press(screen.getByText('credit 7'));
+    await act(async () => {});
+    expect(popup()).toBeNull(); // the write is still under way
+
+    await act(async () => mockPendingWrites.shift()?.());
+    expect(popup()).toHaveProp('accessibilityLabel', 'You won 7 coins — Daily Reward');
+    expect(screen.getByText('7')).toBeOnTheScreen();
+    expect(screen.getByText('Daily Reward')).toBeOnTheScreen();
+
+    await advance(2999);
+    expect(popup()).not.toBeNull();
+    await advance(1 + 150); // closing
+    expect(popup()).not.toBeNull();
+    await advance(100);
+    expect(popup()).toBeNull();
+  });
+
+  test('a second credit replaces amount and source in place, without restarting anything', async () => {
+    await renderApp();
+    await credit('credit 7');
+    await advance(1500);
+
+    await credit('credit 3');
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(screen.getByText('Lucky Wheel')).toBeOnTheScreen();
+    expect(screen.queryByText('7')).toBeNull();
+    await advance(50);
+    // A restarted showing would fade in from 0 again.
+    expect(getAnimatedStyle(popup()!).opacity).toBe(1);
+
+    await advance(1450 + 250); // 3,000 ms after the first showing, plus the closing
+    expect(popup()).toBeNull();
+  });
+
+  test.each([
+    ['the back request', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['a tap on the popup', () => fireEvent.press(screen.getByRole('button', { name: 'Close reward' }))],
+  ])('%s closes it at once', async (_name, closeRequest) => {
+    await renderApp();
+    await credit('credit 7');
+    await advance(500);
+
+    closeRequest();
+    await advance(250);
+    expect(popup()).toBeNull();
+  });
+
+  test('a showing after an early close gets its own full 3,000 ms', async () => {
+    await renderApp();
+    await credit('credit 7');
+    await advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Close reward' }));
+    await advance(500);
+
+    await credit('credit 3'); // 1,000 ms after the first showing
+    await advance(2500); // past the first showing's 3,000 ms
+    expect(popup()).not.toBeNull();
+    await advance(500 + 250);
+    expect(popup()).toBeNull();
+  });
+
+  test('unmounting while shown cancels the close timer', async () => {
+    const onClose = jest.fn();
+    const { unmount } = render(<CoinRewardPopup visible amount={5} source="Scratch Card" onClose={onClose} />);
+    await advance(1000);
+    unmount();
+    await advance(5000);
+    expect(onClose).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,158 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { CoinProvider } from '@/coins/CoinProvider';
+import type { Transaction } from '@/coins/types';
+import { storage } from '@/platform/storage';
+import Daily from '@/routes/daily';
+
+import { SafeArea } from '../safeArea';
+
+// The ad-gated runner keeps what it was handed; the test decides when an ad has been watched.
+const mockRunAdAction = jest.fn();
+jest.mock('@/ads/useAdAction', () => ({ useAdAction: () => mockRunAdAction }));
+
+let mockStored: Record<string, string> = {};
+jest.mock('@/platform/storage', () => ({
+  storage: {
+    getItem: jest.fn((key: string) => Promise.resolve(mockStored[key] ?? null)),
+    setItem: jest.fn(() => Promise.resolve()),
+    multiSet: jest.fn(() => Promise.resolve()),
+  },
+}));
+
+const NOW = new Date(2024, 4, 10, 9, 0, 0).getTime();
+const HOUR = 3_600_000;
+/** The history of the latest credit written. */
+function writtenHistory(): Transaction[] {
+  const calls = (storage.multiSet as jest.Mock).mock.calls;
+  if (calls.length === 0) return [];
+  const pairs: [string, string][] = calls[calls.length - 1][0];
+  return JSON.parse(pairs.find(([key]) => key === 'roblox_history')![1]);
+}
+
+function writtenCooldowns(): Record<string, number> {
+  const calls = (storage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'roblox_cooldowns');
+  return JSON.parse(calls[calls.length - 1][1]);
+}
+
+async function renderDaily(lastClaim?: number) {
+  mockStored = lastClaim === undefined ? {} : { roblox_cooldowns: JSON.stringify({ daily: lastClaim }) };
+  render(
+    <SafeArea>
+      <CoinProvider>
+        <Daily />
+      </CoinProvider>
+    </SafeArea>,
+  );
+  await act(async () => {}); // the store's load
+}
+
+async function press(name: string) {
+  fireEvent.press(screen.getByRole('button', { name }));
+  await act(async () => {});
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+/** Runs what was last handed to the runner, as after an ad watched to the end. */
+async function watchAd() {
+  const action = mockRunAdAction.mock.calls[mockRunAdAction.mock.calls.length - 1][0];
+  await act(async () => {
+    await action();
+  });
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+  jest.spyOn(Math, 'random').mockReturnValue(0.35); // a draw of 4
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('Daily claim', () => {
+  test('a claim when ready credits the draw as "Daily Reward" and turns to the countdown', async () => {
+    await renderDaily();
+    expect(screen.getByText('Ready to Claim!')).toBeOnTheScreen();
+    expect(screen.getByText('Claim Your Daily')).toBeOnTheScreen();
+
+    await press('CLAIM DAILY COINS');
+    expect(writtenHistory()).toEqual([expect.objectContaining({ amount: 4, source: 'Daily Reward' })]);
+    expect(writtenCooldowns()).toEqual({ daily: NOW });
+    expect(mockRunAdAction).not.toHaveBeenCalled();
+
+    await advance(1000);
+    expect(screen.getByText('Already Claimed')).toBeOnTheScreen();
+    expect(screen.getByText('Come Back Soon')).toBeOnTheScreen();
+    expect(screen.getByText('23:59:59')).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'CLAIMED' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Watch Ad to Claim Now' })).toBeOnTheScreen();
+  });
+
+  test('two presses before the screen redraws pay once', async () => {
+    await renderDaily();
+    const claim = screen.getByRole('button', { name: 'CLAIM DAILY COINS' });
+    // Both presses land before React has rendered the first one's result.
+    await act(async () => {
+      fireEvent.press(claim);
+      fireEvent.press(claim);
+    });
+    expect(storage.multiSet).toHaveBeenCalledTimes(1);
+    expect(writtenHistory()).toHaveLength(1);
+  });
+
+  test('"CLAIMED" does nothing while the cooldown runs', async () => {
+    await renderDaily(NOW - HOUR);
+    await press('CLAIMED');
+    expect(storage.multiSet).not.toHaveBeenCalled();
+    expect(mockRunAdAction).not.toHaveBeenCalled();
+    expect(screen.getByText('23:00:00')).toBeOnTheScreen();
+  });
+
+  test('the information strip names the real range of the draw', async () => {
+    await renderDaily();
+    expect(screen.getByText('1–10 Coins')).toBeOnTheScreen();
+    expect(screen.queryByText('5–10 Coins')).toBeNull();
+  });
+});
+
+describe('Daily ad skip', () => {
+  test('needs two watched ads and restarts the 24 hours from the claim', async () => {
+    await renderDaily(NOW - 5 * HOUR);
+    await press('Watch Ad to Claim Now');
+    expect(screen.getByText('Already Claimed')).toBeOnTheScreen(); // nothing before the ad is watched
+
+    await watchAd();
+    expect(screen.getByText('Ready to Claim!')).toBeOnTheScreen();
+    await advance(2 * 60_000); // the claim comes two minutes after the skip
+
+    await press('CLAIM DAILY COINS');
+    expect(mockRunAdAction).toHaveBeenCalledTimes(2);
+    expect(storage.multiSet).not.toHaveBeenCalled(); // the second ad is still to be watched
+
+    await watchAd();
+    expect(writtenHistory()).toEqual([expect.objectContaining({ amount: 4, source: 'Daily Reward (Ad Skip)' })]);
+    expect(writtenCooldowns()).toEqual({ daily: NOW + 2 * 60_000 });
+
+    await advance(1000);
+    expect(screen.getByText('23:59:59')).toBeOnTheScreen();
+    expect(screen.getByText('✅ Ad skip already used this cycle')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Watch Ad to Claim Now' })).toBeNull();
+  });
+
+  test('a new cycle makes the claim available again after a claim', async () => {
+    await renderDaily();
+    await press('CLAIM DAILY COINS');
+    await advance(24 * HOUR);
+    expect(screen.getByText('Ready to Claim!')).toBeOnTheScreen();
+    await press('CLAIM DAILY COINS');
+    expect(writtenHistory()).toHaveLength(2);
+  });
+});

@@ -1,0 +1,52 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import WalletIcon from 'lucide-react-native/icons/wallet';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+export const BalanceCard = memo(function BalanceCard({ balance }: { balance: number }) {
+  return (
+    <LinearGradient colors={['#10B981', '#059669', '#047857']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+      <View style={styles.glow} />
+      <Text style={styles.label}>TOTAL BALANCE</Text>
+      <View style={styles.row}>
+        <View style={styles.iconTile}>
+          <WalletIcon size={28} color="#FFFFFF" strokeWidth={2.2} />
+        </View>
+        <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="wallet-balance">
+          {balance.toLocaleString()}
+        </Text>
+      </View>
+      <Text style={styles.caption}>Roblox Coins</Text>
+    </LinearGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 28,
+    padding: 24,
+    overflow: 'hidden',
+    boxShadow: '0px 12px 32px rgba(16, 185, 129, 0.35)',
+  },
+  glow: {
+    position: 'absolute',
+    top: -60,
+    right: -40,
+    width: 180,
+    height: 180,
+    borderRadius: 90,
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+  },
+  label: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 13, fontWeight: '800', letterSpacing: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 14, marginBottom: 6 },
+  iconTile: {
+    width: 52,
+    height: 52,
+    borderRadius: 16,
+    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  balance: { flexShrink: 1, color: '#FFFFFF', fontSize: 44, fontWeight: '900', fontVariant: ['tabular-nums'] },
+  caption: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 15, fontWeight: '600' },
+});

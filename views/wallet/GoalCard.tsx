@@ -1,0 +1,78 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import TrendingUp from 'lucide-react-native/icons/trending-up';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { WITHDRAWAL_GOAL, goalProgress } from './goal';
+
+export const GoalCard = memo(function GoalCard({ balance }: { balance: number }) {
+  const progress = goalProgress(balance);
+  const reached = balance >= WITHDRAWAL_GOAL;
+  return (
+    <View style={styles.card}>
+      <View style={styles.head}>
+        <View style={styles.title}>
+          <View style={styles.iconTile}>
+            <TrendingUp size={18} color="#10B981" strokeWidth={2.5} />
+          </View>
+          <Text style={styles.titleText}>Withdrawal Goal</Text>
+        </View>
+        <Text style={styles.figures}>
+          {balance.toLocaleString()} / {WITHDRAWAL_GOAL.toLocaleString()}
+        </Text>
+      </View>
+      <View
+        style={styles.track}
+        accessibilityRole="progressbar"
+        accessibilityLabel="Withdrawal goal progress"
+        accessibilityValue={{ min: 0, max: 100, now: progress }}
+      >
+        <LinearGradient
+          testID="goal-progress-fill"
+          colors={['#10B981', '#34D399']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={[styles.fill, { width: `${progress}%` }]}
+        />
+      </View>
+      <Text style={[styles.note, reached && styles.reached]}>
+        {reached
+          ? '🎉 Goal reached! You can withdraw now'
+          : `${(WITHDRAWAL_GOAL - balance).toLocaleString()} more coins to unlock withdrawal`}
+      </Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    marginTop: 16,
+    padding: 20,
+    borderRadius: 24,
+    backgroundColor: 'rgba(26, 26, 46, 0.9)',
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.08)',
+  },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  iconTile: {
+    width: 34,
+    height: 34,
+    borderRadius: 11,
+    backgroundColor: 'rgba(16, 185, 129, 0.15)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  titleText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  figures: { color: '#10B981', fontSize: 15, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  track: {
+    height: 12,
+    marginTop: 18,
+    borderRadius: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    overflow: 'hidden',
+  },
+  fill: { height: '100%', borderRadius: 6 },
+  note: { marginTop: 12, textAlign: 'center', color: '#94A3B8', fontSize: 13, fontWeight: '500' },
+  reached: { color: '#34D399', fontWeight: '700' },
+});
