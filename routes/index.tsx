@@ -1,11 +1,68 @@
-import { Text } from 'react-native';
+import { useRouter, type Href } from 'expo-router';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOpenGames } from '@/ads/useOpenGames';
+import { APP_NAME } from '@/data/config';
+import { Colors } from '@/data/colors';
+import { AdBanner } from '@/views/AdBanner';
+import { AppHeader } from '@/views/AppHeader';
 import { Container } from '@/views/Container';
+import { FeatureTileCard } from '@/views/home/FeatureTileCard';
+import { featureTiles } from '@/views/home/featureTiles';
+import { HeroCard } from '@/views/home/HeroCard';
+import { ScreenBackground } from '@/views/ScreenBackground';
 
 export default function Home() {
+  const router = useRouter();
+  const openGames = useOpenGames();
+  const insets = useSafeAreaInsets();
+
+  // Every move from Home shows the games page first and goes on once it has been closed.
+  const navigate = useCallback(
+    async (route: Href) => {
+      await openGames();
+      router.push(route);
+    },
+    [openGames, router],
+  );
+  const openRoute = useCallback((route: Href) => void navigate(route), [navigate]);
+  const openCalculator = useCallback(() => void navigate('/calculator'), [navigate]);
+
   return (
     <Container safeArea={false}>
-      <Text style={{ color: '#FFFFFF' }}>Tamborix</Text>
+      <ScreenBackground />
+      <AppHeader title={APP_NAME} />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        bounces
+        overScrollMode="always"
+        contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
+      >
+        <HeroCard onOpenCalculator={openCalculator} />
+        <AdBanner />
+        <View style={styles.sectionHeading}>
+          <View style={styles.sectionMark} />
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            Earn Coins
+          </Text>
+        </View>
+        <View style={styles.grid}>
+          {featureTiles.map((tile, index) => (
+            <FeatureTileCard key={tile.id} tile={tile} index={index} onOpen={openRoute} />
+          ))}
+        </View>
+      </ScrollView>
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  // The banner keeps its own room above and below.
+  content: { paddingHorizontal: 16, paddingTop: 18 },
+  sectionHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 14 },
+  sectionMark: { width: 4, height: 18, borderRadius: 2, backgroundColor: Colors.primary, marginRight: 10 },
+  sectionTitle: { color: Colors.text, fontSize: 19, fontWeight: '800', letterSpacing: 0.3 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
+});

@@ -1,0 +1,180 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { Image } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { CoinProvider, useCoins } from '@/coins/CoinProvider';
+import type { CoinContext } from '@/coins/types';
+import { storage } from '@/platform/storage';
+import Home from '@/routes/index';
+import { AppHeader } from '@/views/AppHeader';
+import { pictures } from '@/views/pictures';
+
+jest.mock('@/platform/storage', () => ({
+  storage: { getItem: jest.fn(), setItem: jest.fn(), multiSet: jest.fn() },
+}));
+jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn(() => Promise.resolve()) } }));
+
+// Counts Home's own renders: the frame is not memoised and gets fresh children on every render of Home.
+let mockFrameRenders = 0;
+jest.mock('@/views/Container', () => ({
+  Container: ({ children }: { children: ReactNode }) => {
+    mockFrameRenders += 1;
+    return children;
+  },
+}));
+
+const SCREEN_METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+let stored: Record<string, string>;
+// Hands the coin store's operations to the test.
+const probe: { coins?: CoinContext } = {};
+
+function CoinsProbe() {
+  const coins = useCoins();
+  useEffect(() => {
+    probe.coins = coins;
+  });
+  return null;
+}
+
+async function renderWithCoins(view: ReactNode) {
+  render(
+    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
+      <CoinProvider>
+        <CoinsProbe />
+        {view}
+      </CoinProvider>
+    </SafeAreaProvider>,
+  );
+  // Let the stored balance load.
+  await act(async () => {});
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockFrameRenders = 0;
+  stored = {};
+  (storage.getItem as jest.Mock).mockImplementation(async (key: string) => stored[key] ?? null);
+  (storage.multiSet as jest.Mock).mockResolvedValue(undefined);
+});
+
+describe('balance pill', () => {
+  test.each([
+    ['nothing stored', undefined, '0'],
+    ['a small balance', '950', '950'],
+    ['thousands', '1234', '1,234'],
+    ['millions', '1234567', '1,234,567'],
+  ])('shows %s with the locale grouping', async (_case, storedBalance, shown) => {
+    if (storedBalance !== undefined) stored.roblox_coins = storedBalance;
+    await renderWithCoins(<AppHeader title="Tamborix" />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+  });
+
+  it('follows a credit at once while Home itself does not redraw', async () => {
+    stored.roblox_coins = '999';
+    await renderWithCoins(<Home />);
+    expect(screen.getByText('999')).toBeOnTheScreen();
+    const rendersBefore = mockFrameRenders;
+
+    await act(() => probe.coins!.addCoins(5, 'Daily Reward'));
+
+    expect(screen.getByText('1,004')).toBeOnTheScreen();
+    expect(mockFrameRenders).toBe(rendersBefore);
+  });
+});
+
+describe('header title', () => {
+  test.each([
+    ['shown by default', { title: 'Tamborix' }, true],
+    ['hidden with showTitle false', { title: 'Tamborix', showTitle: false }, false],
+    ['hidden when empty', { title: '' }, false],
+    ['hidden when absent', {}, false],
+  ])('is %s', async (_case, props, shown) => {
+    await renderWithCoins(<AppHeader {...props} />);
+    expect(screen.queryByRole('header', { name: 'Tamborix' }) !== null).toBe(shown);
+    // The settings button and the balance stay either way.
+    expect(screen.getByRole('button', { name: 'Settings' })).toBeOnTheScreen();
+    expect(screen.getByText('0')).toBeOnTheScreen();
+  });
+});
+
+it('lists the hero button and the eight tiles in order', async () => {
+  await renderWithCoins(<Home />);
+  const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+  expect(names).toEqual([
+    'Settings',
+    '💰 Robux Calculator',
+    'Daily Coins',
+    'Lucky Wheel',
+    'Scratch Card',
+    'Roblox Quiz',
+    'Flip Cards',
+    'Tips & Tricks',
+    'My Wallet',
+    'Settings',
+  ]);
+});
+
+describe('animations', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  async function advance(ms: number) {
+    await act(async () => {
+      jest.advanceTimersByTime(ms);
+    });
+  }
+
+  /** Opacity and scale of the animated view around a node. */
+  function motionOf(node: ReactTestInstance) {
+    let holder: ReactTestInstance | null = node;
+    while (holder && !holder.props.jestAnimatedStyle) holder = holder.parent;
+    if (!holder) throw new Error('no animated view holds this node');
+    const style = getAnimatedStyle(holder) as unknown as { opacity?: number; transform: Record<string, number>[] };
+    const step = (name: string) => style.transform.find((entry) => name in entry)?.[name];
+    return { opacity: style.opacity, scale: step('scale'), translateY: step('translateY') };
+  }
+
+  const firstTile = () => motionOf(screen.getByRole('button', { name: 'Daily Coins' }));
+  const lastTile = () => motionOf(screen.getAllByRole('button', { name: 'Settings' })[1]);
+
+  it('brings the tiles in one after another, each growing past full size before it settles', async () => {
+    await renderWithCoins(<Home />);
+    expect(firstTile()).toMatchObject({ opacity: 0, scale: 0 });
+    expect(lastTile()).toMatchObject({ opacity: 0, scale: 0 });
+
+    // The first tile is at its largest about 260 ms in.
+    await advance(260);
+    expect(firstTile().scale).toBeGreaterThan(1.03);
+    expect(lastTile()).toMatchObject({ opacity: 0, scale: 0 });
+
+    // The last tile starts at 420 ms and has settled at 820 ms.
+    await advance(160);
+    expect(lastTile().scale).toBeLessThan(0.05);
+    await advance(400);
+    expect(firstTile()).toMatchObject({ opacity: 1, scale: 1 });
+    expect(lastTile()).toMatchObject({ opacity: 1, scale: 1 });
+  });
+
+  it('floats the hero card 4 units up and back while its coin pulses twice', async () => {
+    await renderWithCoins(<Home />);
+    const hero = () => motionOf(screen.getByText('Get Robux Coins'));
+    // The coin pictures in order: the balance pill's, the hero's, the wallet tile's.
+    const coin = () => motionOf(screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === pictures.coin)[1]);
+    expect(hero().translateY).toBe(0);
+    expect(coin().scale).toBe(1);
+
+    await advance(1400);
+    expect(coin().scale).toBeCloseTo(1.12, 2);
+    expect(hero().translateY).toBeCloseTo(-2, 1);
+    await advance(1400);
+    expect(coin().scale).toBeCloseTo(1, 2);
+    expect(hero().translateY).toBeCloseTo(-4, 2);
+    await advance(2800);
+    expect(coin().scale).toBeCloseTo(1, 2);
+    expect(hero().translateY).toBeCloseTo(0, 2);
+  });
+});

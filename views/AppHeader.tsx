@@ -1,0 +1,66 @@
+import { useRouter } from 'expo-router';
+import SettingsIcon from 'lucide-react-native/icons/settings';
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/data/colors';
+import { device } from '@/platform/device';
+
+import { BalancePill } from './BalancePill';
+
+interface AppHeaderProps {
+  title?: string;
+  showTitle?: boolean;
+}
+
+// Home's own header: settings, the app's name and the coin balance, below the translucent status bar.
+export const AppHeader = memo(function AppHeader({ title, showTitle = true }: AppHeaderProps) {
+  const router = useRouter();
+  // Settings is the one move from Home that skips the games page.
+  const openSettings = useCallback(() => router.push('/settings'), [router]);
+
+  return (
+    <View style={[styles.header, { paddingTop: device.statusBarHeight() + 10 }]}>
+      <Pressable
+        onPress={openSettings}
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+        hitSlop={6}
+        style={({ pressed }) => [styles.settings, pressed && styles.pressed]}
+      >
+        <SettingsIcon size={21} color={Colors.text} strokeWidth={2.2} />
+      </Pressable>
+      {showTitle && title ? (
+        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
+      <BalancePill />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingBottom: 12,
+    backgroundColor: 'rgba(10,10,26,0.92)',
+    borderBottomWidth: 1,
+    borderBottomColor: 'rgba(16,185,129,0.18)',
+  },
+  settings: {
+    width: 42,
+    height: 42,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+    backgroundColor: 'rgba(255,255,255,0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.12)',
+  },
+  pressed: { opacity: 0.7 },
+  title: { flex: 1, marginRight: 12, color: Colors.text, fontSize: 22, fontWeight: '800', letterSpacing: 0.4 },
+});
