@@ -1,11 +1,131 @@
-import { Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRouter } from 'expo-router';
+import CalculatorIcon from 'lucide-react-native/icons/calculator';
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useAdAction } from '@/ads/useAdAction';
+import { Colors } from '@/data/colors';
+import { GAMES_PAGE_URL } from '@/data/config';
+import { browser } from '@/platform/browser';
+import { error } from '@/platform/log';
+import { AdBanner } from '@/views/AdBanner';
+import { CALCULATOR_ENTRIES, type CalculatorEntry } from '@/views/calculator/hubEntries';
+import { HubRow } from '@/views/calculator/HubRow';
 import { Container } from '@/views/Container';
+import { ScreenBackground } from '@/views/ScreenBackground';
+
+const DISCS = [Colors.primary, '#6366F1'] as const;
 
 export default function CalculatorHub() {
+  const router = useRouter();
+  const runWithAd = useAdAction();
+  // The ad may finish loading while the games page is open: the runner of the moment the page
+  // closes decides, not the one of the tap.
+  const latestRunWithAd = useRef(runWithAd);
+  useEffect(() => {
+    latestRunWithAd.current = runWithAd;
+  }, [runWithAd]);
+
+  // The games page first, in the browser's default presentation and without a guard; then a watched
+  // ad lets the user through.
+  const handleNavigation = useCallback(
+    async (route: CalculatorEntry['route']) => {
+      try {
+        await browser.openPage(GAMES_PAGE_URL);
+      } catch (err) {
+        error('Failed to open browser:', err);
+      }
+      latestRunWithAd.current(() => router.push(route));
+    },
+    [router],
+  );
+
   return (
     <Container safeArea={false}>
-      <Text style={{ color: '#FFFFFF' }}>Robux Calculators</Text>
+      <ScreenBackground discs={DISCS} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <AdBanner />
+
+        <LinearGradient colors={['#065F46', '#064E3B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
+          <View style={styles.heroGlow} />
+          <View style={styles.heroRing}>
+            <CalculatorIcon size={28} color="#FFFFFF" strokeWidth={2.2} />
+          </View>
+          <View style={styles.heroText}>
+            <Text style={styles.heroTitle}>Robux Calculators</Text>
+            <Text style={styles.heroSubtitle}>Instant currency conversions</Text>
+          </View>
+        </LinearGradient>
+
+        <View style={styles.card}>
+          {CALCULATOR_ENTRIES.map((entry, index) => (
+            <HubRow
+              key={entry.id}
+              entry={entry}
+              isLast={index === CALCULATOR_ENTRIES.length - 1}
+              onSelect={handleNavigation}
+            />
+          ))}
+        </View>
+
+        <View style={styles.note}>
+          <Text style={styles.noteText}>💡 All conversion rates are approximate and based on current Roblox pricing</Text>
+        </View>
+      </ScrollView>
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 32 },
+  hero: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 20,
+    borderRadius: 24,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(16,185,129,0.25)',
+  },
+  heroGlow: {
+    position: 'absolute',
+    top: -60,
+    right: -40,
+    width: 170,
+    height: 170,
+    borderRadius: 85,
+    backgroundColor: 'rgba(16,185,129,0.18)',
+  },
+  heroRing: {
+    width: 60,
+    height: 60,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.12)',
+    borderWidth: 2,
+    borderColor: 'rgba(255,255,255,0.28)',
+    marginRight: 16,
+  },
+  heroText: { flex: 1 },
+  heroTitle: { color: Colors.text, fontSize: 22, fontWeight: '800', letterSpacing: 0.2 },
+  heroSubtitle: { color: Colors.primaryLight, fontSize: 14, marginTop: 4, opacity: 0.85 },
+  card: {
+    marginTop: 16,
+    borderRadius: 24,
+    backgroundColor: 'rgba(26,26,46,0.92)',
+    borderWidth: 1,
+    borderColor: Colors.border,
+    overflow: 'hidden',
+  },
+  note: {
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: 'rgba(245,158,11,0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(245,158,11,0.2)',
+  },
+  noteText: { color: Colors.textSecondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
+});

@@ -1,11 +1,197 @@
-import { Text } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import Info from 'lucide-react-native/icons/info';
+import Send from 'lucide-react-native/icons/send';
+import Share2 from 'lucide-react-native/icons/share-2';
+import Shield from 'lucide-react-native/icons/shield';
+import Star from 'lucide-react-native/icons/star';
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { APP_NAME, APP_VERSION, COMMUNITY_URL, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
+import { alerts } from '@/platform/alerts';
+import { browser } from '@/platform/browser';
+import { error } from '@/platform/log';
+import { share } from '@/platform/share';
 import { Container } from '@/views/Container';
+import { ScreenBackground } from '@/views/ScreenBackground';
+import { SettingRow } from '@/views/settings/SettingRow';
+
+const DISCS = ['#6366F1', Colors.primary] as const;
+
+const ROW_GRADIENTS = {
+  share: ['#059669', '#10B981'],
+  rate: ['#D97706', '#F59E0B'],
+  telegram: ['#0284C7', '#38BDF8'],
+  privacy: ['#7C3AED', '#A78BFA'],
+  version: ['#475569', '#94A3B8'],
+} as const;
+
+// Outside pages open in the browser's default presentation; a failure is only logged.
+async function openPage(url: string) {
+  try {
+    await browser.openPage(url);
+  } catch (err) {
+    error('Failed to open browser:', err);
+  }
+}
 
 export default function Settings() {
+  const handleShare = useCallback(async () => {
+    try {
+      await share.shareText({
+        message: `Check out this awesome Tamborix app! Download now: ${STORE_LISTING_URL}`,
+        title: 'Tamborix App',
+      });
+    } catch {
+      // A cancelled or failed share leaves the screen as it was.
+    }
+  }, []);
+
+  const handleRate = useCallback(() => openPage(STORE_LISTING_URL), []);
+  const handleTelegram = useCallback(() => openPage(COMMUNITY_URL), []);
+  const handlePrivacy = useCallback(() => openPage(PRIVACY_POLICY_URL), []);
+
+  const handleVersion = useCallback(() => {
+    alerts.showAlert('App Version', `Version ${APP_VERSION}\n\nMade with ❤️ for Roblox fans`, [{ text: 'OK' }]);
+  }, []);
+
   return (
     <Container safeArea={false}>
-      <Text style={{ color: '#FFFFFF' }}>Settings</Text>
+      <ScreenBackground discs={DISCS} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <LinearGradient colors={['#4F46E5', '#312E81']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.appCard}>
+          <View style={styles.appGlow} />
+          <View style={styles.appIcon}>
+            <Text style={styles.appEmoji}>🎮</Text>
+          </View>
+          <Text style={styles.appName}>{APP_NAME}</Text>
+          <Text style={styles.tagline}>Earn Robux coins, daily rewards & more</Text>
+          <View style={styles.versionPill}>
+            <Text style={styles.versionText}>v{APP_VERSION}</Text>
+          </View>
+        </LinearGradient>
+
+        <Text style={styles.section}>GENERAL</Text>
+        <View style={styles.card}>
+          <SettingRow
+            icon={Share2}
+            label="Share App"
+            subtitle="Invite your friends"
+            gradient={ROW_GRADIENTS.share}
+            onPress={handleShare}
+          />
+          <SettingRow
+            icon={Star}
+            label="Rate on Play Store"
+            subtitle="Show your support ⭐"
+            gradient={ROW_GRADIENTS.rate}
+            onPress={handleRate}
+            isLast
+          />
+        </View>
+
+        <Text style={styles.section}>SUPPORT</Text>
+        <View style={styles.card}>
+          <SettingRow
+            icon={Send}
+            label="Join Telegram"
+            subtitle="Updates & community"
+            gradient={ROW_GRADIENTS.telegram}
+            onPress={handleTelegram}
+            isLast
+          />
+        </View>
+
+        <Text style={styles.section}>LEGAL</Text>
+        <View style={styles.card}>
+          <SettingRow
+            icon={Shield}
+            label="Privacy Policy"
+            subtitle="How we handle your data"
+            gradient={ROW_GRADIENTS.privacy}
+            onPress={handlePrivacy}
+          />
+          <SettingRow
+            icon={Info}
+            label="App Version"
+            subtitle={`v${APP_VERSION} — Made with ❤️`}
+            gradient={ROW_GRADIENTS.version}
+            onPress={handleVersion}
+            isLast
+          />
+        </View>
+
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>Made with ❤️ for Roblox fans</Text>
+          <Text style={styles.footerName}>{APP_NAME}</Text>
+        </View>
+      </ScrollView>
     </Container>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 36 },
+  appCard: {
+    alignItems: 'center',
+    paddingVertical: 28,
+    paddingHorizontal: 20,
+    borderRadius: 28,
+    overflow: 'hidden',
+    borderWidth: 1,
+    borderColor: 'rgba(165,180,252,0.3)',
+  },
+  appGlow: {
+    position: 'absolute',
+    top: -70,
+    right: -50,
+    width: 200,
+    height: 200,
+    borderRadius: 100,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+  },
+  appIcon: {
+    width: 76,
+    height: 76,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.28)',
+    marginBottom: 14,
+  },
+  appEmoji: { fontSize: 38 },
+  appName: { color: Colors.text, fontSize: 26, fontWeight: '800', letterSpacing: 0.3 },
+  tagline: { color: '#C7D2FE', fontSize: 14, marginTop: 4, textAlign: 'center' },
+  versionPill: {
+    marginTop: 14,
+    paddingHorizontal: 14,
+    paddingVertical: 5,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.16)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.22)',
+  },
+  versionText: { color: Colors.text, fontSize: 13, fontWeight: '700', letterSpacing: 0.5 },
+  section: {
+    color: Colors.textTertiary,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1.4,
+    marginTop: 24,
+    marginBottom: 8,
+    marginLeft: 6,
+  },
+  card: {
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(26,26,46,0.92)',
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  footer: { alignItems: 'center', marginTop: 32 },
+  footerText: { color: Colors.textSecondary, fontSize: 13 },
+  footerName: { color: Colors.textTertiary, fontSize: 11, marginTop: 4, letterSpacing: 0.5 },
+});

@@ -12,7 +12,7 @@ interface ScreenBackgroundProps {
 // The dark backdrop every screen lies on, drawn behind its content.
 export const ScreenBackground = memo(function ScreenBackground({ middle = '#0D0D24', discs }: ScreenBackgroundProps) {
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={styles.frame} pointerEvents="none">
       <LinearGradient colors={['#0A0A1A', middle, '#0A0A1A']} style={StyleSheet.absoluteFill} />
       {discs ? (
         <>
@@ -27,6 +27,7 @@ export const ScreenBackground = memo(function ScreenBackground({ middle = '#0D0D
 const DISC = 300;
 
 const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
   disc: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, opacity: 0.08 },
   topRight: { top: -DISC / 3, right: -DISC / 3 },
   bottomLeft: { bottom: -DISC / 3, left: -DISC / 3 },

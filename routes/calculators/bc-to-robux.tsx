@@ -1,11 +1,5 @@
-import { Text } from 'react-native';
-
-import { Container } from '@/views/Container';
+import { CalculatorScreen } from '@/views/calculator/screens';
 
 export default function BCToRobuxCalculator() {
-  return (
-    <Container safeArea={false}>
-      <Text style={{ color: '#FFFFFF' }}>bc-to-robux</Text>
-    </Container>
-  );
+  return <CalculatorScreen id="bc-to-robux" />;
 }

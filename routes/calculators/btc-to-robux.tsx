@@ -1,11 +1,5 @@
-import { Text } from 'react-native';
-
-import { Container } from '@/views/Container';
+import { CalculatorScreen } from '@/views/calculator/screens';
 
 export default function BTCToRobuxCalculator() {
-  return (
-    <Container safeArea={false}>
-      <Text style={{ color: '#FFFFFF' }}>btc-to-robux</Text>
-    </Container>
-  );
+  return <CalculatorScreen id="btc-to-robux" />;
 }

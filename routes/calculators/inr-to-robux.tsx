@@ -1,11 +1,5 @@
-import { Text } from 'react-native';
-
-import { Container } from '@/views/Container';
+import { CalculatorScreen } from '@/views/calculator/screens';
 
 export default function INRToRobuxCalculator() {
-  return (
-    <Container safeArea={false}>
-      <Text style={{ color: '#FFFFFF' }}>inr-to-robux</Text>
-    </Container>
-  );
+  return <CalculatorScreen id="inr-to-robux" />;
 }

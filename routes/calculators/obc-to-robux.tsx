@@ -1,11 +1,5 @@
-import { Text } from 'react-native';
-
-import { Container } from '@/views/Container';
+import { CalculatorScreen } from '@/views/calculator/screens';
 
 export default function OBCToRobuxCalculator() {
-  return (
-    <Container safeArea={false}>
-      <Text style={{ color: '#FFFFFF' }}>obc-to-robux</Text>
-    </Container>
-  );
+  return <CalculatorScreen id="obc-to-robux" />;
 }

@@ -1,11 +1,5 @@
-import { Text } from 'react-native';
-
-import { Container } from '@/views/Container';
+import { CalculatorScreen } from '@/views/calculator/screens';
 
 export default function RobuxToBTCCalculator() {
-  return (
-    <Container safeArea={false}>
-      <Text style={{ color: '#FFFFFF' }}>robux-to-btc</Text>
-    </Container>
-  );
+  return <CalculatorScreen id="robux-to-btc" />;
 }

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { CalculatorComponent } from '@/views/CalculatorComponent';
+
+const GREEN = '#10B981';
+const DIM = 'rgba(255,255,255,0.3)';
+
+function renderCalculator(rate = 80) {
+  render(
+    <CalculatorComponent
+      title="USD to Robux"
+      description="Convert US Dollars to Robux"
+      icon={<Text>icon</Text>}
+      gradient={['#059669', '#10B981']}
+      fromLabel="USD"
+      toLabel="Robux"
+      rate={rate}
+      fromSymbol="$"
+      toSymbol="R$"
+    />,
+  );
+  return screen.getByLabelText('Amount in USD');
+}
+
+const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+
+describe('CalculatorComponent', () => {
+  test('converts on every edit and shows a readable amount in green, an unreadable one as a dim 0', () => {
+    const input = renderCalculator();
+    expect(screen.getByText('0')).toHaveStyle({ color: DIM });
+
+    fireEvent.changeText(input, '0');
+    expect(screen.getByText('0')).toHaveStyle({ color: GREEN });
+
+    fireEvent.changeText(input, '1,5');
+    expect(input).toHaveDisplayValue('1,5');
+    expect(screen.getByText('80')).toHaveStyle({ color: GREEN });
+
+    fireEvent.changeText(input, 'abc');
+    expect(screen.getByText('0')).toHaveStyle({ color: DIM });
+  });
+
+  test('swap moves the result into the field and calculate converts it again by the same rate', () => {
+    const input = renderCalculator();
+    fireEvent.changeText(input, '2');
+    expect(screen.getByText('160')).toBeTruthy();
+
+    press('Swap');
+    expect(input).toHaveDisplayValue('160');
+    expect(screen.getByText('0')).toHaveStyle({ color: DIM });
+
+    press('Calculate');
+    expect(screen.getByText('12,800')).toHaveStyle({ color: GREEN });
+    expect(screen.getByText('1 USD = 80 Robux')).toBeTruthy();
+  });
+
+  test('swap drops the grouping commas of the result', () => {
+    const input = renderCalculator(0.5);
+    fireEvent.changeText(input, '2469');
+    expect(screen.getByText('1,234.5')).toBeTruthy();
+
+    press('Swap');
+    expect(input).toHaveDisplayValue('1234.5');
+  });
+
+  test('swap does nothing while there is no result', () => {
+    const input = renderCalculator();
+    fireEvent.changeText(input, 'abc');
+
+    press('Swap');
+    expect(input).toHaveDisplayValue('abc');
+    expect(screen.getByText('0')).toHaveStyle({ color: DIM });
+  });
+
+  test('clear empties the field and the result and keeps the rate line', () => {
+    const input = renderCalculator();
+    fireEvent.changeText(input, '5');
+    expect(screen.getByText('400')).toBeTruthy();
+
+    press('Clear');
+    expect(input).toHaveDisplayValue('');
+    expect(screen.getByText('0')).toHaveStyle({ color: DIM });
+    expect(screen.getByText('1 USD = 80 Robux')).toBeTruthy();
+  });
+});

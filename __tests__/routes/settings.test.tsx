@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { COMMUNITY_URL, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
+import { alerts } from '@/platform/alerts';
+import { browser } from '@/platform/browser';
+import { error } from '@/platform/log';
+import { share } from '@/platform/share';
+import Settings from '@/routes/settings';
+
+import { SafeArea } from '../safeArea';
+
+// Another version text than the real one shows that every place reads the one setting.
+jest.mock('@/data/config', () => ({ ...jest.requireActual('@/data/config'), APP_VERSION: '9.8.7' }));
+jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
+jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
+jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn() } }));
+jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+
+const openPage = jest.mocked(browser.openPage);
+const shareText = jest.mocked(share.shareText);
+const showAlert = jest.mocked(alerts.showAlert);
+
+const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  openPage.mockResolvedValue(undefined);
+  shareText.mockResolvedValue(undefined);
+  render(<Settings />, { wrapper: SafeArea });
+});
+
+describe('Settings', () => {
+  test('shares the app with the store listing address at the very end of the message', async () => {
+    await tap('Share App');
+    expect(shareText).toHaveBeenCalledWith({
+      message: `Check out this awesome Tamborix app! Download now: ${STORE_LISTING_URL}`,
+      title: 'Tamborix App',
+    });
+  });
+
+  test('a failed share is swallowed without a word', async () => {
+    shareText.mockRejectedValueOnce(new Error('share sheet unavailable'));
+    await tap('Share App');
+    expect(showAlert).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['Rate on Play Store', STORE_LISTING_URL],
+    ['Join Telegram', COMMUNITY_URL],
+    ['Privacy Policy', PRIVACY_POLICY_URL],
+  ])('%s opens %s in the default presentation, again on every tap', async (row, url) => {
+    await tap(row);
+    await tap(row);
+    expect(openPage.mock.calls).toEqual([[url], [url]]);
+  });
+
+  test('a page that cannot open is logged and not shown to the user', async () => {
+    const failure = new Error('no browser');
+    openPage.mockRejectedValueOnce(failure);
+    await tap('Join Telegram');
+    expect(error).toHaveBeenCalledWith('Failed to open browser:', failure);
+    expect(showAlert).not.toHaveBeenCalled();
+  });
+
+  test('shows the version setting in the pill, the row and the alert', async () => {
+    expect(screen.getByText('v9.8.7')).toBeTruthy();
+    expect(screen.getByText('v9.8.7 — Made with ❤️')).toBeTruthy();
+
+    await tap('App Version');
+    expect(showAlert).toHaveBeenCalledWith('App Version', 'Version 9.8.7\n\nMade with ❤️ for Roblox fans', [
+      { text: 'OK' },
+    ]);
+  });
+});

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { TIPS } from '@/data/tips';
+import Tips from '@/routes/tips';
+
+import { SafeArea } from '../safeArea';
+
+jest.mock('@/views/AdBanner', () => ({ AdBanner: () => null }));
+
+describe('Tips', () => {
+  test('every body keeps to one or two sentences of 97 to 113 characters', () => {
+    for (const { content } of TIPS) {
+      expect(content.length).toBeGreaterThanOrEqual(97);
+      expect(content.length).toBeLessThanOrEqual(113);
+      expect(content.split(/[.!?](?:\s|$)/).filter(Boolean).length).toBeLessThanOrEqual(2);
+    }
+  });
+
+  test('each card shows its whole body and a TIP badge in the second colour of its gradient', () => {
+    render(<Tips />, { wrapper: SafeArea });
+    const badges = screen.getAllByText('TIP');
+    TIPS.forEach(({ content, gradient }, index) => {
+      const body = screen.getByText(content);
+      expect(body.props.numberOfLines).toBeUndefined();
+      expect(badges[index]).toHaveStyle({ color: gradient[1] });
+    });
+    expect(badges[0]).toHaveStyle({ color: '#10B981' });
+  });
+});

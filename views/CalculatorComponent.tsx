@@ -1,0 +1,279 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { Colors } from '@/data/colors';
+
+import { convert, formatAmount } from './calculator/convert';
+import { ResultText } from './calculator/ResultText';
+import { SafeButton } from './SafeButton';
+
+export interface CalculatorProps {
+  title: string;
+  description?: string;
+  /** Drawn in white on the header card. */
+  icon: ReactNode;
+  gradient: readonly [string, string];
+  fromLabel: string;
+  toLabel: string;
+  /** How many `toLabel` units one `fromLabel` unit is worth. */
+  rate: number;
+  fromSymbol?: string;
+  toSymbol?: string;
+}
+
+const GREEN = Colors.primary;
+const NOTE =
+  "Approximate conversion rate. Actual rates may vary based on Roblox's official pricing and market conditions.";
+
+export function CalculatorComponent({
+  title,
+  description,
+  icon,
+  gradient,
+  fromLabel,
+  toLabel,
+  rate,
+  fromSymbol = '',
+  toSymbol = '',
+}: CalculatorProps) {
+  const [input, setInput] = useState('');
+  const [result, setResult] = useState<string | null>(null);
+  const [focused, setFocused] = useState(false);
+
+  const handleChange = useCallback(
+    (text: string) => {
+      setInput(text);
+      setResult(convert(text, rate));
+    },
+    [rate],
+  );
+
+  const handleCalculate = useCallback(() => setResult(convert(input, rate)), [input, rate]);
+
+  // The converted amount goes back into the field; the direction and rate stay as they are.
+  const handleSwap = useCallback(() => {
+    if (result === null) return;
+    setInput(result.replace(/,/g, ''));
+    setResult(null);
+  }, [result]);
+
+  const handleClear = useCallback(() => {
+    setInput('');
+    setResult(null);
+  }, []);
+
+  const handleFocus = useCallback(() => setFocused(true), []);
+  const handleBlur = useCallback(() => setFocused(false), []);
+
+  const rateText = useMemo(() => `1 ${fromLabel} = ${formatAmount(rate)} ${toLabel}`, [fromLabel, rate, toLabel]);
+  const hasResult = result !== null;
+  const resultColor = hasResult ? styles.resultOn : styles.resultOff;
+
+  return (
+    <View>
+      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+        <View style={styles.headerGlow} />
+        <View style={styles.headerIcon}>{icon}</View>
+        <View style={styles.headerText}>
+          <Text style={styles.title}>{title}</Text>
+          {description ? <Text style={styles.description}>{description}</Text> : null}
+        </View>
+      </LinearGradient>
+
+      <View style={styles.card}>
+        <Text style={styles.label}>{fromLabel.toUpperCase()}</Text>
+        <View style={[styles.box, focused && styles.boxFocused]}>
+          {fromSymbol ? <Text style={[styles.symbol, focused && styles.symbolFocused]}>{fromSymbol}</Text> : null}
+          <TextInput
+            value={input}
+            onChangeText={handleChange}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            placeholder="0"
+            placeholderTextColor="rgba(255,255,255,0.18)"
+            keyboardType="decimal-pad"
+            returnKeyType="done"
+            submitBehavior="blurAndSubmit"
+            selectionColor={GREEN}
+            cursorColor={GREEN}
+            accessibilityLabel={`Amount in ${fromLabel}`}
+            style={styles.input}
+          />
+        </View>
+
+        <View style={styles.swapRow}>
+          <View style={styles.line} />
+          <Pressable
+            onPress={handleSwap}
+            accessibilityRole="button"
+            accessibilityLabel="Swap"
+            hitSlop={8}
+            style={({ pressed }) => [styles.swapButton, pressed && styles.swapPressed, { shadowColor: gradient[1] }]}
+          >
+            <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.swapFill}>
+              <ArrowUpDown size={20} color="#FFFFFF" strokeWidth={2.5} />
+            </LinearGradient>
+          </Pressable>
+          <View style={styles.line} />
+        </View>
+
+        <Text style={styles.label}>{toLabel.toUpperCase()}</Text>
+        <View style={[styles.box, hasResult ? styles.resultBoxOn : styles.resultBoxOff]}>
+          {toSymbol ? <Text style={[styles.symbol, resultColor]}>{toSymbol}</Text> : null}
+          <ResultText text={result ?? '0'} style={resultColor} />
+        </View>
+
+        <View style={styles.rateLine}>
+          <View style={[styles.rateDot, { backgroundColor: gradient[0] }]} />
+          <Text style={styles.rateText}>{rateText}</Text>
+        </View>
+
+        <View style={styles.actions}>
+          <SafeButton title="Clear" variant="surface" onPress={handleClear} style={styles.clear} />
+          <SafeButton
+            title="Calculate"
+            variant="primary"
+            gradientColors={gradient}
+            onPress={handleCalculate}
+            style={styles.calculate}
+          />
+        </View>
+      </View>
+
+      <View style={styles.note}>
+        <Text style={styles.noteIcon}>ℹ️</Text>
+        <Text style={styles.noteText}>{NOTE}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 24,
+    padding: 20,
+    overflow: 'hidden',
+  },
+  headerGlow: {
+    position: 'absolute',
+    top: -50,
+    right: -30,
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    backgroundColor: 'rgba(255,255,255,0.12)',
+  },
+  headerIcon: {
+    width: 56,
+    height: 56,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255,255,255,0.2)',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 16,
+  },
+  headerText: { flex: 1 },
+  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', letterSpacing: 0.2 },
+  description: { color: 'rgba(255,255,255,0.85)', fontSize: 14, marginTop: 4, lineHeight: 19 },
+  card: {
+    marginTop: 16,
+    padding: 20,
+    borderRadius: 24,
+    backgroundColor: 'rgba(26,26,46,0.92)',
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  label: {
+    color: Colors.textSecondary,
+    fontSize: 12,
+    fontWeight: '700',
+    letterSpacing: 1.4,
+    marginBottom: 8,
+    marginLeft: 4,
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 64,
+    paddingHorizontal: 16,
+    borderRadius: 18,
+    borderWidth: 1.5,
+    borderColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: 'rgba(255,255,255,0.04)',
+  },
+  boxFocused: { borderColor: GREEN, backgroundColor: 'rgba(16,185,129,0.08)' },
+  symbol: { color: Colors.textSecondary, fontSize: 22, fontWeight: '700', marginRight: 10 },
+  symbolFocused: { color: GREEN },
+  input: {
+    flex: 1,
+    height: '100%',
+    color: '#FFFFFF',
+    fontSize: 26,
+    fontWeight: '700',
+    minWidth: 0,
+    padding: 0,
+    // The web draws its own focus ring; the box shows the focus instead.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
+  swapRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
+  line: { flex: 1, height: 1, backgroundColor: 'rgba(255,255,255,0.08)' },
+  swapButton: {
+    marginHorizontal: 14,
+    borderRadius: 24,
+    shadowOffset: { width: 0, height: 6 },
+    shadowOpacity: 0.45,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+  swapPressed: { opacity: 0.7, transform: [{ scale: 0.95 }] },
+  swapFill: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.2)',
+  },
+  resultBoxOff: { backgroundColor: 'rgba(255,255,255,0.03)', borderColor: 'rgba(255,255,255,0.06)' },
+  resultBoxOn: { backgroundColor: 'rgba(16,185,129,0.1)', borderColor: 'rgba(16,185,129,0.45)' },
+  resultOff: { color: 'rgba(255,255,255,0.3)' },
+  resultOn: { color: GREEN },
+  rateLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    marginTop: 18,
+    marginBottom: 12,
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 999,
+    backgroundColor: 'rgba(255,255,255,0.04)',
+    borderWidth: 1,
+    borderColor: Colors.borderLight,
+  },
+  rateDot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
+  rateText: { color: Colors.textSecondary, fontSize: 13, fontWeight: '600' },
+  actions: { flexDirection: 'row', gap: 12 },
+  clear: { flex: 1 },
+  calculate: { flex: 2 },
+  note: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    marginTop: 16,
+    padding: 14,
+    borderRadius: 16,
+    backgroundColor: 'rgba(59,130,246,0.08)',
+    borderWidth: 1,
+    borderColor: 'rgba(59,130,246,0.18)',
+  },
+  noteIcon: { fontSize: 15, marginRight: 10, lineHeight: 19 },
+  noteText: { flex: 1, color: Colors.textSecondary, fontSize: 12.5, lineHeight: 19 },
+});

@@ -1,0 +1,59 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import Zap from 'lucide-react-native/icons/zap';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/data/colors';
+import type { Tip } from '@/data/tips';
+
+export const TipCard = memo(function TipCard({ tip }: { tip: Tip }) {
+  const { icon, title, content, gradient } = tip;
+  const badgeColor = gradient[1];
+  return (
+    <View style={styles.card}>
+      <LinearGradient colors={gradient} style={styles.bar} />
+      <View style={styles.body}>
+        <View style={styles.top}>
+          <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.bubble}>
+            <Text style={styles.emoji}>{icon}</Text>
+          </LinearGradient>
+          <View style={[styles.badge, { backgroundColor: `${badgeColor}1F`, borderColor: `${badgeColor}40` }]}>
+            <Zap size={12} color={badgeColor} fill={badgeColor} />
+            <Text style={[styles.badgeText, { color: badgeColor }]}>TIP</Text>
+          </View>
+        </View>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.content}>{content}</Text>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginTop: 14,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(26,26,46,0.92)',
+    borderWidth: 1,
+    borderColor: Colors.border,
+  },
+  bar: { width: 4 },
+  body: { flex: 1, padding: 16 },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
+  bubble: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
+  emoji: { fontSize: 22 },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    borderWidth: 1,
+  },
+  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 1 },
+  title: { color: Colors.text, fontSize: 17, fontWeight: '700', marginBottom: 6 },
+  content: { color: Colors.textSecondary, fontSize: 14, lineHeight: 21 },
+});
