@@ -1,11 +1,123 @@
-import { Text } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { Container } from '@/views/Container';
+import { useAdAction } from '@/ads/useAdAction';
+import { useGameCooldown } from '@/coins/useGameCooldown';
+import { device } from '@/platform/device';
+import { backFaceStyle, frontFaceStyle } from '@/views/flip/flipFaces';
+import { FlipReadyFace } from '@/views/flip/FlipReadyFace';
+import { GameCard } from '@/views/games/GameCard';
+import { GameScreen } from '@/views/games/GameScreen';
+import { InfoStrip, type InfoItem } from '@/views/games/InfoStrip';
+import { LockedFace } from '@/views/games/LockedFace';
+import { PrizeFace } from '@/views/games/PrizeFace';
+import { SkipAdStrip } from '@/views/games/SkipAdStrip';
+import { StatusLine } from '@/views/games/StatusLine';
+import { bounce } from '@/views/games/springs';
+import { useTimedPlay } from '@/views/games/useTimedPlay';
 
-export default function Flip() {
+const CARD_WIDTH = device.windowWidth() - 64;
+const CARD_HEIGHT = CARD_WIDTH * 1.35;
+
+const TURN = { duration: 700, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
+const BADGE_COLOURS = ['#6366F1', '#A855F7', '#C026D3'] as const;
+const DISCS = ['#7C3AED', '#C026D3'] as const;
+const INFO: readonly InfoItem[] = [
+  ['⏱', 'Every Hour'],
+  ['🪙', 'Win Coins!'],
+  ['💯', 'Guaranteed'],
+];
+
+interface FlipFacesProps {
+  isAvailable: boolean;
+  prizeAmount: number;
+  timeLeft: string | null;
+  flipRotation: SharedValue<number>;
+}
+
+function FlipFaces({ isAvailable, prizeAmount, timeLeft, flipRotation }: FlipFacesProps) {
+  const front = useAnimatedStyle(() => frontFaceStyle(flipRotation.get()));
+  const back = useAnimatedStyle(() => backFaceStyle(flipRotation.get()));
   return (
-    <Container safeArea={false}>
-      <Text style={{ color: '#FFFFFF' }}>Flip Cards</Text>
-    </Container>
+    <View style={styles.faces}>
+      <Animated.View style={[styles.face, front]}>
+        {isAvailable ? (
+          <FlipReadyFace width={CARD_WIDTH} height={CARD_HEIGHT} />
+        ) : (
+          <LockedFace width={CARD_WIDTH} height={CARD_HEIGHT} timeLeft={timeLeft} />
+        )}
+      </Animated.View>
+      <Animated.View style={[styles.face, back]}>
+        <PrizeFace width={CARD_WIDTH} height={CARD_HEIGHT} prizeAmount={prizeAmount} />
+      </Animated.View>
+    </View>
   );
 }
+
+export default function Flip() {
+  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, handleUseFeature, handleAdSkip } = useGameCooldown('flip', 1);
+  const runWithAd = useAdAction();
+  const scale = useSharedValue(1);
+  const flipRotation = useSharedValue(0);
+
+  const turnFaceDown = useCallback(() => flipRotation.set(0), [flipRotation]);
+  const { prizeAmount, hasPlayed, requestPlay, beginPlay } = useTimedPlay({
+    cooldown: { isAvailable, adSkipUsed, handleUseFeature },
+    runWithAd,
+    source: 'Flip Card',
+    creditDelayMs: 850,
+    comeBackLine: 'Come back in 1 hour for another flip.',
+    onReady: turnFaceDown,
+  });
+  // Played on this visit and turned over until the card is ready again.
+  const isFlipped = hasPlayed;
+
+  const executeFlip = useCallback(() => {
+    if (!beginPlay()) return;
+    scale.set(bounce(0.93));
+    flipRotation.set(withTiming(180, TURN));
+  }, [beginPlay, scale, flipRotation]);
+
+  const handleFlip = useCallback(() => requestPlay(executeFlip), [requestPlay, executeFlip]);
+  const handleSkip = useCallback(() => runWithAd(handleAdSkip), [runWithAd, handleAdSkip]);
+
+  // Only a locked face in sight shows the time; behind the prize or as the ready face the ticks pass the card by.
+  const facesTimeLeft = isFlipped || isAvailable ? null : timeLeft;
+  const faces = useMemo(
+    () => <FlipFaces isAvailable={isAvailable} prizeAmount={prizeAmount} timeLeft={facesTimeLeft} flipRotation={flipRotation} />,
+    [isAvailable, prizeAmount, facesTimeLeft, flipRotation],
+  );
+
+  return (
+    <GameScreen middle="#0F0F2E" discs={DISCS} badgeColors={BADGE_COLOURS} badgeText="Guaranteed Coins Every Flip">
+      <StatusLine
+        isAvailable={isAvailable}
+        isPlaying={isFlipped}
+        timeLeft={timeLeft}
+        adSkipUsed={adSkipUsed}
+        readyText="Ready to flip!"
+        waitText="Next flip in "
+      />
+      {canUseAdSkip ? <SkipAdStrip onPress={handleSkip} /> : null}
+      <GameCard
+        width={CARD_WIDTH}
+        height={CARD_HEIGHT}
+        scale={scale}
+        isPlaying={isFlipped}
+        glowOpacity={0.4}
+        disabled={!isAvailable || isFlipped}
+        onPress={handleFlip}
+        accessibilityLabel="Flip card"
+      >
+        {faces}
+      </GameCard>
+      <InfoStrip items={INFO} />
+    </GameScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  faces: { width: CARD_WIDTH, height: CARD_HEIGHT },
+  face: { position: 'absolute', top: 0, left: 0, backfaceVisibility: 'hidden' },
+});

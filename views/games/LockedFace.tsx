@@ -1,0 +1,56 @@
+import Clock from 'lucide-react-native/icons/clock';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CardFace, IconRing } from './faceParts';
+
+const LOCKED_COLOURS = ['#0B1024', '#111936', '#1E293B'] as const;
+
+interface LockedFaceProps {
+  width: number;
+  height: number;
+  timeLeft: string | null;
+}
+
+// The unchanging part, kept apart so that only the time box redraws each second.
+const LockedArt = memo(function LockedArt() {
+  return (
+    <View style={styles.art}>
+      <IconRing size={96} fill="rgba(148,163,184,0.12)" rim="rgba(148,163,184,0.4)">
+        <Clock size={42} color="#CBD5E1" strokeWidth={2} />
+      </IconRing>
+      <Text style={styles.title}>LOCKED</Text>
+      <Text style={styles.line}>Come back soon</Text>
+    </View>
+  );
+});
+
+/** The face of a card whose cooldown is running. */
+export const LockedFace = memo(function LockedFace({ width, height, timeLeft }: LockedFaceProps) {
+  return (
+    <CardFace width={width} height={height} colors={LOCKED_COLOURS} sheen={0.05} style={styles.face}>
+      <LockedArt />
+      {timeLeft !== null ? (
+        <View style={styles.timeBox}>
+          <Text style={styles.time}>{timeLeft}</Text>
+        </View>
+      ) : null}
+    </CardFace>
+  );
+});
+
+const styles = StyleSheet.create({
+  face: { justifyContent: 'center', gap: 26, borderColor: 'rgba(148,163,184,0.18)' },
+  art: { alignItems: 'center', gap: 10 },
+  title: { color: '#E2E8F0', fontSize: 26, fontWeight: '900', letterSpacing: 6, marginTop: 8 },
+  line: { color: '#94A3B8', fontSize: 15, fontWeight: '600' },
+  timeBox: {
+    paddingVertical: 12,
+    paddingHorizontal: 24,
+    borderRadius: 16,
+    backgroundColor: 'rgba(0,0,0,0.35)',
+    borderWidth: 1,
+    borderColor: 'rgba(248,113,113,0.35)',
+  },
+  time: { color: '#FCA5A5', fontSize: 28, fontWeight: '800', letterSpacing: 2, fontVariant: ['tabular-nums'] },
+});

@@ -1,0 +1,48 @@
+import Trophy from 'lucide-react-native/icons/trophy';
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CardFace, IconRing } from './faceParts';
+
+const PRIZE_COLOURS = ['#065F46', '#059669', '#10B981', '#34D399'] as const;
+
+interface PrizeFaceProps {
+  width: number;
+  height: number;
+  prizeAmount: number;
+}
+
+/** The face of a played card: the coins won. */
+export const PrizeFace = memo(function PrizeFace({ width, height, prizeAmount }: PrizeFaceProps) {
+  const ring = Math.round(Math.min(width * 0.42, 150));
+  return (
+    <CardFace width={width} height={height} colors={PRIZE_COLOURS}>
+      <View style={styles.head}>
+        <Trophy size={44} color="#FCD34D" strokeWidth={2.2} />
+        <Text style={styles.title}>YOU WON</Text>
+      </View>
+      <IconRing size={ring} fill="rgba(6,78,59,0.45)" rim="rgba(252,211,77,0.85)">
+        <Text style={[styles.amount, { fontSize: ring * 0.44 }]} numberOfLines={1}>
+          {prizeAmount}
+        </Text>
+      </IconRing>
+      <Text style={styles.unit}>COINS</Text>
+      <Text style={styles.cheer}>🎉 🎊 ✨</Text>
+    </CardFace>
+  );
+});
+
+const styles = StyleSheet.create({
+  head: { alignItems: 'center', gap: 6 },
+  title: { color: '#FFFFFF', fontSize: 24, fontWeight: '900', letterSpacing: 4 },
+  amount: {
+    color: '#FFFFFF',
+    fontWeight: '900',
+    fontVariant: ['tabular-nums'],
+    textShadowColor: 'rgba(0,0,0,0.25)',
+    textShadowOffset: { width: 0, height: 3 },
+    textShadowRadius: 8,
+  },
+  unit: { color: '#FEF3C7', fontSize: 18, fontWeight: '900', letterSpacing: 6 },
+  cheer: { fontSize: 26, letterSpacing: 6 },
+});
