@@ -1,12 +1,16 @@
 // Build settings that differ between a development build and a release build. They are read when the
 // native project is generated, never by the running app.
+const { existsSync } = require('node:fs');
+
 const ADS_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const servicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';
 
 module.exports = ({ config }) => ({
   ...config,
   android: {
     ...config.android,
-    googleServicesFile: process.env.GOOGLE_SERVICES_JSON ?? './google-services.json',
+    // The Firebase file is never committed; a release build brings its own.
+    ...(existsSync(servicesFile) ? { googleServicesFile: servicesFile } : {}),
   },
   plugins: [
     ...config.plugins,

@@ -151,7 +151,8 @@ async function coldStart(browser, url, texts) {
 const closePage = (page) => page.getByRole('button', { name: 'Close page' }).click();
 
 async function openTile(page, title) {
-  await page.getByRole('button', { name: title, exact: true }).click();
+  // The last match is the tile: Home's header gear is also named "Settings".
+  await page.getByRole('button', { name: title, exact: true }).last().click();
   await closePage(page);
 }
 

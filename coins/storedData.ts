@@ -42,7 +42,9 @@ export function parseHistory(text: string): Transaction[] {
   if (!Array.isArray(value) || !value.every(isTransaction)) {
     throw new Error('Stored history is not a list of transactions');
   }
-  return value;
+  // Only the newest entries are kept; a longer stored list (another version, a hand edit) would weigh on every
+  // screen that lists the history, and the next credit would cut it anyway.
+  return value.slice(0, HISTORY_LIMIT);
 }
 
 /** Serialises the history with each entry's members in their fixed order. */

@@ -27,7 +27,7 @@ export const ScreenBackground = memo(function ScreenBackground({ middle = '#0D0D
 const DISC = 300;
 
 const styles = StyleSheet.create({
-  frame: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  frame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   disc: { position: 'absolute', width: DISC, height: DISC, borderRadius: DISC / 2, opacity: 0.08 },
   topRight: { top: -DISC / 3, right: -DISC / 3 },
   bottomLeft: { bottom: -DISC / 3, left: -DISC / 3 },

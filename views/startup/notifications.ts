@@ -16,7 +16,8 @@ export function checkedNotificationAddress(url: unknown): string {
   if (typeof url !== 'string') throw new Error(`Notification URL is not text but ${typeof url}`);
   // Whitespace and control characters would be dropped silently by some parsers; refuse them outright.
   if (/[\s\u0000-\u001F\u007F]/.test(url)) throw new Error('Notification URL contains whitespace or control characters');
-  if (!/^https?:\/\//i.test(url)) throw new Error('Notification URL is not an absolute http or https address');
+  // The host must follow the "//" at once: a parser reads "https:///x" or "https://\\x" as the host "x".
+  if (!/^https?:\/\/[^/\\]/i.test(url)) throw new Error('Notification URL is not an absolute http or https address');
   let address: URL;
   try {
     address = new URL(url);

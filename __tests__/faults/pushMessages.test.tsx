@@ -1,0 +1,276 @@
+// Push messages come from outside: whatever their shape, the three ways in (background handler, a tapped
+// notification, a message in the foreground) never throw, never open anything but an absolute http or https
+// address, and show the body or the fallback text.
+import { act, render } from '@testing-library/react-native';
+import * as fc from 'fast-check';
+
+import { alerts } from '@/platform/alerts';
+import { browser } from '@/platform/browser';
+import { log } from '@/platform/log';
+import { push } from '@/platform/push';
+import type { PushMessage } from '@/platform/types';
+import { registerBackgroundMessageHandler } from '@/views/startup/notifications';
+import { useStartup } from '@/views/startup/useStartup';
+
+type Listener = (message: PushMessage) => void;
+
+// The listeners the app registers with the push service, so the test can hand them messages.
+const mockListeners: { opened?: Listener; foreground?: Listener } = {};
+jest.mock('@/platform/push', () => ({
+  push: {
+    setBackgroundMessageHandler: jest.fn(),
+    getInitialNotification: jest.fn(),
+    onNotificationOpenedApp: (listener: Listener) => {
+      mockListeners.opened = listener;
+      return () => {};
+    },
+    onMessage: (listener: Listener) => {
+      mockListeners.foreground = listener;
+      return () => {};
+    },
+  },
+}));
+jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
+jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
+jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+jest.mock('@/platform/device', () => ({ device: { onHardwareBack: () => () => {} } }));
+
+const openPage = jest.mocked(browser.openPage);
+const showAlert = jest.mocked(alerts.showAlert);
+
+function Startup() {
+  useStartup({ openGames: async () => {}, isStartupBrowserClosed: false, setStartupBrowserClosed: () => {} });
+  return null;
+}
+
+/** Lets the start-up's awaits and the openings' promise chains run. */
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+
+/**
+ * An absolute http or https address: the scheme and "//" right at the start, the host right after them (no
+ * third slash or backslash, which parsers skip), and none of the characters
+ * (spaces, control characters) that a URL parser drops or strips without a word.
+ */
+function isAbsoluteWebAddress(address: unknown): boolean {
+  if (typeof address !== 'string' || /[\u0000-\u0020\u007F]/.test(address) || !/^https?:\/\/[^/\\?#]/i.test(address)) {
+    return false;
+  }
+  try {
+    const { protocol, hostname } = new URL(address);
+    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
+  } catch {
+    return false;
+  }
+}
+
+const randomCase = (text: string) =>
+  fc.array(fc.boolean(), { minLength: text.length, maxLength: text.length }).map((upper) =>
+    [...text].map((char, i) => (upper[i] ? char.toUpperCase() : char)).join(''),
+  );
+
+const webAddress = fc.oneof(
+  fc.webUrl({ withQueryParameters: true, withFragments: true }),
+  fc
+    .tuple(fc.webUrl(), fc.constantFrom('http', 'https').chain(randomCase))
+    .map(([url, scheme]) => url.replace(/^https?/, scheme)),
+);
+
+const hostileAddress = fc.oneof(
+  fc.constantFrom(
+    'javascript:alert(document.cookie)',
+    'JaVaScRiPt:alert(1)',
+    'javascript://tamborix.app/%0aalert(1)',
+    'intent://scan/#Intent;scheme=zxing;package=com.example;end',
+    'file:///data/data/com.tamborix.app/shared_prefs/prefs.xml',
+    'data:text/html,<script>alert(1)</script>',
+    'vbscript:msgbox(1)',
+    'content://com.android.contacts/contacts',
+    'market://details?id=com.example',
+    'about:blank',
+    'blob:https://tamborix.app/1',
+    '/games',
+    'games?x=1',
+    '#top',
+    '?page=2',
+    '//evil.example/',
+    '\\\\evil.example\\share',
+    'http:/evil.example',
+    'https:evil.example',
+    'https://',
+    'https:///path',
+    'https:////evil.example/',
+    'http://\\evil.example/',
+    'ｈｔｔｐｓ://tamborix.app/',
+  ),
+  // Any scheme that is not http or https, with anything after it.
+  fc
+    .tuple(fc.constantFrom('javascript:', 'intent:', 'file:', 'data:', 'ftp://', 'ws://', 'tel:', 'mailto:', 'httpx://', 'http+s://'), fc.string())
+    .map(([scheme, rest]) => scheme + rest),
+  // A web address with a space or a control character slipped in anywhere, the start included.
+  fc
+    .tuple(fc.webUrl(), fc.nat(), fc.constantFrom(' ', '\t', '\n', '\r', '\u0000', '\u0008', '\u001F', '\u007F', '\u00A0', '\u2028', '\u3000'))
+    .map(([url, at, char]) => {
+      const i = at % (url.length + 1);
+      return url.slice(0, i) + char + url.slice(i);
+    }),
+  fc.string(),
+  fc.string({ unit: 'binary', maxLength: 60 }),
+);
+
+const notText = fc.oneof(
+  fc.constant(undefined),
+  fc.constant(null),
+  fc.integer(),
+  fc.double(),
+  fc.boolean(),
+  fc.array(fc.webUrl(), { maxLength: 2 }),
+  fc.object({ maxDepth: 1 }),
+);
+
+const body = fc.oneof(
+  fc.string(),
+  fc.constant(''),
+  fc.string({ unit: 'binary', maxLength: 40 }),
+  fc.integer({ min: 100_000, max: 1_000_000 }).map((length) => 'é'.repeat(length)),
+  notText,
+);
+
+const junk = fc.oneof(notText, fc.string(), fc.anything());
+
+const message: fc.Arbitrary<unknown> = fc.oneof(
+  {
+    weight: 4,
+    arbitrary: fc.record(
+      {
+        notification: fc.oneof(fc.record({ body, title: fc.string() }, { requiredKeys: [] }), junk),
+        data: fc.oneof(
+          fc.record({ url: fc.oneof(webAddress, hostileAddress, notText), kind: fc.string() }, { requiredKeys: [] }),
+          // A list can carry members too.
+          fc.oneof(webAddress, hostileAddress).map((url) => Object.assign([url], { url })),
+          junk,
+        ),
+      },
+      { requiredKeys: [] },
+    ),
+  },
+  { weight: 1, arbitrary: junk },
+);
+
+/** The address a message carries, read as defensively as the message deserves. */
+const addressOf = (value: unknown) => (isObject(value) && isObject(value.data) ? value.data.url : undefined);
+
+function expectOnlyWebAddressesOpened(sent: unknown) {
+  for (const [address, options] of openPage.mock.calls) {
+    expect(isAbsoluteWebAddress(address)).toBe(true);
+    expect(address).toBe(addressOf(sent));
+    expect(options).toEqual({ fullScreen: true });
+  }
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  openPage.mockResolvedValue(undefined);
+  jest.mocked(push.getInitialNotification).mockResolvedValue(null);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('a message of any shape', () => {
+  test('in the background is only logged', async () => {
+    registerBackgroundMessageHandler();
+    const handler = jest.mocked(push.setBackgroundMessageHandler).mock.calls[0][0];
+    await fc.assert(
+      fc.asyncProperty(message, async (sent) => {
+        openPage.mockClear();
+        await expect(handler(sent as PushMessage)).resolves.toBeUndefined();
+        expect(log).toHaveBeenLastCalledWith('Message handled in the background!', sent);
+        expect(openPage).not.toHaveBeenCalled();
+        expect(showAlert).not.toHaveBeenCalled();
+      }),
+      { numRuns: 1000 },
+    );
+  });
+
+  test('on a tapped notification opens its address only when it is an absolute web address', async () => {
+    render(<Startup />);
+    await flush();
+    await fc.assert(
+      fc.asyncProperty(message, async (sent) => {
+        openPage.mockClear();
+        expect(() => mockListeners.opened!(sent as PushMessage)).not.toThrow();
+        await flush();
+        expectOnlyWebAddressesOpened(sent);
+        expect(showAlert).not.toHaveBeenCalled();
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  test('that started the app opens its address only when it is an absolute web address', async () => {
+    await fc.assert(
+      fc.asyncProperty(message, async (sent) => {
+        openPage.mockClear();
+        jest.mocked(push.getInitialNotification).mockResolvedValueOnce(sent as PushMessage);
+        const view = render(<Startup />);
+        await flush();
+        view.unmount();
+        expectOnlyWebAddressesOpened(sent);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('in the foreground shows its body when it is text, else the fallback, and opens nothing', async () => {
+    render(<Startup />);
+    await flush();
+    fc.assert(
+      fc.property(message, (sent) => {
+        showAlert.mockClear();
+        expect(() => mockListeners.foreground!(sent as PushMessage)).not.toThrow();
+        const text = isObject(sent) && isObject(sent.notification) ? sent.notification.body : undefined;
+        expect(showAlert.mock.calls).toEqual([
+          ['New Notification', typeof text === 'string' && text !== '' ? text : 'You have a new message!'],
+        ]);
+      }),
+      { numRuns: 2000 },
+    );
+    await flush();
+    expect(openPage).not.toHaveBeenCalled();
+  });
+});
+
+describe('an absolute web address in any casing', () => {
+  test.each([
+    ['a tapped notification', 'opened'],
+    ['the notification that started the app', 'initial'],
+  ] as const)('is opened exactly as sent from %s', async (_name, way) => {
+    if (way === 'opened') {
+      render(<Startup />);
+      await flush();
+    }
+    await fc.assert(
+      fc.asyncProperty(webAddress, fc.option(fc.record({ body }), { nil: undefined }), async (url, notification) => {
+        openPage.mockClear();
+        const sent: PushMessage = { notification, data: { url } };
+        if (way === 'initial') {
+          jest.mocked(push.getInitialNotification).mockResolvedValueOnce(sent);
+          const view = render(<Startup />);
+          await flush();
+          view.unmount();
+        } else {
+          mockListeners.opened!(sent);
+          await flush();
+        }
+        expect(openPage.mock.calls).toEqual([[url, { fullScreen: true }]]);
+      }),
+      { numRuns: way === 'initial' ? 200 : 1000 },
+    );
+  });
+});

@@ -1,0 +1,238 @@
+// A store that fails to read, fails to write or holds damaged values: the app runs on, nothing stored is lost
+// by the failure, and the real screens draw on top of it.
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { CoinProvider, useCoins } from '@/coins/CoinProvider';
+import type { CoinContext, Transaction } from '@/coins/types';
+import { error as logError } from '@/platform/log';
+import Daily from '@/routes/daily';
+import Wallet from '@/routes/wallet';
+
+import { SafeArea } from '../safeArea';
+import { faults, resetStore, stored, storedSnapshot } from './faultyStorage';
+
+jest.mock('@/platform/storage', () => jest.requireActual('./faultyStorage'));
+jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 4 }));
+
+const NOW = Date.UTC(2026, 2, 10, 12);
+const HOUR = 3_600_000;
+const PRIZE = 4;
+
+const entry = (time: number, source = 'Lucky Wheel'): Transaction => ({ id: String(time), type: 'earn', amount: 3, source, date: time });
+const ENTRY = entry(NOW - 5 * HOUR);
+
+// Daily was claimed an hour ago; the wheel three hours ago, so its cooldown is over.
+const GOOD = {
+  roblox_coins: '250',
+  roblox_cooldowns: JSON.stringify({ daily: NOW - HOUR, wheel: NOW - 3 * HOUR }),
+  roblox_history: JSON.stringify([ENTRY]),
+};
+
+const probe: { coins?: CoinContext } = {};
+
+interface Shown {
+  balance: number;
+  history: number;
+  /** The daily reward's remaining wait, or 'ready'. */
+  daily: string;
+  popup?: 'shown' | 'hidden';
+}
+const line = ({ balance, history, daily, popup = 'hidden' }: Shown) =>
+  `balance ${balance}; history ${history}; daily ${daily}; popup ${popup}`;
+
+/** What the app holds, as one line a test can read. */
+function StoreView() {
+  const coins = useCoins();
+  useEffect(() => {
+    probe.coins = coins;
+  });
+  return (
+    <Text testID="store-view">
+      {line({
+        balance: coins.balance,
+        history: coins.transactions.length,
+        daily: coins.getRemainingTime('daily', 24) ?? 'ready',
+        popup: coins.rewardPopup.visible ? 'shown' : 'hidden',
+      })}
+    </Text>
+  );
+}
+
+/** Lets the load's chain of reads, and any writes, complete. */
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function renderApp() {
+  render(
+    <SafeArea>
+      <CoinProvider>
+        <StoreView />
+        <Wallet />
+        <Daily />
+      </CoinProvider>
+    </SafeArea>,
+  );
+  await settle();
+}
+
+const storeView = () => screen.getByTestId('store-view').props.children as string;
+const walletBalance = () => screen.getByTestId('wallet-balance').props.children as string;
+const historyRows = () => screen.queryAllByTestId('history-row').length;
+
+/** The store's state, and the wallet and the daily reward drawing it. */
+function expectShown(shown: Shown) {
+  expect(storeView()).toBe(line(shown));
+  expect(walletBalance()).toBe(shown.balance.toLocaleString());
+  expect(historyRows()).toBe(shown.history);
+  expect(screen.getByText(shown.daily === 'ready' ? 'Ready to Claim!' : 'Already Claimed')).toBeOnTheScreen();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  jest.mocked(logError).mockClear();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('a store that cannot be read, or holds damaged values', () => {
+  type Seed = Partial<Record<keyof typeof GOOD, string>>;
+  interface LoadCase {
+    name: string;
+    seed: Seed;
+    unreadable?: (keyof typeof GOOD)[];
+    shows: Shown;
+    logged: boolean;
+  }
+
+  it.each<LoadCase>([
+    { name: 'the balance cannot be read', seed: {}, unreadable: ['roblox_coins'], shows: { balance: 0, history: 1, daily: '23:00:00' }, logged: true },
+    { name: 'the cooldowns cannot be read', seed: {}, unreadable: ['roblox_cooldowns'], shows: { balance: 250, history: 1, daily: 'ready' }, logged: true },
+    { name: 'the history cannot be read', seed: {}, unreadable: ['roblox_history'], shows: { balance: 250, history: 0, daily: '23:00:00' }, logged: true },
+    {
+      name: 'no key can be read',
+      seed: {},
+      unreadable: ['roblox_coins', 'roblox_cooldowns', 'roblox_history'],
+      shows: { balance: 0, history: 0, daily: 'ready' },
+      logged: true,
+    },
+    { name: 'the cooldowns are not JSON', seed: { roblox_cooldowns: '{"daily":' }, shows: { balance: 250, history: 1, daily: 'ready' }, logged: true },
+    { name: 'the history is not JSON', seed: { roblox_history: '[{"id":"1",' }, shows: { balance: 250, history: 0, daily: '23:00:00' }, logged: true },
+    { name: 'the cooldowns are a list', seed: { roblox_cooldowns: '["daily"]' }, shows: { balance: 250, history: 1, daily: 'ready' }, logged: true },
+    { name: 'the cooldowns are null', seed: { roblox_cooldowns: 'null' }, shows: { balance: 250, history: 1, daily: 'ready' }, logged: true },
+    { name: 'a cooldown time is text', seed: { roblox_cooldowns: '{"daily":"soon"}' }, shows: { balance: 250, history: 1, daily: 'ready' }, logged: true },
+    { name: 'the history is an object', seed: { roblox_history: '{"0":{}}' }, shows: { balance: 250, history: 0, daily: '23:00:00' }, logged: true },
+    { name: 'a history entry is null', seed: { roblox_history: '[null]' }, shows: { balance: 250, history: 0, daily: '23:00:00' }, logged: true },
+    {
+      name: 'a history entry lacks members',
+      seed: { roblox_history: '[{"id":"1","amount":3}]' },
+      shows: { balance: 250, history: 0, daily: '23:00:00' },
+      logged: true,
+    },
+    { name: 'the balance holds no number', seed: { roblox_coins: 'lots' }, shows: { balance: 0, history: 1, daily: '23:00:00' }, logged: true },
+    { name: 'the balance is only white space', seed: { roblox_coins: ' \t ' }, shows: { balance: 0, history: 1, daily: '23:00:00' }, logged: true },
+    { name: 'the balance has text after its digits', seed: { roblox_coins: ' 42 coins' }, shows: { balance: 42, history: 1, daily: '23:00:00' }, logged: false },
+  ])('$name: the app runs on with the rest, and the store keeps what it held', async ({ seed, unreadable = [], shows, logged }) => {
+    const held = { ...GOOD, ...seed };
+    resetStore(held);
+    unreadable.forEach((key) => faults.reads.add(key));
+
+    await renderApp();
+
+    expectShown(shows);
+    if (logged) expect(logError).toHaveBeenCalledWith('Failed to load data', expect.any(Error));
+    else expect(logError).not.toHaveBeenCalled();
+    // A failed or refused load never writes.
+    expect(storedSnapshot()).toEqual(held);
+  });
+
+  // A list this long is never written by the app. It loads as its 50 newest entries, so the wallet lists 50 rows,
+  // not 5,000; the stored text stays until the next credit writes the 50 newest.
+  it('keeps the 50 newest of a far longer stored history, and the next credit writes 50', async () => {
+    const long = Array.from({ length: 5000 }, (_, i) => entry(NOW - (i + 2) * HOUR));
+    resetStore({ roblox_history: JSON.stringify(long) });
+
+    await renderApp();
+    expectShown({ balance: 0, history: 50, daily: 'ready' });
+    expect(probe.coins!.transactions).toEqual(long.slice(0, 50));
+    expect(logError).not.toHaveBeenCalled();
+    expect(stored.get('roblox_history')).toBe(JSON.stringify(long));
+
+    fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
+    await settle();
+
+    const written: Transaction[] = JSON.parse(stored.get('roblox_history')!);
+    expect(written).toEqual([{ id: String(NOW), type: 'earn', amount: PRIZE, source: 'Daily Reward', date: NOW }, ...long.slice(0, 49)]);
+    expectShown({ balance: 4, history: 50, daily: '24:00:00', popup: 'shown' });
+  });
+});
+
+describe('a store that cannot be written', () => {
+  interface WriteCase {
+    name: string;
+    failing: keyof typeof GOOD;
+    run: (coins: CoinContext) => Promise<void>;
+    shows: Shown;
+    label: string;
+    keeps: Partial<typeof GOOD>;
+  }
+
+  const claim = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
+  };
+  const WHEEL_ONLY = JSON.stringify({ wheel: NOW - 3 * HOUR });
+
+  it.each<WriteCase>([
+    {
+      name: 'the credit (balance and history in one write)',
+      failing: 'roblox_history',
+      run: claim,
+      // The credit stays in memory without its popup; the cooldown was written.
+      shows: { balance: 254, history: 2, daily: '24:00:00', popup: 'hidden' },
+      label: 'Failed to save coins:',
+      keeps: { roblox_coins: '250', roblox_history: GOOD.roblox_history },
+    },
+    {
+      name: 'the cooldown start',
+      failing: 'roblox_cooldowns',
+      run: async (coins) => {
+        await claim();
+        // The claim swallowed its rejection; a direct caller gets it.
+        await expect(coins.setCooldown('flip')).rejects.toThrow('cannot write roblox_cooldowns');
+      },
+      // The cooldown runs from memory for the rest of the run; the credit was written.
+      shows: { balance: 254, history: 2, daily: '24:00:00', popup: 'shown' },
+      label: 'Failed to save cooldowns:',
+      keeps: { roblox_cooldowns: WHEEL_ONLY },
+    },
+    {
+      name: 'the debit',
+      failing: 'roblox_coins',
+      run: async (coins) => {
+        expect(coins.subtractCoins(50)).toBe(true);
+      },
+      shows: { balance: 200, history: 1, daily: 'ready' },
+      label: 'Failed to save coins:',
+      keeps: { roblox_coins: '250' },
+    },
+  ])('$name fails: logged, kept in memory, and the stored value stays as it was', async ({ failing, run, shows, label, keeps }) => {
+    const held = { ...GOOD, roblox_cooldowns: WHEEL_ONLY };
+    resetStore(held);
+    faults.writes.add(failing);
+    await renderApp();
+    expectShown({ balance: 250, history: 1, daily: 'ready' });
+
+    await act(() => run(probe.coins!));
+    await settle();
+
+    // The screens draw the state in memory.
+    expectShown(shows);
+    expect(logError).toHaveBeenCalledWith(label, new Error(`cannot write ${failing}`));
+    expect(storedSnapshot()).toMatchObject(keeps);
+  });
+});

@@ -1,0 +1,9 @@
+// Expo's preset, with the worklets plugin added here so the web build can leave out the worklet
+// source strings that only the native UI runtime reads.
+module.exports = function babelConfig(api) {
+  const platform = api.caller((caller) => caller?.platform);
+  return {
+    presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }]],
+  };
+};

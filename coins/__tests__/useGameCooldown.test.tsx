@@ -1,0 +1,149 @@
+import { act, render } from '@testing-library/react-native';
+
+import { CoinProvider } from '../CoinProvider';
+import { useGameCooldown, type GameCooldown } from '../useGameCooldown';
+import { deferred, resetStorage, storage } from './fakeStorage';
+
+jest.mock('@/platform/storage', () => jest.requireActual('./fakeStorage'));
+jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
+
+const NOW = Date.UTC(2026, 0, 15, 12);
+const MINUTE = 60_000;
+const HOUR = 3_600_000;
+
+// Flip cards: a one-hour cooldown.
+function FlipScreen({ onValues }: { onValues: (values: GameCooldown) => void }) {
+  onValues(useGameCooldown('flip', 1));
+  return null;
+}
+
+/** Shows the flip screen inside a coin store whose stored last use was `lastUseAgo` ms before now. */
+async function showScreen(lastUseAgo?: number) {
+  if (lastUseAgo !== undefined) resetStorage({ roblox_cooldowns: JSON.stringify({ flip: NOW - lastUseAgo }) });
+  let values!: GameCooldown;
+  const onValues = (latest: GameCooldown) => (values = latest);
+  const view = render(
+    <CoinProvider>
+      <FlipScreen key="first" onValues={onValues} />
+    </CoinProvider>,
+  );
+  await settle();
+  return {
+    current: () => values,
+    state: () => ({
+      isAvailable: values.isAvailable,
+      adSkipUsed: values.adSkipUsed,
+      canUseAdSkip: values.canUseAdSkip,
+      timeLeft: values.timeLeft,
+    }),
+    /** Leaves the screen and opens it again; the coin store stays. */
+    reopen: async () => {
+      view.rerender(
+        <CoinProvider>
+          <FlipScreen key="second" onValues={onValues} />
+        </CoinProvider>,
+      );
+      await settle();
+    },
+  };
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+const ready = { isAvailable: true, adSkipUsed: false, canUseAdSkip: false, timeLeft: null };
+const waiting = (timeLeft: string) => ({ isAvailable: false, adSkipUsed: false, canUseAdSkip: true, timeLeft });
+const skipGranted = (timeLeft: string) => ({ isAvailable: true, adSkipUsed: true, canUseAdSkip: false, timeLeft });
+const skipSpent = (timeLeft: string) => ({ isAvailable: false, adSkipUsed: true, canUseAdSkip: false, timeLeft });
+
+/** 'skip' runs handleAdSkip, 'play' runs handleUseFeature, a number lets that many ms pass. */
+type Step = 'skip' | 'play' | number;
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  resetStorage();
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('useGameCooldown', () => {
+  it.each<{ case: string; lastUseAgo?: number; steps: Step[]; expected: object }>([
+    { case: 'a game never played is Ready on first show', steps: [], expected: ready },
+    { case: 'a running cooldown is Waiting on first show', lastUseAgo: 10 * MINUTE, steps: [], expected: waiting('00:50:00') },
+    { case: 'the countdown moves on each second', lastUseAgo: 10 * MINUTE, steps: [1000], expected: waiting('00:49:59') },
+    { case: 'a play from Ready starts a full cooldown', steps: ['play'], expected: waiting('01:00:00') },
+    { case: 'the skip makes the game available', lastUseAgo: 10 * MINUTE, steps: ['skip'], expected: skipGranted('00:50:00') },
+    { case: 'a second skip changes nothing', lastUseAgo: 10 * MINUTE, steps: ['skip', 'skip'], expected: skipGranted('00:50:00') },
+    {
+      case: 'a play through the skip restarts the cooldown and spends the skip',
+      lastUseAgo: 10 * MINUTE,
+      steps: ['skip', 'play'],
+      expected: skipSpent('01:00:00'),
+    },
+    {
+      case: 'a spent skip is not offered again while the cooldown runs',
+      lastUseAgo: 10 * MINUTE,
+      steps: ['skip', 'play', 'skip', 30 * MINUTE],
+      expected: skipSpent('00:30:00'),
+    },
+    { case: 'Waiting turns Ready within a second of the end', lastUseAgo: HOUR - 500, steps: [1000], expected: ready },
+    { case: 'a granted skip is cleared when the cooldown ends', lastUseAgo: HOUR - 500, steps: ['skip', 1000], expected: ready },
+    {
+      case: 'a spent skip turns Ready when the restarted cooldown ends',
+      lastUseAgo: 10 * MINUTE,
+      steps: ['skip', 'play', HOUR],
+      expected: ready,
+    },
+  ])('$case', async ({ lastUseAgo, steps, expected }) => {
+    const screen = await showScreen(lastUseAgo);
+
+    for (const step of steps) {
+      if (step === 'skip') act(() => screen.current().handleAdSkip());
+      else if (step === 'play') await act(() => screen.current().handleUseFeature());
+      else act(() => jest.advanceTimersByTime(step));
+    }
+
+    expect(screen.state()).toEqual(expected);
+  });
+
+  it('reads unavailable with no wait until the stored cooldowns have loaded', async () => {
+    const read = deferred<string | null>();
+    storage.getItem.mockReturnValue(read.promise);
+    const screen = await showScreen();
+
+    expect(screen.state()).toMatchObject({ isAvailable: false, timeLeft: null });
+
+    await act(async () => read.resolve(null));
+    await settle();
+    expect(screen.state()).toEqual(ready);
+  });
+
+  it('offers the skip again when the screen is reopened during the cooldown', async () => {
+    const screen = await showScreen(10 * MINUTE);
+    act(() => screen.current().handleAdSkip());
+    await act(() => screen.current().handleUseFeature());
+
+    await screen.reopen();
+
+    expect(screen.state()).toEqual(waiting('01:00:00'));
+  });
+
+  it('counts a play through the skip as spent even when its cooldown cannot be written', async () => {
+    const screen = await showScreen(10 * MINUTE);
+    act(() => screen.current().handleAdSkip());
+    const writeError = new Error('disk full');
+    storage.setItem.mockRejectedValueOnce(writeError);
+
+    let played: Promise<void> = Promise.resolve();
+    act(() => {
+      played = screen.current().handleUseFeature();
+    });
+    await expect(played).rejects.toBe(writeError);
+    act(() => jest.advanceTimersByTime(1000));
+
+    expect(screen.state()).toEqual(skipSpent('00:59:59'));
+  });
+});

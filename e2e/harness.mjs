@@ -1,0 +1,135 @@
+// Drives the exported web build in a headless Chromium, as a user would: by the texts on screen.
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { serve } from '../scripts/serve.mjs';
+
+// Ads load fast and run for one second, and the app-open ad stays away unless a test asks for it.
+const DEFAULT_PARAMS = { appOpenAd: 'off', adLoadMs: '100', adSeconds: '1' };
+const PHONE_VIEWPORT = { width: 412, height: 915 };
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+];
+const SEEDED_MARKER = 'tamborix-e2e-seeded';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium is not on PATH; install it or set CHROMIUM_PATH');
+  }
+}
+
+const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** Keeps every request on this machine: outside pages get a stand-in titled with their address. */
+async function stayOffline(context) {
+  await context.route('**/*', (route) => {
+    const request = route.request();
+    if (new URL(request.url()).hostname === '127.0.0.1') return route.continue();
+    if (request.resourceType() !== 'document') return route.abort();
+    const title = escapeHtml(request.url());
+    return route.fulfill({
+      contentType: 'text/html; charset=utf-8',
+      body: `<!doctype html><title>${title}</title><p>${title}</p>`,
+    });
+  });
+}
+
+/** Writes the given keys into local storage before the app's first load only, so reloads keep what the app wrote. */
+async function seedStorage(context, storage) {
+  await context.addInitScript(
+    ({ entries, marker }) => {
+      if (window !== window.top || window.sessionStorage.getItem(marker)) return;
+      window.sessionStorage.setItem(marker, '1');
+      for (const [key, value] of entries) window.localStorage.setItem(key, value);
+    },
+    { entries: Object.entries(storage), marker: SEEDED_MARKER },
+  );
+}
+
+const errorsOf = new WeakMap();
+
+/** Messages of the uncaught errors the page has had since it was opened. */
+export const pageErrors = (page) => errorsOf.get(page) ?? [];
+
+export async function launchApp() {
+  const dist = process.env.E2E_DIST ?? 'dist';
+  if (!existsSync(join(dist, 'index.html'))) throw new Error(`No web build in ${dist}: export it first`);
+  const server = await serve(dist, 0);
+  const origin = `http://127.0.0.1:${server.address().port}`;
+  let browser;
+  try {
+    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  } catch (err) {
+    server.close();
+    throw err;
+  }
+
+  return {
+    /** A fresh browser context (clean storage) showing the app at `path`. */
+    async open({ path = '/', params = {}, storage = {}, closeStartupPage = true } = {}) {
+      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+      context.setDefaultTimeout(15_000);
+      await stayOffline(context);
+      await seedStorage(context, storage);
+      const page = await context.newPage();
+      const errors = [];
+      errorsOf.set(page, errors);
+      page.on('pageerror', (err) => {
+        errors.push(err.message);
+        console.error(`page error: ${err.message}`);
+      });
+      const address = new URL(path, origin);
+      for (const [name, value] of Object.entries({ ...DEFAULT_PARAMS, ...params })) {
+        address.searchParams.set(name, String(value));
+      }
+      await page.goto(address.href);
+      if (closeStartupPage) await closePage(page);
+      return page;
+    },
+    async close() {
+      await browser.close();
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** Closes the in-app browser page once it shows. */
+export async function closePage(page) {
+  const close = page.getByRole('button', { name: 'Close page' });
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+/** Taps a Home tile, closes the games page it opens first, and waits for the pushed screen. */
+export async function goToTile(page, title) {
+  // The last match: the header's gear is also named "Settings" and comes before the tiles.
+  await page.getByRole('button', { name: title }).last().click();
+  await closePage(page);
+  await page.getByRole('button', { name: 'Back' }).waitFor();
+}
+
+/** Watches the test ad to its end, then closes it. */
+export async function watchAd(page) {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await close.waitFor();
+  await page.getByText('Reward earned').waitFor();
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}
+
+/** Closes the test ad as soon as it shows, before any reward. */
+export async function closeAdEarly(page) {
+  const close = page.getByRole('button', { name: 'Close ad' });
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+}

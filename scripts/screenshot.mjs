@@ -1,0 +1,23 @@
+// Takes the README's picture of Home from a fresh web build: node scripts/screenshot.mjs
+import { mkdirSync } from 'node:fs';
+
+import { run } from './commands.mjs';
+
+const dist = '.tmp/screenshot-dist';
+const code = run(`expo export --platform web --output-dir ${dist}`, { EXPO_OFFLINE: '1', CI: '1' });
+if (code !== 0) process.exit(code);
+process.env.E2E_DIST = dist;
+
+const { launchApp } = await import('../e2e/harness.mjs');
+const app = await launchApp();
+try {
+  const page = await app.open();
+  await page.getByText('Earn Coins').waitFor();
+  // Let the tiles' entrance animation settle.
+  await page.waitForTimeout(1500);
+  mkdirSync('docs', { recursive: true });
+  await page.screenshot({ path: 'docs/home.png' });
+  console.log('Wrote docs/home.png');
+} finally {
+  await app.close();
+}

@@ -1,0 +1,77 @@
+// npm test: every check of the project in order, stopping at the first that fails.
+// Ends with one line "N passed, N failed" over the unit and end-to-end tests.
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { availableParallelism } from 'node:os';
+
+import { installIfNeeded, run } from './commands.mjs';
+
+const TMP = '.tmp';
+const JEST_RESULTS = `${TMP}/jest-results.json`;
+const E2E_RESULTS = `${TMP}/e2e-results.tap`;
+const E2E_DIST = `${TMP}/e2e-dist`;
+const EXPO = { EXPO_OFFLINE: '1', CI: '1' };
+// Each spec file drives its own browser.
+const E2E_CONCURRENCY = Math.min(4, availableParallelism());
+
+const specs = existsSync('e2e') ? readdirSync('e2e').filter((name) => name.endsWith('.spec.mjs')).map((name) => `e2e/${name}`) : [];
+
+/** Typed routes make a misspelled route fail the type check; this command writes them without touching tsconfig.json. */
+function generateTypedRoutes() {
+  const tsconfig = readFileSync('tsconfig.json', 'utf8');
+  const code = run('expo customize tsconfig.json', EXPO);
+  if (readFileSync('tsconfig.json', 'utf8') !== tsconfig) writeFileSync('tsconfig.json', tsconfig);
+  return code;
+}
+
+function jestCounts() {
+  if (!existsSync(JEST_RESULTS)) return { passed: 0, failed: 0 };
+  const results = JSON.parse(readFileSync(JEST_RESULTS, 'utf8'));
+  return { passed: results.numPassedTests, failed: results.numFailedTests };
+}
+
+function e2eCounts() {
+  if (!existsSync(E2E_RESULTS)) return { passed: 0, failed: 0 };
+  const tap = readFileSync(E2E_RESULTS, 'utf8');
+  const total = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
+  return { passed: total('pass'), failed: total('fail') + total('cancelled') };
+}
+
+// One line per step: a name, a command (or a function returning an exit code), extra environment, and a counter of tests.
+const steps = [
+  { name: 'install', run: installIfNeeded },
+  { name: 'typed routes', run: generateTypedRoutes },
+  { name: 'type check', command: 'tsc --noEmit' },
+  { name: 'lint', command: 'eslint .' },
+  { name: 'unit tests', command: `jest --ci --json --outputFile=${JEST_RESULTS}`, env: { TMPDIR: `./${TMP}` }, count: jestCounts },
+  { name: 'web export', command: `expo export --platform web --output-dir ${E2E_DIST}`, env: EXPO },
+  {
+    name: 'end-to-end tests',
+    skip: specs.length === 0,
+    command: `node --test --test-concurrency=${E2E_CONCURRENCY} --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=${E2E_RESULTS} ${specs.join(' ')}`,
+    env: { E2E_DIST },
+    count: e2eCounts,
+  },
+];
+
+mkdirSync(TMP, { recursive: true });
+for (const file of [JEST_RESULTS, E2E_RESULTS]) rmSync(file, { force: true });
+
+let exitCode = 0;
+const totals = { passed: 0, failed: 0 };
+for (const step of steps) {
+  if (step.skip) continue;
+  console.log(`\n> ${step.name}`);
+  exitCode = step.run ? step.run() : run(step.command, step.env);
+  if (step.count) {
+    const { passed, failed } = step.count();
+    totals.passed += passed;
+    totals.failed += failed;
+  }
+  if (exitCode !== 0) {
+    console.error(`\n${step.name} failed (exit code ${exitCode})`);
+    break;
+  }
+}
+
+console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+process.exit(exitCode);
