@@ -27,14 +27,29 @@ const HIDDEN_POPUP: RewardPopupState = { visible: false, amount: 0, source: '' }
 
 const Context = createContext<CoinContext | null>(null);
 
-/** Reads one key and applies it; a missing, unreadable or malformed value leaves that part as it was. */
-async function loadKey<T>(key: string, parse: (text: string) => T, apply: (value: T) => void) {
+/**
+ * Reads one key and applies it; a missing, unreadable or malformed value leaves that part as it was.
+ * Returns false when the store could not be read at all: what it holds is then unknown.
+ */
+async function loadKey<T>(key: string, parse: (text: string) => T, apply: (value: T) => void): Promise<boolean> {
+  let text: string | null;
   try {
-    const text = await storage.getItem(key);
+    text = await storage.getItem(key);
+  } catch (err) {
+    logError('Failed to load data', err);
+    return false;
+  }
+  try {
     if (text) apply(parse(text));
   } catch (err) {
     logError('Failed to load data', err);
   }
+  return true;
+}
+
+/** A last use later than now (the clock was set back) counts as now. */
+function withoutFutureTimes(cooldowns: CooldownMap, now: number): CooldownMap {
+  return Object.fromEntries(Object.entries(cooldowns).map(([key, time]) => [key, Math.min(time, now)]));
 }
 
 export function CoinProvider({ children }: { children: ReactNode }) {
@@ -42,6 +57,9 @@ export function CoinProvider({ children }: { children: ReactNode }) {
   const loaded = useRef(false);
   // Operations issued before the load has completed wait here and are applied on top of the loaded state.
   const waiting = useRef<(() => void)[]>([]);
+  // Keys that could not be read are never written in this run, so a passing read failure cannot
+  // replace what they hold with values counted from nothing.
+  const unreadable = useRef(new Set<string>());
 
   const [snapshot, setSnapshot] = useState<StoredState>(EMPTY_STATE);
   const [rewardPopup, setRewardPopup] = useState<RewardPopupState>(HIDDEN_POPUP);
@@ -51,6 +69,11 @@ export function CoinProvider({ children }: { children: ReactNode }) {
     stored.current = { ...stored.current, ...change };
     setSnapshot(stored.current);
   }, []);
+
+  const writable = useCallback(
+    (pairs: [string, string][]) => pairs.filter(([key]) => !unreadable.current.has(key)),
+    [],
+  );
 
   const whenLoaded = useCallback(<T,>(operation: () => Promise<T>): Promise<T> => {
     if (loaded.current) return operation();
@@ -64,9 +87,16 @@ export function CoinProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let loadedState: StoredState = { ...stored.current };
     (async () => {
-      await loadKey(COINS_KEY, parseBalance, (balance) => (loadedState = { ...loadedState, balance }));
-      await loadKey(COOLDOWNS_KEY, parseCooldowns, (cooldowns) => (loadedState = { ...loadedState, cooldowns }));
-      await loadKey(HISTORY_KEY, parseHistory, (transactions) => (loadedState = { ...loadedState, transactions }));
+      const readable = [
+        await loadKey(COINS_KEY, parseBalance, (balance) => (loadedState = { ...loadedState, balance })),
+        await loadKey(COOLDOWNS_KEY, parseCooldowns, (cooldowns) => {
+          loadedState = { ...loadedState, cooldowns: withoutFutureTimes(cooldowns, Date.now()) };
+        }),
+        await loadKey(HISTORY_KEY, parseHistory, (transactions) => (loadedState = { ...loadedState, transactions })),
+      ];
+      [COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY].forEach((key, index) => {
+        if (!readable[index]) unreadable.current.add(key);
+      });
       loaded.current = true;
       update(loadedState);
       const pending = waiting.current;
@@ -84,10 +114,12 @@ export function CoinProvider({ children }: { children: ReactNode }) {
         const transactions = [entry, ...stored.current.transactions].slice(0, HISTORY_LIMIT);
         update({ balance, transactions });
         try {
-          await storage.multiSet([
-            [COINS_KEY, String(balance)],
-            [HISTORY_KEY, serializeHistory(transactions)],
-          ]);
+          await storage.multiSet(
+            writable([
+              [COINS_KEY, String(balance)],
+              [HISTORY_KEY, serializeHistory(transactions)],
+            ]),
+          );
         } catch (err) {
           // The credit stays in memory and reaches the store with the next credit that is written.
           logError('Failed to save coins:', err);
@@ -96,7 +128,7 @@ export function CoinProvider({ children }: { children: ReactNode }) {
         setRewardPopup({ visible: true, amount, source });
       });
     },
-    [update, whenLoaded],
+    [update, whenLoaded, writable],
   );
 
   const subtractCoins = useCallback(
@@ -105,7 +137,9 @@ export function CoinProvider({ children }: { children: ReactNode }) {
       if (!loaded.current || stored.current.balance < amount) return false;
       const balance = stored.current.balance - amount;
       update({ balance });
-      storage.setItem(COINS_KEY, String(balance)).catch((err) => logError('Failed to save coins:', err));
+      if (!unreadable.current.has(COINS_KEY)) {
+        storage.setItem(COINS_KEY, String(balance)).catch((err) => logError('Failed to save coins:', err));
+      }
       return true;
     },
     [update],
@@ -117,6 +151,7 @@ export function CoinProvider({ children }: { children: ReactNode }) {
       return whenLoaded(async () => {
         const cooldowns = { ...stored.current.cooldowns, [key]: now };
         update({ cooldowns });
+        if (unreadable.current.has(COOLDOWNS_KEY)) return;
         try {
           await storage.setItem(COOLDOWNS_KEY, JSON.stringify(cooldowns));
         } catch (err) {

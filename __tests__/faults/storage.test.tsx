@@ -170,6 +170,29 @@ describe('a store that cannot be read, or holds damaged values', () => {
     expect(written).toEqual([{ id: String(NOW), type: 'earn', amount: PRIZE, source: 'Daily Reward', date: NOW }, ...long.slice(0, 49)]);
     expectShown({ balance: 4, history: 50, daily: '24:00:00', popup: 'shown' });
   });
+  // A passing read failure must not let the next claim replace the unread value with one counted from 0.
+  it.each([['roblox_coins'], ['roblox_cooldowns'], ['roblox_history']] as const)(
+    'a claim after %s could not be read leaves that key as it was and writes the others',
+    async (key) => {
+      resetStore(GOOD);
+      faults.reads.add(key);
+      await renderApp();
+      if (key === 'roblox_cooldowns') {
+        fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
+        await settle();
+      } else {
+        jest.setSystemTime(NOW + 24 * HOUR);
+        await act(async () => jest.advanceTimersByTime(1000));
+        fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
+        await settle();
+      }
+
+      expect(stored.get(key)).toBe(GOOD[key]);
+      for (const other of Object.keys(GOOD).filter((name) => name !== key)) {
+        expect(stored.get(other)).not.toBe(GOOD[other as keyof typeof GOOD]);
+      }
+    },
+  );
 });
 
 describe('a store that cannot be written', () => {

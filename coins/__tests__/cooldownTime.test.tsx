@@ -53,12 +53,14 @@ describe('checkCooldown and getRemainingTime', () => {
     expect(at(24 * HOUR)).toEqual([null, true]);
   });
 
-  it('keeps a future last use locked until the stored time plus the cooldown', async () => {
+  it('counts a future last use as the moment it was loaded, so the countdown runs at once', async () => {
     const { result } = await renderStore({ daily: NOW + HOUR });
 
-    jest.setSystemTime(NOW + 25 * HOUR - 1);
+    jest.setSystemTime(NOW + SECOND);
+    expect(result.current.getRemainingTime('daily', 24)).toBe('23:59:59');
+    jest.setSystemTime(NOW + 24 * HOUR - 1);
     expect(result.current.checkCooldown('daily', 24)).toBe(false);
-    jest.setSystemTime(NOW + 25 * HOUR);
+    jest.setSystemTime(NOW + 24 * HOUR);
     expect(result.current.checkCooldown('daily', 24)).toBe(true);
   });
 });
