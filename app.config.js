@@ -14,6 +14,10 @@ module.exports = ({ config }) => ({
   },
   plugins: [
     ...config.plugins,
-    ['react-native-google-mobile-ads', { androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? ADS_TEST_APP_ID }],
+    [
+      'react-native-google-mobile-ads',
+      // The app ships for Android only; the iOS id is the SDK's public test id, set to keep the plugin quiet.
+      { androidAppId: process.env.ADMOB_ANDROID_APP_ID ?? ADS_TEST_APP_ID, iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+    ],
   ],
 });

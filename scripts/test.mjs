@@ -43,6 +43,8 @@ const steps = [
   { name: 'type check', command: 'tsc --noEmit' },
   { name: 'lint', command: 'eslint .' },
   { name: 'unit tests', command: `jest --ci --json --outputFile=${JEST_RESULTS}`, env: { TMPDIR: `./${TMP}` }, count: jestCounts },
+  { name: 'Android prebuild check', command: 'node scripts/prebuild-check.mjs' },
+  { name: 'Android export', command: `expo export --platform android --output-dir ${TMP}/android-dist`, env: EXPO },
   { name: 'web export', command: `expo export --platform web --output-dir ${E2E_DIST}`, env: EXPO },
   {
     name: 'end-to-end tests',

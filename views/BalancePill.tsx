@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useDeferredValue } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
@@ -9,11 +9,15 @@ import { pictures } from './pictures';
 // The only part of Home that follows the coin store, so a credit redraws just this pill.
 export const BalancePill = memo(function BalancePill() {
   const { balance } = useCoins();
+  // The first frame, drawn before the stored balance has loaded, shows 0 without setting up the locale's
+  // number formatter, which is slow to start; the formatted balance follows right after.
+  const shown = useDeferredValue<number | null>(balance, null);
+  const text = shown === null ? '0' : shown.toLocaleString();
   return (
-    <View style={styles.pill} accessible accessibilityLabel={`${balance.toLocaleString()} coins`}>
+    <View style={styles.pill} accessible accessibilityLabel={`${text} coins`}>
       <Image source={pictures.coin} style={styles.coin} resizeMode="contain" />
       <Text style={styles.amount} numberOfLines={1}>
-        {balance.toLocaleString()}
+        {text}
       </Text>
     </View>
   );
