@@ -15,6 +15,7 @@ const RESULTS = join(projectRoot, 'bench', 'results');
 const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 11);
 const LEAK_CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
 const IDLE_SECONDS = 10;
+const WARM_UP_ROUNDS = 5;
 const TILES = ['Daily Coins', 'Lucky Wheel', 'Scratch Card', 'Roblox Quiz', 'Flip Cards', 'Tips & Tricks', 'My Wallet', 'Settings'];
 const APP_PARAMS = '?appOpenAd=off&adLoadMs=100&adSeconds=1';
 const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--enable-precise-memory-info'];
@@ -208,10 +209,12 @@ async function heapUsed(cdp) {
 
 async function leakFigures(browser, origin) {
   const { page, cdp, close } = await startApp(browser, origin);
-  // One round first, so lazily created modules and caches are not counted as growth.
-  for (const title of TILES) {
-    await openTile(page, title);
-    await goBack(page);
+  // A few rounds first, so lazily loaded routes and the caches they fill are not counted as growth.
+  for (let round = 0; round < WARM_UP_ROUNDS; round += 1) {
+    for (const title of TILES) {
+      await openTile(page, title);
+      await goBack(page);
+    }
   }
   const baseHeap = await heapUsed(cdp);
   const baseIntervals = await page.evaluate(() => window.__probe.intervals.size);
@@ -306,7 +309,7 @@ async function main() {
     console.log(`\n${table}\n`);
 
     mkdirSync(RESULTS, { recursive: true });
-    const figures = { date: new Date().toISOString(), cores: (await import('node:os')).cpus().length, web, android, cold, idleHome, idleGame, entranceFrames, spinFrames, leaks, coldRuns: COLD_RUNS, leakCycles: LEAK_CYCLES };
+    const figures = { warmUpRounds: WARM_UP_ROUNDS, date: new Date().toISOString(), cores: (await import('node:os')).cpus().length, web, android, cold, idleHome, idleGame, entranceFrames, spinFrames, leaks, coldRuns: COLD_RUNS, leakCycles: LEAK_CYCLES };
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(figures, null, 2)}\n`);
     writeFileSync(join(RESULTS, 'latest.md'), `${table}\n`);
     console.log('Saved bench/results/latest.json');

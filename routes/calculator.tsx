@@ -1,8 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import CalculatorIcon from 'lucide-react-native/icons/calculator';
 import { useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAdAction } from '@/ads/useAdAction';
 import { Colors } from '@/data/colors';
@@ -12,8 +11,8 @@ import { error } from '@/platform/log';
 import { AdBanner } from '@/views/AdBanner';
 import { CALCULATOR_ENTRIES, type CalculatorEntry } from '@/views/calculator/hubEntries';
 import { HubRow } from '@/views/calculator/HubRow';
-import { Container } from '@/views/Container';
-import { ScreenBackground } from '@/views/ScreenBackground';
+import { HeroStrip } from '@/views/HeroStrip';
+import { ScreenScroll } from '@/views/ScreenScroll';
 
 const DISCS = [Colors.primary, '#6366F1'] as const;
 
@@ -42,75 +41,41 @@ export default function CalculatorHub() {
   );
 
   return (
-    <Container safeArea={false}>
-      <ScreenBackground discs={DISCS} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <AdBanner />
+    <ScreenScroll discs={DISCS} contentContainerStyle={styles.content}>
+      <AdBanner />
 
-        <LinearGradient colors={['#065F46', '#064E3B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.hero}>
-          <View style={styles.heroGlow} />
-          <View style={styles.heroRing}>
-            <CalculatorIcon size={28} color="#FFFFFF" strokeWidth={2.2} />
-          </View>
-          <View style={styles.heroText}>
-            <Text style={styles.heroTitle}>Robux Calculators</Text>
-            <Text style={styles.heroSubtitle}>Instant currency conversions</Text>
-          </View>
-        </LinearGradient>
+      <HeroStrip
+        colors={['#065F46', '#064E3B']}
+        borderColor="rgba(16,185,129,0.25)"
+        glowColor="rgba(16,185,129,0.18)"
+        icon={<CalculatorIcon size={28} color="#FFFFFF" strokeWidth={2.2} />}
+        ringRim="rgba(255,255,255,0.28)"
+        title="Robux Calculators"
+        subtitle="Instant currency conversions"
+        subtitleStyle={styles.heroSubtitle}
+      />
 
-        <View style={styles.card}>
-          {CALCULATOR_ENTRIES.map((entry, index) => (
-            <HubRow
-              key={entry.id}
-              entry={entry}
-              isLast={index === CALCULATOR_ENTRIES.length - 1}
-              onSelect={handleNavigation}
-            />
-          ))}
-        </View>
+      <View style={styles.card}>
+        {CALCULATOR_ENTRIES.map((entry, index) => (
+          <HubRow
+            key={entry.id}
+            entry={entry}
+            isLast={index === CALCULATOR_ENTRIES.length - 1}
+            onSelect={handleNavigation}
+          />
+        ))}
+      </View>
 
-        <View style={styles.note}>
-          <Text style={styles.noteText}>💡 All conversion rates are approximate and based on current Roblox pricing</Text>
-        </View>
-      </ScrollView>
-    </Container>
+      <View style={styles.note}>
+        <Text style={styles.noteText}>💡 All conversion rates are approximate and based on current Roblox pricing</Text>
+      </View>
+    </ScreenScroll>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
-  hero: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 20,
-    borderRadius: 24,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: 'rgba(16,185,129,0.25)',
-  },
-  heroGlow: {
-    position: 'absolute',
-    top: -60,
-    right: -40,
-    width: 170,
-    height: 170,
-    borderRadius: 85,
-    backgroundColor: 'rgba(16,185,129,0.18)',
-  },
-  heroRing: {
-    width: 60,
-    height: 60,
-    borderRadius: 30,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.12)',
-    borderWidth: 2,
-    borderColor: 'rgba(255,255,255,0.28)',
-    marginRight: 16,
-  },
-  heroText: { flex: 1 },
-  heroTitle: { color: Colors.text, fontSize: 22, fontWeight: '800', letterSpacing: 0.2 },
-  heroSubtitle: { color: Colors.primaryLight, fontSize: 14, marginTop: 4, opacity: 0.85 },
+  heroSubtitle: { color: Colors.primaryLight, opacity: 0.85 },
   card: {
     marginTop: 16,
     borderRadius: 24,

@@ -1,29 +1,32 @@
 import Gift from 'lucide-react-native/icons/gift';
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { useAdAction } from '@/ads/useAdAction';
 import { useCoins } from '@/coins/CoinProvider';
 import { generateCoinReward } from '@/coins/reward';
 import { useGameCooldown } from '@/coins/useGameCooldown';
 import { AdBanner } from '@/views/AdBanner';
-import { Container } from '@/views/Container';
 import { IconCard } from '@/views/daily/IconCard';
-import { InfoStrip } from '@/views/daily/InfoStrip';
 import {
   ReadyBox,
   SkipUsedBadge,
   SkipWaitButton,
-  StatusCard,
   StatusHead,
   TimerBox,
 } from '@/views/daily/StatusCard';
+import { InfoStrip, type InfoItem } from '@/views/InfoStrip';
+import { Panel } from '@/views/Panel';
 import { SafeButton } from '@/views/SafeButton';
-import { ScreenBackground } from '@/views/ScreenBackground';
+import { ScreenScroll } from '@/views/ScreenScroll';
 
 const DISCS = ['#10B981', '#8B5CF6'] as const;
 const GIFT_ICON = <Gift size={20} color="#FFFFFF" strokeWidth={2.5} />;
+const INFO: readonly InfoItem[] = [
+  ['🎁', 'Daily Gift'],
+  ['🪙', '1–10 Coins'],
+  ['⏰', 'Every 24h'],
+];
 
 // A failed cooldown save has already been logged by the store; the screen carries on.
 const ignoreSaveFailure = () => {};
@@ -35,7 +38,6 @@ export default function Daily() {
     24,
   );
   const runAdAction = useAdAction();
-  const insets = useSafeAreaInsets();
 
   // One claim per availability: a second press before the screen has redrawn must not pay again.
   const claimed = useRef(false);
@@ -67,25 +69,18 @@ export default function Daily() {
   }, [canUseAdSkip, runAdAction, handleAdSkip]);
 
   return (
-    <Container safeArea={false}>
-      <ScreenBackground discs={DISCS} />
-      <ScrollView
-        bounces
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
-      >
-        <AdBanner />
-        <IconCard available={isAvailable} />
-        <StatusCard>
-          <StatusHead available={isAvailable} />
-          {isAvailable ? <ReadyBox /> : <TimerBox timeLeft={timeLeft} />}
-          {!isAvailable && canUseAdSkip ? <SkipWaitButton onPress={handleSkipWait} /> : null}
-          {!isAvailable && adSkipUsed ? <SkipUsedBadge /> : null}
-        </StatusCard>
-        <ClaimButton available={isAvailable} onClaim={handleClaim} />
-        <InfoStrip />
-      </ScrollView>
-    </Container>
+    <ScreenScroll discs={DISCS} bounces bottomSpace={32} contentContainerStyle={styles.content}>
+      <AdBanner />
+      <IconCard available={isAvailable} />
+      <Panel>
+        <StatusHead available={isAvailable} />
+        {isAvailable ? <ReadyBox /> : <TimerBox timeLeft={timeLeft} />}
+        {!isAvailable && canUseAdSkip ? <SkipWaitButton onPress={handleSkipWait} /> : null}
+        {!isAvailable && adSkipUsed ? <SkipUsedBadge /> : null}
+      </Panel>
+      <ClaimButton available={isAvailable} onClaim={handleClaim} />
+      <InfoStrip items={INFO} style={styles.info} labelStyle={styles.infoLabel} dividerStyle={styles.infoDivider} />
+    </ScreenScroll>
   );
 }
 
@@ -100,4 +95,7 @@ const ClaimButton = memo(function ClaimButton({ available, onClaim }: { availabl
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   claim: { marginTop: 18 },
+  info: { marginTop: 12, backgroundColor: 'rgba(26, 26, 46, 0.9)' },
+  infoLabel: { fontSize: 13, fontWeight: '600', letterSpacing: 0 },
+  infoDivider: { width: 1, backgroundColor: 'rgba(255, 255, 255, 0.08)' },
 });

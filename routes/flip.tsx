@@ -9,13 +9,13 @@ import { backFaceStyle, frontFaceStyle } from '@/views/flip/flipFaces';
 import { FlipReadyFace } from '@/views/flip/FlipReadyFace';
 import { GameCard } from '@/views/games/GameCard';
 import { GameScreen } from '@/views/games/GameScreen';
-import { InfoStrip, type InfoItem } from '@/views/games/InfoStrip';
 import { LockedFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { SkipAdStrip } from '@/views/games/SkipAdStrip';
 import { StatusLine } from '@/views/games/StatusLine';
 import { bounce } from '@/views/games/springs';
 import { useTimedPlay } from '@/views/games/useTimedPlay';
+import { InfoStrip, type InfoItem } from '@/views/InfoStrip';
 
 const CARD_WIDTH = device.windowWidth() - 64;
 const CARD_HEIGHT = CARD_WIDTH * 1.35;

@@ -13,13 +13,13 @@ import { useGameCooldown } from '@/coins/useGameCooldown';
 import { device } from '@/platform/device';
 import { GameCard } from '@/views/games/GameCard';
 import { GameScreen } from '@/views/games/GameScreen';
-import { InfoStrip, type InfoItem } from '@/views/games/InfoStrip';
 import { LockedFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { SkipAdStrip } from '@/views/games/SkipAdStrip';
 import { StatusLine } from '@/views/games/StatusLine';
 import { bounce } from '@/views/games/springs';
 import { useTimedPlay } from '@/views/games/useTimedPlay';
+import { InfoStrip, type InfoItem } from '@/views/InfoStrip';
 import { ScratchReadyFace } from '@/views/scratch/ScratchReadyFace';
 
 const CARD_WIDTH = device.windowWidth() - 64;

@@ -4,8 +4,8 @@ import Send from 'lucide-react-native/icons/send';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Shield from 'lucide-react-native/icons/shield';
 import Star from 'lucide-react-native/icons/star';
-import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { APP_NAME, APP_VERSION, COMMUNITY_URL, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
@@ -13,8 +13,7 @@ import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { error } from '@/platform/log';
 import { share } from '@/platform/share';
-import { Container } from '@/views/Container';
-import { ScreenBackground } from '@/views/ScreenBackground';
+import { ScreenScroll } from '@/views/ScreenScroll';
 import { SettingRow } from '@/views/settings/SettingRow';
 
 const DISCS = ['#6366F1', Colors.primary] as const;
@@ -57,77 +56,81 @@ export default function Settings() {
   }, []);
 
   return (
-    <Container safeArea={false}>
-      <ScreenBackground discs={DISCS} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
-        <LinearGradient colors={['#4F46E5', '#312E81']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.appCard}>
-          <View style={styles.appGlow} />
-          <View style={styles.appIcon}>
-            <Text style={styles.appEmoji}>🎮</Text>
-          </View>
-          <Text style={styles.appName}>{APP_NAME}</Text>
-          <Text style={styles.tagline}>Earn Robux coins, daily rewards & more</Text>
-          <View style={styles.versionPill}>
-            <Text style={styles.versionText}>v{APP_VERSION}</Text>
-          </View>
-        </LinearGradient>
-
-        <Text style={styles.section}>GENERAL</Text>
-        <View style={styles.card}>
-          <SettingRow
-            icon={Share2}
-            label="Share App"
-            subtitle="Invite your friends"
-            gradient={ROW_GRADIENTS.share}
-            onPress={handleShare}
-          />
-          <SettingRow
-            icon={Star}
-            label="Rate on Play Store"
-            subtitle="Show your support ⭐"
-            gradient={ROW_GRADIENTS.rate}
-            onPress={handleRate}
-            isLast
-          />
+    <ScreenScroll discs={DISCS} contentContainerStyle={styles.content}>
+      <LinearGradient colors={['#4F46E5', '#312E81']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.appCard}>
+        <View style={styles.appGlow} />
+        <View style={styles.appIcon}>
+          <Text style={styles.appEmoji}>🎮</Text>
         </View>
-
-        <Text style={styles.section}>SUPPORT</Text>
-        <View style={styles.card}>
-          <SettingRow
-            icon={Send}
-            label="Join Telegram"
-            subtitle="Updates & community"
-            gradient={ROW_GRADIENTS.telegram}
-            onPress={handleTelegram}
-            isLast
-          />
+        <Text style={styles.appName}>{APP_NAME}</Text>
+        <Text style={styles.tagline}>Earn Robux coins, daily rewards & more</Text>
+        <View style={styles.versionPill}>
+          <Text style={styles.versionText}>v{APP_VERSION}</Text>
         </View>
+      </LinearGradient>
 
-        <Text style={styles.section}>LEGAL</Text>
-        <View style={styles.card}>
-          <SettingRow
-            icon={Shield}
-            label="Privacy Policy"
-            subtitle="How we handle your data"
-            gradient={ROW_GRADIENTS.privacy}
-            onPress={handlePrivacy}
-          />
-          <SettingRow
-            icon={Info}
-            label="App Version"
-            subtitle={`v${APP_VERSION} — Made with ❤️`}
-            gradient={ROW_GRADIENTS.version}
-            onPress={handleVersion}
-            isLast
-          />
-        </View>
+      <SettingsSection title="GENERAL">
+        <SettingRow
+          icon={Share2}
+          label="Share App"
+          subtitle="Invite your friends"
+          gradient={ROW_GRADIENTS.share}
+          onPress={handleShare}
+        />
+        <SettingRow
+          icon={Star}
+          label="Rate on Play Store"
+          subtitle="Show your support ⭐"
+          gradient={ROW_GRADIENTS.rate}
+          onPress={handleRate}
+          isLast
+        />
+      </SettingsSection>
 
-        <View style={styles.footer}>
-          <Text style={styles.footerText}>Made with ❤️ for Roblox fans</Text>
-          <Text style={styles.footerName}>{APP_NAME}</Text>
-        </View>
-      </ScrollView>
-    </Container>
+      <SettingsSection title="SUPPORT">
+        <SettingRow
+          icon={Send}
+          label="Join Telegram"
+          subtitle="Updates & community"
+          gradient={ROW_GRADIENTS.telegram}
+          onPress={handleTelegram}
+          isLast
+        />
+      </SettingsSection>
+
+      <SettingsSection title="LEGAL">
+        <SettingRow
+          icon={Shield}
+          label="Privacy Policy"
+          subtitle="How we handle your data"
+          gradient={ROW_GRADIENTS.privacy}
+          onPress={handlePrivacy}
+        />
+        <SettingRow
+          icon={Info}
+          label="App Version"
+          subtitle={`v${APP_VERSION} — Made with ❤️`}
+          gradient={ROW_GRADIENTS.version}
+          onPress={handleVersion}
+          isLast
+        />
+      </SettingsSection>
+
+      <View style={styles.footer}>
+        <Text style={styles.footerText}>Made with ❤️ for Roblox fans</Text>
+        <Text style={styles.footerName}>{APP_NAME}</Text>
+      </View>
+    </ScreenScroll>
+  );
+}
+
+// A section label as written, over the card that holds the section's rows.
+function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <>
+      <Text style={styles.section}>{title}</Text>
+      <View style={styles.card}>{children}</View>
+    </>
   );
 }
 

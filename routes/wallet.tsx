@@ -1,17 +1,15 @@
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import Lock from 'lucide-react-native/icons/lock';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
 import { warn } from '@/platform/log';
 import { AdBanner } from '@/views/AdBanner';
-import { Container } from '@/views/Container';
 import { SafeButton } from '@/views/SafeButton';
-import { ScreenBackground } from '@/views/ScreenBackground';
+import { ScreenScroll } from '@/views/ScreenScroll';
 import { BalanceCard } from '@/views/wallet/BalanceCard';
 import { GoalCard } from '@/views/wallet/GoalCard';
 import { WITHDRAWAL_GOAL } from '@/views/wallet/goal';
@@ -21,7 +19,6 @@ const DISCS = ['#10B981', '#F59E0B'] as const;
 
 export default function Wallet() {
   const { balance, transactions } = useCoins();
-  const insets = useSafeAreaInsets();
   const goalReached = balance >= WITHDRAWAL_GOAL;
 
   // Withdrawing opens the games page; the balance stays as it is.
@@ -35,35 +32,28 @@ export default function Wallet() {
   }, [goalReached]);
 
   return (
-    <Container safeArea={false}>
-      <ScreenBackground discs={DISCS} />
-      <ScrollView
-        bounces
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={[styles.content, { paddingBottom: 32 + insets.bottom }]}
-      >
-        <AdBanner />
-        <BalanceCard balance={balance} />
-        <GoalCard balance={balance} />
-        {goalReached ? (
-          <SafeButton
-            title="WITHDRAW NOW"
-            variant="primary"
-            icon={<ArrowUpRight size={20} color="#FFFFFF" strokeWidth={2.5} />}
-            onPress={handleRedeem}
-            style={styles.button}
-          />
-        ) : (
-          <SafeButton
-            title="LOCKED — Need More Coins"
-            icon={<Lock size={18} color="#9CA3AF" strokeWidth={2.5} />}
-            disabled
-            style={styles.button}
-          />
-        )}
-        <HistoryList transactions={transactions} />
-      </ScrollView>
-    </Container>
+    <ScreenScroll discs={DISCS} bounces bottomSpace={32} contentContainerStyle={styles.content}>
+      <AdBanner />
+      <BalanceCard balance={balance} />
+      <GoalCard balance={balance} />
+      {goalReached ? (
+        <SafeButton
+          title="WITHDRAW NOW"
+          variant="primary"
+          icon={<ArrowUpRight size={20} color="#FFFFFF" strokeWidth={2.5} />}
+          onPress={handleRedeem}
+          style={styles.button}
+        />
+      ) : (
+        <SafeButton
+          title="LOCKED — Need More Coins"
+          icon={<Lock size={18} color="#9CA3AF" strokeWidth={2.5} />}
+          disabled
+          style={styles.button}
+        />
+      )}
+      <HistoryList transactions={transactions} />
+    </ScreenScroll>
   );
 }
 

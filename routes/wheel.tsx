@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -9,9 +9,8 @@ import { useGameCooldown } from '@/coins/useGameCooldown';
 import { alerts } from '@/platform/alerts';
 import { error as logError } from '@/platform/log';
 import { AdBanner } from '@/views/AdBanner';
-import { Container } from '@/views/Container';
 import { SafeButton } from '@/views/SafeButton';
-import { ScreenBackground } from '@/views/ScreenBackground';
+import { ScreenScroll } from '@/views/ScreenScroll';
 import { sectorAtPointer, spinTarget, WHEEL_SECTORS } from '@/views/wheel/geometry';
 import { PrizeLegend } from '@/views/wheel/PrizeLegend';
 import { WheelInfoCard } from '@/views/wheel/WheelInfoCard';
@@ -96,23 +95,20 @@ export default function Wheel() {
   const handleWatchAd = useCallback(() => runAfterAd(handleAdSkip), [runAfterAd, handleAdSkip]);
 
   return (
-    <Container safeArea={false}>
-      <ScreenBackground discs={BACKDROP_DISCS} />
-      <ScrollView contentContainerStyle={styles.column} bounces showsVerticalScrollIndicator={false}>
-        <AdBanner />
-        <WheelStatusBanner
-          isAvailable={isAvailable}
-          timeLeft={timeLeft}
-          canUseAdSkip={canUseAdSkip}
-          adSkipUsed={adSkipUsed}
-          onWatchAd={handleWatchAd}
-        />
-        <WheelSection rotation={rotation} isAvailable={isAvailable} spinning={spinning} restingOn={restingOn} />
-        <SpinButton isAvailable={isAvailable} spinning={spinning} onPress={handleSpinClick} />
-        <PrizeLegend />
-        <WheelInfoCard />
-      </ScrollView>
-    </Container>
+    <ScreenScroll discs={BACKDROP_DISCS} bounces contentContainerStyle={styles.column}>
+      <AdBanner />
+      <WheelStatusBanner
+        isAvailable={isAvailable}
+        timeLeft={timeLeft}
+        canUseAdSkip={canUseAdSkip}
+        adSkipUsed={adSkipUsed}
+        onWatchAd={handleWatchAd}
+      />
+      <WheelSection rotation={rotation} isAvailable={isAvailable} spinning={spinning} restingOn={restingOn} />
+      <SpinButton isAvailable={isAvailable} spinning={spinning} onPress={handleSpinClick} />
+      <PrizeLegend />
+      <WheelInfoCard />
+    </ScreenScroll>
   );
 }
 

@@ -2,12 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Clock from 'lucide-react-native/icons/clock';
 import Play from 'lucide-react-native/icons/play';
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-
-export function StatusCard({ children }: { children: ReactNode }) {
-  return <View style={styles.card}>{children}</View>;
-}
 
 export const StatusHead = memo(function StatusHead({ available }: { available: boolean }) {
   return (
@@ -72,14 +68,6 @@ export const SkipUsedBadge = memo(function SkipUsedBadge() {
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 16,
-    padding: 20,
-    borderRadius: 24,
-    backgroundColor: 'rgba(26, 26, 46, 0.9)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
-  },
   head: { flexDirection: 'row', alignItems: 'center', gap: 14 },
   headTile: { width: 48, height: 48, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   readyTile: { backgroundColor: 'rgba(16, 185, 129, 0.18)' },

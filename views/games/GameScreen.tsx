@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AdBanner } from '@/views/AdBanner';
-import { Container } from '@/views/Container';
-import { ScreenBackground } from '@/views/ScreenBackground';
+import { ScreenScroll } from '@/views/ScreenScroll';
 
 type Colours = readonly [string, string, ...string[]];
 
@@ -37,13 +36,10 @@ interface GameScreenProps extends GameTopProps {
 /** The frame of a card game: backdrop, banner ad and prize badge over a centred scrolling column. */
 export function GameScreen({ middle, discs, badgeColors, badgeText, children }: GameScreenProps) {
   return (
-    <Container safeArea={false}>
-      <ScreenBackground middle={middle} discs={discs} />
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false} bounces>
-        <GameTop badgeColors={badgeColors} badgeText={badgeText} />
-        {children}
-      </ScrollView>
-    </Container>
+    <ScreenScroll middle={middle} discs={discs} bounces contentContainerStyle={styles.column}>
+      <GameTop badgeColors={badgeColors} badgeText={badgeText} />
+      {children}
+    </ScreenScroll>
   );
 }
 

@@ -1,9 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { memo, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/data/colors';
+import { IconRow } from '@/views/IconRow';
 
 type RowIcon = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
 
@@ -16,8 +14,8 @@ interface SettingRowProps {
   isLast?: boolean;
 }
 
-const ICON_SIZE = 42;
-const PADDING = 16;
+const RIPPLE = { color: 'rgba(255,255,255,0.06)' };
+const CHEVRON = <ChevronRight size={18} color="rgba(255,255,255,0.3)" strokeWidth={2.4} />;
 
 export const SettingRow = memo(function SettingRow({
   icon: Icon,
@@ -28,36 +26,17 @@ export const SettingRow = memo(function SettingRow({
   isLast = false,
 }: SettingRowProps) {
   return (
-    <>
-      <Pressable
-        onPress={onPress}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityHint={subtitle}
-        android_ripple={{ color: 'rgba(255,255,255,0.06)' }}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-      >
-        <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.icon}>
-          <Icon size={20} color="#FFFFFF" strokeWidth={2.3} />
-        </LinearGradient>
-        <View style={styles.text}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
-        </View>
-        <ChevronRight size={18} color="rgba(255,255,255,0.3)" strokeWidth={2.4} />
-      </Pressable>
-      {isLast ? null : <View style={styles.divider} />}
-    </>
+    <IconRow
+      label={label}
+      subtitle={subtitle}
+      gradient={gradient}
+      icon={<Icon size={20} color="#FFFFFF" strokeWidth={2.3} />}
+      iconSize={42}
+      iconRadius={13}
+      trailing={CHEVRON}
+      onPress={onPress}
+      isLast={isLast}
+      android_ripple={RIPPLE}
+    />
   );
-});
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14, paddingHorizontal: PADDING },
-  pressed: { opacity: 0.75 },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, borderRadius: 13, alignItems: 'center', justifyContent: 'center' },
-  text: { flex: 1, marginHorizontal: 14 },
-  label: { color: Colors.text, fontSize: 16, fontWeight: '700' },
-  subtitle: { color: Colors.textSecondary, fontSize: 13, marginTop: 3 },
-  // Starts after the icon column.
-  divider: { height: 1, backgroundColor: Colors.border, marginLeft: PADDING + ICON_SIZE + 14, marginRight: PADDING },
 });

@@ -3,13 +3,15 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Panel } from '@/views/Panel';
+
 import { WITHDRAWAL_GOAL, goalProgress } from './goal';
 
 export const GoalCard = memo(function GoalCard({ balance }: { balance: number }) {
   const progress = goalProgress(balance);
   const reached = balance >= WITHDRAWAL_GOAL;
   return (
-    <View style={styles.card}>
+    <Panel>
       <View style={styles.head}>
         <View style={styles.title}>
           <View style={styles.iconTile}>
@@ -40,19 +42,11 @@ export const GoalCard = memo(function GoalCard({ balance }: { balance: number })
           ? '🎉 Goal reached! You can withdraw now'
           : `${(WITHDRAWAL_GOAL - balance).toLocaleString()} more coins to unlock withdrawal`}
       </Text>
-    </View>
+    </Panel>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 16,
-    padding: 20,
-    borderRadius: 24,
-    backgroundColor: 'rgba(26, 26, 46, 0.9)',
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
-  },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
   iconTile: {

@@ -1,18 +1,26 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 export type InfoItem = readonly [emoji: string, label: string];
 
-/** Facts about a game side by side, with thin dividers between them. */
-export const InfoStrip = memo(function InfoStrip({ items }: { items: readonly InfoItem[] }) {
+interface InfoStripProps {
+  items: readonly InfoItem[];
+  /** Each screen tints the strip, its labels and its dividers to its own look; applied last. */
+  style?: StyleProp<ViewStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  dividerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Facts about a game side by side, each an emoji over a label, with thin dividers between them. */
+export const InfoStrip = memo(function InfoStrip({ items, style, labelStyle, dividerStyle }: InfoStripProps) {
   return (
-    <View style={styles.strip}>
+    <View style={[styles.strip, style]}>
       {items.map(([emoji, label], index) => (
         <Fragment key={label}>
-          {index > 0 ? <View style={styles.divider} /> : null}
+          {index > 0 ? <View style={[styles.divider, dividerStyle]} /> : null}
           <View style={styles.item}>
             <Text style={styles.emoji}>{emoji}</Text>
-            <Text style={styles.label}>{label}</Text>
+            <Text style={[styles.label, labelStyle]}>{label}</Text>
           </View>
         </Fragment>
       ))}

@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { ScrollView, type ScrollViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Container } from './Container';
+import { ScreenBackground } from './ScreenBackground';
+
+interface ScreenScrollProps extends Omit<ScrollViewProps, 'children'> {
+  /** Colours of the backdrop's two faint discs, top right and bottom left. */
+  discs: readonly [string, string];
+  /** Middle colour of the backdrop's gradient. */
+  middle?: string;
+  /** Room under the content on top of the bottom safe-area inset; without it the column keeps its own. */
+  bottomSpace?: number;
+  children: ReactNode;
+}
+
+/** The frame of a screen that scrolls: the dark backdrop behind a column without a scroll indicator. */
+export function ScreenScroll({ discs, middle, bottomSpace, contentContainerStyle, children, ...scrollProps }: ScreenScrollProps) {
+  const insets = useSafeAreaInsets();
+  const contentStyle =
+    bottomSpace === undefined ? contentContainerStyle : [contentContainerStyle, { paddingBottom: bottomSpace + insets.bottom }];
+  return (
+    <Container safeArea={false}>
+      <ScreenBackground middle={middle} discs={discs} />
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={contentStyle} {...scrollProps}>
+        {children}
+      </ScrollView>
+    </Container>
+  );
+}
