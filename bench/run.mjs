@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
-import { installIfNeeded, projectRoot, run } from '../scripts/commands.mjs';
+import { EXPORT_ENV, installIfNeeded, projectRoot, run, WEB_EXPORT_ENV } from '../scripts/commands.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const OUT = join(projectRoot, '.tmp', 'bench');
@@ -30,7 +30,9 @@ const round = (value, digits = 2) => Number(value.toFixed(digits));
 function exportApp(cwd, platform, outputDir) {
   rmSync(outputDir, { recursive: true, force: true });
   process.chdir(cwd);
-  const code = run(`npx expo export --platform ${platform} --output-dir "${outputDir}" > /dev/null`, { EXPO_OFFLINE: '1', CI: '1' });
+  // Both apps are built the same way, the web build with the tree shaking the app ships with.
+  const env = platform === 'web' ? WEB_EXPORT_ENV : EXPORT_ENV;
+  const code = run(`npx expo export --platform ${platform} --output-dir "${outputDir}" > /dev/null`, env);
   process.chdir(projectRoot);
   if (code !== 0) throw new Error(`${platform} export failed in ${cwd}`);
 }

@@ -22,3 +22,12 @@ export function installIfNeeded() {
   console.log('Installing dependencies (npm ci)...');
   return run('npm ci');
 }
+
+/** Offline, non-interactive Expo exports. */
+export const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1' };
+
+/**
+ * The web build also drops the code no screen uses (Expo's tree shaking, still marked unstable, so it is
+ * kept to the web build, which the end-to-end tests play through).
+ */
+export const WEB_EXPORT_ENV = { ...EXPORT_ENV, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };

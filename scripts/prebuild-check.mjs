@@ -4,6 +4,8 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { EXPORT_ENV } from './commands.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
 const scratch = join(root, '.tmp', `prebuild-${process.pid}`);
@@ -39,7 +41,7 @@ function prebuild() {
   execFileSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
     cwd: scratch,
     stdio: 'pipe',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', GOOGLE_SERVICES_JSON: './google-services.json' },
+    env: { ...process.env, ...EXPORT_ENV, GOOGLE_SERVICES_JSON: './google-services.json' },
   });
 }
 

@@ -1,10 +1,10 @@
 // Takes the README's picture of Home from a fresh web build: node scripts/screenshot.mjs
 import { mkdirSync } from 'node:fs';
 
-import { run } from './commands.mjs';
+import { run, WEB_EXPORT_ENV } from './commands.mjs';
 
 const dist = '.tmp/screenshot-dist';
-const code = run(`expo export --platform web --output-dir ${dist}`, { EXPO_OFFLINE: '1', CI: '1' });
+const code = run(`expo export --platform web --output-dir ${dist}`, WEB_EXPORT_ENV);
 if (code !== 0) process.exit(code);
 process.env.E2E_DIST = dist;
 

@@ -3,13 +3,12 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
-import { installIfNeeded, run } from './commands.mjs';
+import { EXPORT_ENV, installIfNeeded, run, WEB_EXPORT_ENV } from './commands.mjs';
 
 const TMP = '.tmp';
 const JEST_RESULTS = `${TMP}/jest-results.json`;
 const E2E_RESULTS = `${TMP}/e2e-results.tap`;
 const E2E_DIST = `${TMP}/e2e-dist`;
-const EXPO = { EXPO_OFFLINE: '1', CI: '1' };
 // Each spec file drives its own browser.
 const E2E_CONCURRENCY = Math.min(4, availableParallelism());
 
@@ -18,7 +17,7 @@ const specs = existsSync('e2e') ? readdirSync('e2e').filter((name) => name.endsW
 /** Typed routes make a misspelled route fail the type check; this command writes them without touching tsconfig.json. */
 function generateTypedRoutes() {
   const tsconfig = readFileSync('tsconfig.json', 'utf8');
-  const code = run('expo customize tsconfig.json', EXPO);
+  const code = run('expo customize tsconfig.json', EXPORT_ENV);
   if (readFileSync('tsconfig.json', 'utf8') !== tsconfig) writeFileSync('tsconfig.json', tsconfig);
   return code;
 }
@@ -44,8 +43,8 @@ const steps = [
   { name: 'lint', command: 'eslint .' },
   { name: 'unit tests', command: `jest --ci --json --outputFile=${JEST_RESULTS}`, env: { TMPDIR: `./${TMP}` }, count: jestCounts },
   { name: 'Android prebuild check', command: 'node scripts/prebuild-check.mjs' },
-  { name: 'Android export', command: `expo export --platform android --output-dir ${TMP}/android-dist`, env: EXPO },
-  { name: 'web export', command: `expo export --platform web --output-dir ${E2E_DIST}`, env: EXPO },
+  { name: 'Android export', command: `expo export --platform android --output-dir ${TMP}/android-dist`, env: EXPORT_ENV },
+  { name: 'web export', command: `expo export --platform web --output-dir ${E2E_DIST}`, env: WEB_EXPORT_ENV },
   {
     name: 'end-to-end tests',
     skip: specs.length === 0,
