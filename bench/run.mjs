@@ -167,15 +167,15 @@ async function goBack(page) {
 }
 
 async function startApp(browser, origin, storageSeed = {}) {
-  const session = await newPage(browser);
+  const opened = await newPage(browser);
   if (Object.keys(storageSeed).length) {
-    await session.page.addInitScript((entries) => {
+    await opened.page.addInitScript((entries) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
     }, storageSeed);
   }
-  await session.page.goto(`${origin}/${APP_PARAMS}`);
-  await closePage(session.page);
-  return session;
+  await opened.page.goto(`${origin}/${APP_PARAMS}`);
+  await closePage(opened.page);
+  return opened;
 }
 
 async function idleFigures(page) {
