@@ -1,9 +1,3 @@
-// Fonts of the icon set load asynchronously; report them loaded so no state changes outside act().
-jest.mock('expo-font', () => {
-  const actual = jest.requireActual('expo-font');
-  return { ...actual, isLoaded: () => true, loadAsync: () => Promise.resolve(), useFonts: () => [true, null] };
-});
-
 // The ads SDK needs its native module. By default a screen under test gets inert ads (nothing ever
 // loads, banners draw nothing); tests of ad behaviour mock '@/platform/ads' themselves.
 jest.mock('@/platform/ads', () => ({
