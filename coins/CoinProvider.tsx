@@ -29,22 +29,22 @@ const Context = createContext<CoinContext | null>(null);
 
 /**
  * Reads one key and applies it; a missing, unreadable or malformed value leaves that part as it was.
- * Returns false when the store could not be read at all: what it holds is then unknown.
+ * A key the store could not read at all goes into `unreadable`: what it holds is then unknown.
  */
-async function loadKey<T>(key: string, parse: (text: string) => T, apply: (value: T) => void): Promise<boolean> {
+async function loadKey<T>(key: string, parse: (text: string) => T, apply: (value: T) => void, unreadable: Set<string>) {
   let text: string | null;
   try {
     text = await storage.getItem(key);
   } catch (err) {
     logError('Failed to load data', err);
-    return false;
+    unreadable.add(key);
+    return;
   }
   try {
     if (text) apply(parse(text));
   } catch (err) {
     logError('Failed to load data', err);
   }
-  return true;
 }
 
 /** A last use later than now (the clock was set back) counts as now. */
@@ -70,10 +70,16 @@ export function CoinProvider({ children }: { children: ReactNode }) {
     setSnapshot(stored.current);
   }, []);
 
-  const writable = useCallback(
-    (pairs: [string, string][]) => pairs.filter(([key]) => !unreadable.current.has(key)),
-    [],
-  );
+  // Writes leave out the keys that could not be read.
+  const writeKeys = useCallback(async (pairs: [string, string][]) => {
+    const kept = pairs.filter(([key]) => !unreadable.current.has(key));
+    if (kept.length === 1) {
+      const [[key, text]] = kept;
+      await storage.setItem(key, text);
+    } else if (kept.length > 1) {
+      await storage.multiSet(kept);
+    }
+  }, []);
 
   const whenLoaded = useCallback(<T,>(operation: () => Promise<T>): Promise<T> => {
     if (loaded.current) return operation();
@@ -87,16 +93,15 @@ export function CoinProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     let loadedState: StoredState = { ...stored.current };
     (async () => {
-      const readable = [
-        await loadKey(COINS_KEY, parseBalance, (balance) => (loadedState = { ...loadedState, balance })),
-        await loadKey(COOLDOWNS_KEY, parseCooldowns, (cooldowns) => {
-          loadedState = { ...loadedState, cooldowns: withoutFutureTimes(cooldowns, Date.now()) };
-        }),
-        await loadKey(HISTORY_KEY, parseHistory, (transactions) => (loadedState = { ...loadedState, transactions })),
-      ];
-      [COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY].forEach((key, index) => {
-        if (!readable[index]) unreadable.current.add(key);
-      });
+      const unreadableKeys = unreadable.current;
+      await loadKey(COINS_KEY, parseBalance, (balance) => (loadedState = { ...loadedState, balance }), unreadableKeys);
+      await loadKey(
+        COOLDOWNS_KEY,
+        parseCooldowns,
+        (cooldowns) => (loadedState = { ...loadedState, cooldowns: withoutFutureTimes(cooldowns, Date.now()) }),
+        unreadableKeys,
+      );
+      await loadKey(HISTORY_KEY, parseHistory, (transactions) => (loadedState = { ...loadedState, transactions }), unreadableKeys);
       loaded.current = true;
       update(loadedState);
       const pending = waiting.current;
@@ -114,12 +119,10 @@ export function CoinProvider({ children }: { children: ReactNode }) {
         const transactions = [entry, ...stored.current.transactions].slice(0, HISTORY_LIMIT);
         update({ balance, transactions });
         try {
-          await storage.multiSet(
-            writable([
-              [COINS_KEY, String(balance)],
-              [HISTORY_KEY, serializeHistory(transactions)],
-            ]),
-          );
+          await writeKeys([
+            [COINS_KEY, String(balance)],
+            [HISTORY_KEY, serializeHistory(transactions)],
+          ]);
         } catch (err) {
           // The credit stays in memory and reaches the store with the next credit that is written.
           logError('Failed to save coins:', err);
@@ -128,7 +131,7 @@ export function CoinProvider({ children }: { children: ReactNode }) {
         setRewardPopup({ visible: true, amount, source });
       });
     },
-    [update, whenLoaded, writable],
+    [update, whenLoaded, writeKeys],
   );
 
   const subtractCoins = useCallback(
@@ -137,12 +140,10 @@ export function CoinProvider({ children }: { children: ReactNode }) {
       if (!loaded.current || stored.current.balance < amount) return false;
       const balance = stored.current.balance - amount;
       update({ balance });
-      if (!unreadable.current.has(COINS_KEY)) {
-        storage.setItem(COINS_KEY, String(balance)).catch((err) => logError('Failed to save coins:', err));
-      }
+      writeKeys([[COINS_KEY, String(balance)]]).catch((err) => logError('Failed to save coins:', err));
       return true;
     },
-    [update],
+    [update, writeKeys],
   );
 
   const setCooldown = useCallback(
@@ -151,16 +152,15 @@ export function CoinProvider({ children }: { children: ReactNode }) {
       return whenLoaded(async () => {
         const cooldowns = { ...stored.current.cooldowns, [key]: now };
         update({ cooldowns });
-        if (unreadable.current.has(COOLDOWNS_KEY)) return;
         try {
-          await storage.setItem(COOLDOWNS_KEY, JSON.stringify(cooldowns));
+          await writeKeys([[COOLDOWNS_KEY, JSON.stringify(cooldowns)]]);
         } catch (err) {
           logError('Failed to save cooldowns:', err);
           throw err;
         }
       });
     },
-    [update, whenLoaded],
+    [update, whenLoaded, writeKeys],
   );
 
   const hideRewardPopup = useCallback(() => setRewardPopup(HIDDEN_POPUP), []);

@@ -7,7 +7,7 @@ import mobileAds, {
   RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
 
-import type { AdsSdk, AppOpenAd, AppOpenAdEvent, BannerProps, RewardedAd, RewardedAdEvent } from './types';
+import type { AdsSdk, AppOpenAd, AppOpenAdEvent, BannerProps, FullScreenAd, RewardedAd, RewardedAdEvent } from './types';
 
 const REQUEST_OPTIONS = { requestNonPersonalizedAdsOnly: true };
 
@@ -25,6 +25,23 @@ const APP_OPEN_EVENTS = {
   error: AdEventType.ERROR,
 } as const satisfies Record<AppOpenAdEvent, string>;
 
+// What the rewarded and the app-open ad of the SDK have in common.
+interface SdkAd {
+  load(): void;
+  show(): Promise<void>;
+  addAdEventListener(type: never, listener: (payload?: unknown) => void): () => void;
+}
+
+/** Our ad over the SDK's, with our event names mapped onto the SDK's. */
+function wrapAd<E extends string>(ad: SdkAd, events: Record<E, string>): FullScreenAd<E> {
+  return {
+    load: () => ad.load(),
+    // The SDK throws at once when the ad is not ready; report that as a rejection.
+    show: async () => ad.show(),
+    addListener: (event, listener) => ad.addAdEventListener(events[event] as never, listener),
+  };
+}
+
 function Banner({ unitId }: BannerProps) {
   return <BannerAd unitId={unitId} size={BannerAdSize.MEDIUM_RECTANGLE} requestOptions={REQUEST_OPTIONS} />;
 }
@@ -33,22 +50,8 @@ export const ads: AdsSdk = {
   async initialize() {
     await mobileAds().initialize();
   },
-  createRewardedAd(unitId): RewardedAd {
-    const ad = SdkRewardedAd.createForAdRequest(unitId, REQUEST_OPTIONS);
-    return {
-      load: () => ad.load(),
-      // The SDK throws at once when the ad is not ready; report that as a rejection.
-      show: async () => ad.show(),
-      addListener: (event, listener) => ad.addAdEventListener(REWARDED_EVENTS[event], listener),
-    };
-  },
-  createAppOpenAd(unitId): AppOpenAd {
-    const ad = SdkAppOpenAd.createForAdRequest(unitId, REQUEST_OPTIONS);
-    return {
-      load: () => ad.load(),
-      show: async () => ad.show(),
-      addListener: (event, listener) => ad.addAdEventListener(APP_OPEN_EVENTS[event], listener),
-    };
-  },
+  createRewardedAd: (unitId): RewardedAd =>
+    wrapAd(SdkRewardedAd.createForAdRequest(unitId, REQUEST_OPTIONS), REWARDED_EVENTS),
+  createAppOpenAd: (unitId): AppOpenAd => wrapAd(SdkAppOpenAd.createForAdRequest(unitId, REQUEST_OPTIONS), APP_OPEN_EVENTS),
   Banner,
 };
