@@ -1,6 +1,6 @@
 import { CoinProvider } from '@/coins/CoinProvider';
-import { AppContent } from '@/views/AppContent';
-import { registerBackgroundMessageHandler } from '@/views/startup/notifications';
+import { AppContent } from '@/views/shell/AppContent';
+import { registerBackgroundMessageHandler } from '@/startup/notifications';
 
 // Messages that arrive while the app is in the background are handed over before any screen exists.
 registerBackgroundMessageHandler();

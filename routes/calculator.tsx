@@ -8,11 +8,11 @@ import { Colors } from '@/data/colors';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
 import { error } from '@/platform/log';
-import { AdBanner } from '@/views/AdBanner';
+import { AdBanner } from '@/views/ui/AdBanner';
 import { CALCULATOR_ENTRIES, type CalculatorEntry } from '@/views/calculator/hubEntries';
 import { HubRow } from '@/views/calculator/HubRow';
-import { HeroStrip } from '@/views/HeroStrip';
-import { ScreenScroll } from '@/views/ScreenScroll';
+import { HeroStrip } from '@/views/ui/HeroStrip';
+import { ScreenScroll } from '@/views/ui/ScreenScroll';
 
 const DISCS = [Colors.primary, '#6366F1'] as const;
 

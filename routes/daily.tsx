@@ -6,7 +6,7 @@ import { useAdAction } from '@/ads/useAdAction';
 import { useCoins } from '@/coins/CoinProvider';
 import { generateCoinReward } from '@/coins/reward';
 import { useGameCooldown } from '@/coins/useGameCooldown';
-import { AdBanner } from '@/views/AdBanner';
+import { AdBanner } from '@/views/ui/AdBanner';
 import { IconCard } from '@/views/daily/IconCard';
 import {
   ReadyBox,
@@ -15,10 +15,10 @@ import {
   StatusHead,
   TimerBox,
 } from '@/views/daily/StatusCard';
-import { InfoStrip, type InfoItem } from '@/views/InfoStrip';
-import { Panel } from '@/views/Panel';
-import { SafeButton } from '@/views/SafeButton';
-import { ScreenScroll } from '@/views/ScreenScroll';
+import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
+import { Panel } from '@/views/ui/Panel';
+import { SafeButton } from '@/views/ui/SafeButton';
+import { ScreenScroll } from '@/views/ui/ScreenScroll';
 
 const DISCS = ['#10B981', '#8B5CF6'] as const;
 const GIFT_ICON = <Gift size={20} color="#FFFFFF" strokeWidth={2.5} />;

@@ -14,8 +14,8 @@ import { PrizeFace } from '@/views/games/PrizeFace';
 import { SkipAdStrip } from '@/views/games/SkipAdStrip';
 import { StatusLine } from '@/views/games/StatusLine';
 import { bounce } from '@/views/games/springs';
-import { useTimedPlay } from '@/views/games/useTimedPlay';
-import { InfoStrip, type InfoItem } from '@/views/InfoStrip';
+import { useTimedPlay } from '@/games/useTimedPlay';
+import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 
 const CARD_WIDTH = device.windowWidth() - 64;
 const CARD_HEIGHT = CARD_WIDTH * 1.35;

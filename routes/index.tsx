@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOpenGames } from '@/ads/useOpenGames';
 import { APP_NAME } from '@/data/config';
 import { Colors } from '@/data/colors';
-import { AdBanner } from '@/views/AdBanner';
-import { AppHeader } from '@/views/AppHeader';
-import { Container } from '@/views/Container';
+import { AdBanner } from '@/views/ui/AdBanner';
+import { AppHeader } from '@/views/shell/AppHeader';
+import { Container } from '@/views/ui/Container';
 import { FeatureTileCard } from '@/views/home/FeatureTileCard';
 import { featureTiles } from '@/views/home/featureTiles';
 import { HeroCard } from '@/views/home/HeroCard';
-import { ScreenBackground } from '@/views/ScreenBackground';
+import { ScreenBackground } from '@/views/ui/ScreenBackground';
 
 export default function Home() {
   const router = useRouter();

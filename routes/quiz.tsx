@@ -7,13 +7,13 @@ import { useCoins } from '@/coins/CoinProvider';
 import { generateCoinReward } from '@/coins/reward';
 import { useGameCooldown } from '@/coins/useGameCooldown';
 import type { Quiz } from '@/data/quizzes';
-import { AdBanner } from '@/views/AdBanner';
-import { Container } from '@/views/Container';
+import { AdBanner } from '@/views/ui/AdBanner';
+import { Container } from '@/views/ui/Container';
 import { QuizList } from '@/views/quiz/QuizList';
 import { QuizLockedView } from '@/views/quiz/QuizLockedView';
 import { QuizQuestionView } from '@/views/quiz/QuizQuestionView';
 import { QuizResultsView } from '@/views/quiz/QuizResultsView';
-import { ScreenBackground } from '@/views/ScreenBackground';
+import { ScreenBackground } from '@/views/ui/ScreenBackground';
 
 const COOLDOWN_KEY = 'quiz';
 const COOLDOWN_HOURS = 2;

@@ -18,8 +18,8 @@ import { PrizeFace } from '@/views/games/PrizeFace';
 import { SkipAdStrip } from '@/views/games/SkipAdStrip';
 import { StatusLine } from '@/views/games/StatusLine';
 import { bounce } from '@/views/games/springs';
-import { useTimedPlay } from '@/views/games/useTimedPlay';
-import { InfoStrip, type InfoItem } from '@/views/InfoStrip';
+import { useTimedPlay } from '@/games/useTimedPlay';
+import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 import { ScratchReadyFace } from '@/views/scratch/ScratchReadyFace';
 
 const CARD_WIDTH = device.windowWidth() - 64;

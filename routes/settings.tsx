@@ -13,7 +13,7 @@ import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { error } from '@/platform/log';
 import { share } from '@/platform/share';
-import { ScreenScroll } from '@/views/ScreenScroll';
+import { ScreenScroll } from '@/views/ui/ScreenScroll';
 import { SettingRow } from '@/views/settings/SettingRow';
 
 const DISCS = ['#6366F1', Colors.primary] as const;

@@ -4,9 +4,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { TIPS } from '@/data/tips';
-import { AdBanner } from '@/views/AdBanner';
-import { HeroStrip, LightRing } from '@/views/HeroStrip';
-import { ScreenScroll } from '@/views/ScreenScroll';
+import { AdBanner } from '@/views/ui/AdBanner';
+import { HeroStrip, LightRing } from '@/views/ui/HeroStrip';
+import { ScreenScroll } from '@/views/ui/ScreenScroll';
 import { TipCard } from '@/views/tips/TipCard';
 
 const DISCS = [Colors.accent, '#6366F1'] as const;

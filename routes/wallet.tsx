@@ -7,12 +7,12 @@ import { useCoins } from '@/coins/CoinProvider';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
 import { warn } from '@/platform/log';
-import { AdBanner } from '@/views/AdBanner';
-import { SafeButton } from '@/views/SafeButton';
-import { ScreenScroll } from '@/views/ScreenScroll';
+import { AdBanner } from '@/views/ui/AdBanner';
+import { SafeButton } from '@/views/ui/SafeButton';
+import { ScreenScroll } from '@/views/ui/ScreenScroll';
 import { BalanceCard } from '@/views/wallet/BalanceCard';
 import { GoalCard } from '@/views/wallet/GoalCard';
-import { WITHDRAWAL_GOAL } from '@/views/wallet/goal';
+import { WITHDRAWAL_GOAL } from '@/coins/goal';
 import { HistoryList } from '@/views/wallet/HistoryList';
 
 const DISCS = ['#10B981', '#F59E0B'] as const;

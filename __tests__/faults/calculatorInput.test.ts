@@ -3,7 +3,7 @@
 // decimal digits with BigInt.
 import * as fc from 'fast-check';
 
-import { convert, formatAmount, readNumber } from '@/views/calculator/convert';
+import { convert, formatAmount, readNumber } from '@/data/convert';
 
 // The rates of the eight calculators.
 const RATES = [80, 0.96, 0.0125, 1.04, 3500000, 0.00000029, 15, 10];

@@ -9,8 +9,8 @@ import { browser } from '@/platform/browser';
 import { log } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/types';
-import { registerBackgroundMessageHandler } from '@/views/startup/notifications';
-import { useStartup } from '@/views/startup/useStartup';
+import { registerBackgroundMessageHandler } from '@/startup/notifications';
+import { useStartup } from '@/startup/useStartup';
 
 type Listener = (message: PushMessage) => void;
 

@@ -19,7 +19,7 @@ import Scratch from '@/routes/scratch';
 import Wheel from '@/routes/wheel';
 import { CALCULATOR_ENTRIES } from '@/views/calculator/hubEntries';
 
-import { SafeArea } from '../safeArea';
+import { SafeArea } from '../../jest/safeArea';
 import { resetStore, stored } from './faultyStorage';
 
 jest.mock('@/platform/storage', () => jest.requireActual('./faultyStorage'));

@@ -10,7 +10,7 @@ import { error as logError } from '@/platform/log';
 import Daily from '@/routes/daily';
 import Wallet from '@/routes/wallet';
 
-import { SafeArea } from '../safeArea';
+import { SafeArea } from '../../jest/safeArea';
 import { faults, resetStore, stored, storedSnapshot } from './faultyStorage';
 
 jest.mock('@/platform/storage', () => jest.requireActual('./faultyStorage'));

@@ -7,7 +7,7 @@ import CalculatorHub from '@/routes/calculator';
 
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
 jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
-jest.mock('@/views/AdBanner', () => ({ AdBanner: () => null }));
+jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
 
 type Action = () => void | Promise<void>;
 

@@ -10,9 +10,9 @@ import RobuxToINRCalculator from '@/routes/calculators/robux-to-inr';
 import RobuxToUSDCalculator from '@/routes/calculators/robux-to-usd';
 import USDToRobuxCalculator from '@/routes/calculators/usd-to-robux';
 
-import { SafeArea } from '../safeArea';
+import { SafeArea } from '../../jest/safeArea';
 
-jest.mock('@/views/AdBanner', () => ({ AdBanner: () => null }));
+jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
 
 const SYMBOL = /^(\$|₹|₿|R\$)$/;
 

@@ -11,7 +11,7 @@ import Flip from '@/routes/flip';
 import Scratch from '@/routes/scratch';
 
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
-jest.mock('@/views/AdBanner', () => ({ AdBanner: () => null }));
+jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
 
 // An in-memory key-value store.

@@ -5,7 +5,7 @@ import type { Transaction } from '@/coins/types';
 import { storage } from '@/platform/storage';
 import Daily from '@/routes/daily';
 
-import { SafeArea } from '../safeArea';
+import { SafeArea } from '../../jest/safeArea';
 
 // The ad-gated runner keeps what it was handed; the test decides when an ad has been watched.
 const mockRunAdAction = jest.fn();

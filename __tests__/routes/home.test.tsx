@@ -9,8 +9,8 @@ import { CoinProvider, useCoins } from '@/coins/CoinProvider';
 import type { CoinContext } from '@/coins/types';
 import { storage } from '@/platform/storage';
 import Home from '@/routes/index';
-import { AppHeader } from '@/views/AppHeader';
-import { pictures } from '@/views/pictures';
+import { AppHeader } from '@/views/shell/AppHeader';
+import { pictures } from '@/views/ui/pictures';
 
 jest.mock('@/platform/storage', () => ({
   storage: { getItem: jest.fn(), setItem: jest.fn(), multiSet: jest.fn() },
@@ -19,7 +19,7 @@ jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn(() => Prom
 
 // Counts Home's own renders: the frame is not memoised and gets fresh children on every render of Home.
 let mockFrameRenders = 0;
-jest.mock('@/views/Container', () => ({
+jest.mock('@/views/ui/Container', () => ({
   Container: ({ children }: { children: ReactNode }) => {
     mockFrameRenders += 1;
     return children;

@@ -12,7 +12,7 @@ import QuizPage from '@/routes/quiz';
 jest.mock('@/platform/storage', () => ({
   storage: { getItem: jest.fn(), setItem: jest.fn(), multiSet: jest.fn() },
 }));
-jest.mock('@/views/AdBanner', () => ({ AdBanner: () => null }));
+jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 7 }));
 
 // The ad-gated runner keeps the action it is handed; a test "watches the ad" by running it.

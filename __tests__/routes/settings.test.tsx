@@ -7,7 +7,7 @@ import { error } from '@/platform/log';
 import { share } from '@/platform/share';
 import Settings from '@/routes/settings';
 
-import { SafeArea } from '../safeArea';
+import { SafeArea } from '../../jest/safeArea';
 
 // Another version text than the real one shows that every place reads the one setting.
 jest.mock('@/data/config', () => ({ ...jest.requireActual('@/data/config'), APP_VERSION: '9.8.7' }));

@@ -3,9 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { TIPS } from '@/data/tips';
 import Tips from '@/routes/tips';
 
-import { SafeArea } from '../safeArea';
+import { SafeArea } from '../../jest/safeArea';
 
-jest.mock('@/views/AdBanner', () => ({ AdBanner: () => null }));
+jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
 
 describe('Tips', () => {
   test('every body keeps to one or two sentences of 97 to 113 characters', () => {

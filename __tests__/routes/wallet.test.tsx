@@ -7,7 +7,7 @@ import { browser } from '@/platform/browser';
 import { warn } from '@/platform/log';
 import Wallet from '@/routes/wallet';
 
-import { SafeArea } from '../safeArea';
+import { SafeArea } from '../../jest/safeArea';
 
 let mockCoins: { balance: number; transactions: Transaction[] };
 jest.mock('@/coins/CoinProvider', () => ({ useCoins: () => mockCoins }));

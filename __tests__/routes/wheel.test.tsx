@@ -10,7 +10,7 @@ jest.mock('@/platform/storage', () => ({
   storage: { getItem: jest.fn(), setItem: jest.fn(), multiSet: jest.fn() },
 }));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
-jest.mock('@/views/AdBanner', () => ({ AdBanner: () => null }));
+jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
 jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 // The ad-gated runner: runs the action only when the ad is watched to the end.

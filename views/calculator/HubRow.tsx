@@ -2,7 +2,7 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { IconRow } from '@/views/IconRow';
+import { IconRow } from '@/views/ui/IconRow';
 
 import type { CalculatorEntry } from './hubEntries';
 import { CURRENCY_ICONS } from './icons';

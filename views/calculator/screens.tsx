@@ -1,5 +1,5 @@
-import { CalcShell } from '@/views/CalcShell';
-import { CalculatorComponent } from '@/views/CalculatorComponent';
+import { CalcShell } from '@/views/calculator/CalcShell';
+import { CalculatorComponent } from '@/views/calculator/CalculatorComponent';
 
 import { CURRENCY_ICONS, type CurrencyIconKind } from './icons';
 

@@ -3,8 +3,8 @@ import Zap from 'lucide-react-native/icons/zap';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { AdBanner } from '@/views/AdBanner';
-import { ScreenScroll } from '@/views/ScreenScroll';
+import { AdBanner } from '@/views/ui/AdBanner';
+import { ScreenScroll } from '@/views/ui/ScreenScroll';
 
 type Colours = readonly [string, string, ...string[]];
 

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
-import { pictures } from '../pictures';
+import { pictures } from '../ui/pictures';
 import type { FeatureTile } from './featureTiles';
 
 const STAGGER_MS = 60;

@@ -13,8 +13,8 @@ import Animated, {
 
 import { Colors } from '@/data/colors';
 
-import { pictures } from '../pictures';
-import { SafeButton } from '../SafeButton';
+import { pictures } from '../ui/pictures';
+import { SafeButton } from '../ui/SafeButton';
 
 const easeInOut = Easing.inOut(Easing.ease);
 // One float cycle lasts exactly two pulse cycles.

@@ -1,6 +1,6 @@
 import type { Href } from 'expo-router';
 
-import type { PictureName } from '../pictures';
+import type { PictureName } from '../ui/pictures';
 
 export interface FeatureTile {
   id: string;

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
-import { SafeButton } from '@/views/SafeButton';
+import { SafeButton } from '@/views/ui/SafeButton';
 
 interface QuizLockedViewProps {
   timeLeft: string | null;

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import type { QuizQuestion } from '@/data/quizzes';
-import { SafeButton } from '@/views/SafeButton';
+import { SafeButton } from '@/views/ui/SafeButton';
 
 interface QuizQuestionViewProps {
   question: QuizQuestion;

@@ -1,7 +1,7 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { memo, type ComponentType } from 'react';
 
-import { IconRow } from '@/views/IconRow';
+import { IconRow } from '@/views/ui/IconRow';
 
 type RowIcon = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
 

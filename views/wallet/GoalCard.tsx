@@ -3,9 +3,9 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Panel } from '@/views/Panel';
+import { Panel } from '@/views/ui/Panel';
 
-import { WITHDRAWAL_GOAL, goalProgress } from './goal';
+import { WITHDRAWAL_GOAL, goalProgress } from '../../coins/goal';
 
 export const GoalCard = memo(function GoalCard({ balance }: { balance: number }) {
   const progress = goalProgress(balance);

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useCoins } from '@/coins/CoinProvider';
 import { Colors } from '@/data/colors';
 
-import { pictures } from './pictures';
+import { pictures } from '../ui/pictures';
 
 // The only part of Home that follows the coin store, so a credit redraws just this pill.
 export const BalancePill = memo(function BalancePill() {

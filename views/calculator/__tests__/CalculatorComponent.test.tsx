@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CalculatorComponent } from '@/views/CalculatorComponent';
+import { CalculatorComponent } from '@/views/calculator/CalculatorComponent';
 
 const GREEN = '#10B981';
 const DIM = 'rgba(255,255,255,0.3)';

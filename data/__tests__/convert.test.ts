@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { convert, formatAmount } from '@/views/calculator/convert';
+import { convert, formatAmount } from '@/data/convert';
 
 describe('convert', () => {
   test.each([

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AdBanner } from './AdBanner';
-import { ScreenScroll } from './ScreenScroll';
+import { AdBanner } from '../ui/AdBanner';
+import { ScreenScroll } from '../ui/ScreenScroll';
 
 interface CalcShellProps {
   accentColor: string;

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 
-import { convert, formatAmount } from './calculator/convert';
-import { ResultText } from './calculator/ResultText';
-import { SafeButton } from './SafeButton';
+import { convert, formatAmount } from '../../data/convert';
+import { ResultText } from './ResultText';
+import { SafeButton } from '../ui/SafeButton';
 
 export interface CalculatorProps {
   title: string;

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ScreenScroll } from '@/views/ScreenScroll';
+import { ScreenScroll } from '@/views/ui/ScreenScroll';
 
 // A phone with a gesture bar: 34 points of bottom inset.
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 34 } };

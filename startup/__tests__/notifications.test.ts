@@ -1,7 +1,7 @@
 import { browser } from '@/platform/browser';
 import { error as logError, log } from '@/platform/log';
 import { push } from '@/platform/push';
-import { handleNotificationUrl, registerBackgroundMessageHandler } from '@/views/startup/notifications';
+import { handleNotificationUrl, registerBackgroundMessageHandler } from '@/startup/notifications';
 
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));

@@ -9,7 +9,7 @@ import { Colors } from '@/data/colors';
 
 import { CoinRewardPopup } from './CoinRewardPopup';
 import { HeaderBackButton } from './HeaderBackButton';
-import { useStartup } from './startup/useStartup';
+import { useStartup } from '../../startup/useStartup';
 
 // Header titles of the stack, in declaration order. "settings" is reachable by its path but not declared.
 export const SCREEN_TITLES: readonly (readonly [string, string])[] = [

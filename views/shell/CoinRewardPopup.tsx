@@ -17,7 +17,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { device } from '@/platform/device';
 
-import { Confetti, Twinkle } from './rewardPopup/Decorations';
+import { Confetti, Twinkle } from './PopupDecorations';
 
 interface CoinRewardPopupProps {
   visible: boolean;

@@ -10,7 +10,7 @@ import { error as logError, log, warn } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/types';
 import RootLayout from '@/routes/_layout';
-import { SCREEN_TITLES } from '@/views/AppContent';
+import { SCREEN_TITLES } from '@/views/shell/AppContent';
 
 type Listener = (message: PushMessage) => void;
 

@@ -3,7 +3,7 @@ import { Modal, Pressable, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CoinProvider, useCoins } from '@/coins/CoinProvider';
-import { CoinRewardPopup } from '@/views/CoinRewardPopup';
+import { CoinRewardPopup } from '@/views/shell/CoinRewardPopup';
 
 // Each credit's write stays pending until the test completes it.
 const mockPendingWrites: (() => void)[] = [];

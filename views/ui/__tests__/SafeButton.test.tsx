@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import { SafeButton, type SafeButtonProps } from '@/views/SafeButton';
+import { SafeButton, type SafeButtonProps } from '@/views/ui/SafeButton';
 
 const GREY_FILL = ['#E5E7EB', '#D1D5DB'];
 const GREY_LABEL = '#9CA3AF';
