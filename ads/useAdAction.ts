@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { alerts } from '@/platform/alerts';
-import { log } from '@/platform/log';
+import { logger } from '@/platform/log';
 
 import { useRewardedAd } from './useRewardedAd';
 
@@ -24,7 +24,7 @@ export function useAdAction(): (action?: AdAction) => void {
     if (isEarned) {
       void action?.();
     } else {
-      log('Ad closed without earning reward');
+      logger.log('Ad closed without earning reward');
       alerts.showAlert('Reward Not Earned', 'You must watch the full video to skip the wait time.', [{ text: 'OK' }]);
     }
   }, [isClosed, isEarned]);
@@ -37,7 +37,7 @@ export function useAdAction(): (action?: AdAction) => void {
         show();
         return;
       }
-      log('Ad not loaded, cannot show reward ad.');
+      logger.log('Ad not loaded, cannot show reward ad.');
       alerts.showAlert(
         'Ad Not Ready',
         'The rewarded ad is still loading or unavailable right now. Please try again soon.',

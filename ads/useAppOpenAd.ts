@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
-import { warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 import type { AppOpenAd } from '@/platform/types';
 
 // One app-open ad for the whole run, made on first use.
@@ -41,7 +41,7 @@ export function useAppOpenAd(): boolean {
     try {
       ad.load();
     } catch (err) {
-      warn('App Open Ad load error:', err);
+      logger.warn('App Open Ad load error:', err);
     }
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
   }, [ad]);
@@ -54,7 +54,7 @@ export function useAppOpenAd(): boolean {
     ad.show().catch((err: unknown) => {
       shownOnce.current = false;
       showing.current = false;
-      warn('App Open Ad show error:', err);
+      logger.warn('App Open Ad show error:', err);
     });
   }, [ad, isLoaded]);
 

@@ -2,7 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
-import { warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 
 /**
  * Opens the games page full-screen and completes once it has been closed. One opening at a time per
@@ -16,7 +16,7 @@ export function useOpenGames(): () => Promise<void> {
     try {
       await browser.openPage(GAMES_PAGE_URL, { fullScreen: true });
     } catch (err) {
-      warn('Failed to open games browser:', err);
+      logger.warn('Failed to open games browser:', err);
     } finally {
       opening.current = false;
     }

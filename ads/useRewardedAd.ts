@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
-import { error as logError, log, warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 import type { RewardedAd } from '@/platform/types';
 
 const RELOAD_DELAY_MS = 1000;
@@ -43,38 +43,38 @@ export function useRewardedAd(): RewardedAdHolder {
   useEffect(() => {
     mounted.current = true;
     let reload: ReturnType<typeof setTimeout> | undefined;
-    log('Registering Rewarded Ad listeners...');
+    logger.log('Registering Rewarded Ad listeners...');
     const unsubscribers = [
       ad.addListener('loaded', () => {
-        log('Rewarded Ad loaded successfully');
+        logger.log('Rewarded Ad loaded successfully');
         setIsLoaded(true);
       }),
       ad.addListener('earned', (reward) => {
-        log('User earned reward:', reward);
+        logger.log('User earned reward:', reward);
         setIsEarned(true);
       }),
       ad.addListener('closed', () => {
-        log('Rewarded Ad closed');
+        logger.log('Rewarded Ad closed');
         showing.current = false;
         setIsLoaded(false);
         setIsClosed(true);
         clearTimeout(reload);
         reload = setTimeout(() => {
-          log('Preloading next Rewarded Ad...');
+          logger.log('Preloading next Rewarded Ad...');
           requestLoad(ad);
         }, RELOAD_DELAY_MS);
       }),
       ad.addListener('error', (err) => {
-        logError('Rewarded Ad failed to load/show', err);
+        logger.error('Rewarded Ad failed to load/show', err);
         setLastError(err);
         setIsLoaded(false);
         showing.current = false;
       }),
     ];
-    log('Initial Rewarded Ad load attempt');
+    logger.log('Initial Rewarded Ad load attempt');
     loadAd();
     return () => {
-      log('Cleaning up Rewarded Ad listeners');
+      logger.log('Cleaning up Rewarded Ad listeners');
       mounted.current = false;
       unsubscribers.forEach((unsubscribe) => unsubscribe());
       // The reload belongs to this screen; a screen that is gone loads nothing more.
@@ -83,19 +83,19 @@ export function useRewardedAd(): RewardedAdHolder {
   }, [ad, loadAd]);
 
   const show = useCallback(() => {
-    log('Attempting to show Rewarded Ad. isLoaded:', isLoaded, 'isShowing:', showing.current);
+    logger.log('Attempting to show Rewarded Ad. isLoaded:', isLoaded, 'isShowing:', showing.current);
     if (isLoaded && !showing.current) {
       setIsClosed(false);
       setIsEarned(false);
       showing.current = true;
       ad.show().catch((err: unknown) => {
         if (!mounted.current) return;
-        logError('Failed to show ad:', err);
+        logger.error('Failed to show ad:', err);
         showing.current = false;
         loadAd();
       });
     } else if (!isLoaded) {
-      warn('Rewarded ad not loaded yet, forcing load...');
+      logger.warn('Rewarded ad not loaded yet, forcing load...');
       loadAd();
     }
   }, [ad, isLoaded, loadAd]);

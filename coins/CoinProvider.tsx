@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { error as logError } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { storage } from '@/platform/storage';
 
 import { formatRemaining, remainingMs } from './remainingTime';
@@ -36,14 +36,14 @@ async function loadKey<T>(key: string, parse: (text: string) => T, apply: (value
   try {
     text = await storage.getItem(key);
   } catch (err) {
-    logError('Failed to load data', err);
+    logger.error('Failed to load data', err);
     unreadable.add(key);
     return;
   }
   try {
     if (text) apply(parse(text));
   } catch (err) {
-    logError('Failed to load data', err);
+    logger.error('Failed to load data', err);
   }
 }
 
@@ -125,7 +125,7 @@ export function CoinProvider({ children }: { children: ReactNode }) {
           ]);
         } catch (err) {
           // The credit stays in memory and reaches the store with the next credit that is written.
-          logError('Failed to save coins:', err);
+          logger.error('Failed to save coins:', err);
           return;
         }
         setRewardPopup({ visible: true, amount, source });
@@ -140,7 +140,7 @@ export function CoinProvider({ children }: { children: ReactNode }) {
       if (!loaded.current || stored.current.balance < amount) return false;
       const balance = stored.current.balance - amount;
       update({ balance });
-      writeKeys([[COINS_KEY, String(balance)]]).catch((err) => logError('Failed to save coins:', err));
+      writeKeys([[COINS_KEY, String(balance)]]).catch((err) => logger.error('Failed to save coins:', err));
       return true;
     },
     [update, writeKeys],
@@ -155,7 +155,7 @@ export function CoinProvider({ children }: { children: ReactNode }) {
         try {
           await writeKeys([[COOLDOWNS_KEY, JSON.stringify(cooldowns)]]);
         } catch (err) {
-          logError('Failed to save cooldowns:', err);
+          logger.error('Failed to save cooldowns:', err);
           throw err;
         }
       });

@@ -21,3 +21,6 @@ jest.mock('@/platform/push', () => ({
     getToken: () => Promise.resolve('test-token'),
   },
 }));
+
+// The logger is silent under test; a test reads what was logged through jest.mocked(logger.warn) and the like.
+jest.mock('@/platform/log', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

@@ -7,7 +7,7 @@ import { useAdAction } from '@/ads/useAdAction';
 import { Colors } from '@/data/colors';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
-import { error } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { CALCULATOR_ENTRIES, type CalculatorEntry } from '@/views/calculator/hubEntries';
 import { HubRow } from '@/views/calculator/HubRow';
@@ -33,7 +33,7 @@ export default function CalculatorHub() {
       try {
         await browser.openPage(GAMES_PAGE_URL);
       } catch (err) {
-        error('Failed to open browser:', err);
+        logger.error('Failed to open browser:', err);
       }
       latestRunWithAd.current(() => router.push(route));
     },

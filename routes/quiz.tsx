@@ -35,6 +35,8 @@ export default function QuizPage() {
   const [finished, setFinished] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
   const [showList, setShowList] = useState(true);
+  // The coins actually paid for the finished quiz, once they are credited.
+  const [credited, setCredited] = useState<number | null>(null);
 
   // Set from an option press until the next question shows: two presses within one frame both see the state before
   // either, so the state alone cannot keep the second one out.
@@ -56,14 +58,18 @@ export default function QuizPage() {
     setScore(0);
     setFinished(false);
     setChosen(null);
+    setCredited(null);
   }, []);
 
   const finishQuiz = useCallback(
     async (finalScore: number) => {
       if (mounted.current) setFinished(true);
       if (finalScore <= 0) return;
-      void addCoins(generateCoinReward(), adSkipUsed ? 'Quiz Reward (Ad Skip)' : 'Quiz Reward');
-      await handleUseFeature();
+      const amount = generateCoinReward();
+      const credit = addCoins(amount, adSkipUsed ? 'Quiz Reward (Ad Skip)' : 'Quiz Reward').then(() => {
+        if (mounted.current) setCredited(amount);
+      });
+      await Promise.all([credit, handleUseFeature()]);
     },
     [addCoins, adSkipUsed, handleUseFeature],
   );
@@ -103,6 +109,7 @@ export default function QuizPage() {
     setChosen(null);
     setQuestionIndex(0);
     setScore(0);
+    setCredited(null);
   }, []);
 
   const handleSkip = useCallback(() => runAdAction(handleAdSkip), [runAdAction, handleAdSkip]);
@@ -117,7 +124,13 @@ export default function QuizPage() {
   if (finished && quiz) {
     return (
       <QuizFrame key="results" backdrop={false}>
-        <QuizResultsView score={score} reward={quiz.reward} questionCount={quiz.questions.length} onDone={reset} />
+        <QuizResultsView
+          score={score}
+          reward={quiz.reward}
+          questionCount={quiz.questions.length}
+          credited={credited}
+          onDone={reset}
+        />
       </QuizFrame>
     );
   }

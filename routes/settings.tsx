@@ -11,7 +11,7 @@ import { Colors } from '@/data/colors';
 import { APP_NAME, APP_VERSION, COMMUNITY_URL, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
-import { error } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { share } from '@/platform/share';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 import { SettingRow } from '@/views/settings/SettingRow';
@@ -31,7 +31,7 @@ async function openPage(url: string) {
   try {
     await browser.openPage(url);
   } catch (err) {
-    error('Failed to open browser:', err);
+    logger.error('Failed to open browser:', err);
   }
 }
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useCoins } from '@/coins/CoinProvider';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
-import { warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { SafeButton } from '@/views/ui/SafeButton';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
@@ -27,7 +27,7 @@ export default function Wallet() {
     try {
       await browser.openPage(GAMES_PAGE_URL);
     } catch (err) {
-      warn('Failed to open browser:', err);
+      logger.warn('Failed to open browser:', err);
     }
   }, [goalReached]);
 

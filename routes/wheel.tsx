@@ -7,7 +7,7 @@ import { useAdAction } from '@/ads/useAdAction';
 import { useCoins } from '@/coins/CoinProvider';
 import { useGameCooldown } from '@/coins/useGameCooldown';
 import { alerts } from '@/platform/alerts';
-import { error as logError } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { SafeButton } from '@/views/ui/SafeButton';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
@@ -77,7 +77,7 @@ export default function Wheel() {
           }),
         );
       } catch (err) {
-        logError('Failed to spin the wheel:', err);
+        logger.error('Failed to spin the wheel:', err);
         spinBusy.current = false;
         if (isMounted.current) setSpinning(false);
         alerts.showAlert('Error', 'Failed to spin. Please try again.');

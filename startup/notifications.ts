@@ -1,6 +1,6 @@
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
-import { error as logError, log, warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 
 // Push messages come from outside the app: every member is read defensively.
@@ -36,11 +36,11 @@ export async function handleNotificationUrl(message: unknown): Promise<void> {
   if (!message) return;
   const url = memberOf(memberOf(message, 'data'), 'url');
   if (url === undefined || url === null || url === '') return;
-  log('Opening notification URL:', url);
+  logger.log('Opening notification URL:', url);
   try {
     await browser.openPage(checkedNotificationAddress(url), { fullScreen: true });
   } catch (err) {
-    logError('Failed to open notification URL:', err);
+    logger.error('Failed to open notification URL:', err);
   }
 }
 
@@ -51,7 +51,7 @@ export function showForegroundMessage(message: unknown): void {
 }
 
 export async function handleBackgroundMessage(message: unknown): Promise<void> {
-  log('Message handled in the background!', message);
+  logger.log('Message handled in the background!', message);
 }
 
 /** Registered once when the app loads, before any screen exists. */
@@ -59,6 +59,6 @@ export function registerBackgroundMessageHandler(): void {
   try {
     push.setBackgroundMessageHandler(handleBackgroundMessage);
   } catch (err) {
-    warn('Failed to register background message handler:', err);
+    logger.warn('Failed to register background message handler:', err);
   }
 }

@@ -1,5 +1,5 @@
 import { device } from '@/platform/device';
-import { log, warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 
 const SYSTEM_PERMISSION_API_LEVEL = 33;
@@ -13,24 +13,24 @@ export function maskToken(token: string): string {
 async function requestNotificationPermission() {
   if (device.apiLevel() < SYSTEM_PERMISSION_API_LEVEL) {
     const status = await push.requestPermission();
-    if (status === 'authorized' || status === 'provisional') log('Authorization status:', status);
+    if (status === 'authorized' || status === 'provisional') logger.log('Authorization status:', status);
   } else if (!(await push.requestPostNotificationsPermission())) {
-    log('Notification permission denied');
+    logger.log('Notification permission denied');
   }
 }
 
 /** Asks for the permission to show notifications, then fetches the push token; runs once the start-up page has closed. */
 export async function requestSetup(): Promise<void> {
-  log('Requesting notification permissions after browser closure...');
+  logger.log('Requesting notification permissions after browser closure...');
   try {
     await requestNotificationPermission();
   } catch (err) {
-    warn('Failed to request notification permission:', err);
+    logger.warn('Failed to request notification permission:', err);
   }
   try {
     const token = await push.getToken();
-    log('FCM Token:', maskToken(token));
+    logger.log('FCM Token:', maskToken(token));
   } catch (err) {
-    log('Failed to get FCM token:', err);
+    logger.log('Failed to get FCM token:', err);
   }
 }

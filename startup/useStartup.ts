@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
-import { error as logError, log, warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { Unsubscribe } from '@/platform/types';
 
@@ -24,7 +24,7 @@ function listenForMessages(): Unsubscribe[] {
       push.onMessage(showForegroundMessage),
     ];
   } catch (err) {
-    warn('Failed to listen for push messages:', err);
+    logger.warn('Failed to listen for push messages:', err);
     return [];
   }
 }
@@ -46,11 +46,11 @@ export function useStartup({ openGames, isStartupBrowserClosed, setStartupBrowse
     const initApp = async () => {
       try {
         await ads.initialize();
-        log('Mobile Ads SDK initialized');
+        logger.log('Mobile Ads SDK initialized');
         const initialMessage = await push.getInitialNotification();
         if (initialMessage) void handleNotificationUrl(initialMessage);
       } catch (err) {
-        logError('App initialization failed:', err);
+        logger.error('App initialization failed:', err);
         return;
       }
       if (!active || startupGuard.current) return;

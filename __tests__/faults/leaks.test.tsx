@@ -22,7 +22,6 @@ import Tips from '@/routes/tips';
 import Wallet from '@/routes/wallet';
 import Wheel from '@/routes/wheel';
 
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 jest.mock('@/platform/storage', () => ({
   storage: {
     // A cooldown runs for every game, so each screen shows its countdown and ticks every second.

@@ -6,7 +6,7 @@ import * as fc from 'fast-check';
 
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
-import { log } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/types';
 import { registerBackgroundMessageHandler } from '@/startup/notifications';
@@ -32,7 +32,6 @@ jest.mock('@/platform/push', () => ({
 }));
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 jest.mock('@/platform/device', () => ({ device: { onHardwareBack: () => () => {} } }));
 
 const openPage = jest.mocked(browser.openPage);
@@ -190,7 +189,7 @@ describe('a message of any shape', () => {
       fc.asyncProperty(message, async (sent) => {
         openPage.mockClear();
         await expect(handler(sent as PushMessage)).resolves.toBeUndefined();
-        expect(log).toHaveBeenLastCalledWith('Message handled in the background!', sent);
+        expect(logger.log).toHaveBeenLastCalledWith('Message handled in the background!', sent);
         expect(openPage).not.toHaveBeenCalled();
         expect(showAlert).not.toHaveBeenCalled();
       }),

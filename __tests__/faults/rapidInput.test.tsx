@@ -24,7 +24,6 @@ import { resetStore, stored } from './faultyStorage';
 
 jest.mock('@/platform/storage', () => jest.requireActual('./faultyStorage'));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn(() => 4) }));
 
 // Each opening of a page stays open until the test closes it.

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 
 import { CoinProvider, useCoins } from '@/coins/CoinProvider';
 import type { CoinContext, Transaction } from '@/coins/types';
-import { error as logError } from '@/platform/log';
+import { logger } from '@/platform/log';
 import Daily from '@/routes/daily';
 import Wallet from '@/routes/wallet';
 
@@ -14,7 +14,6 @@ import { SafeArea } from '../../jest/safeArea';
 import { faults, resetStore, stored, storedSnapshot } from './faultyStorage';
 
 jest.mock('@/platform/storage', () => jest.requireActual('./faultyStorage'));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 4 }));
 
 const NOW = Date.UTC(2026, 2, 10, 12);
@@ -95,7 +94,7 @@ function expectShown(shown: Shown) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.mocked(logError).mockClear();
+  jest.mocked(logger.error).mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -145,8 +144,8 @@ describe('a store that cannot be read, or holds damaged values', () => {
     await renderApp();
 
     expectShown(shows);
-    if (logged) expect(logError).toHaveBeenCalledWith('Failed to load data', expect.any(Error));
-    else expect(logError).not.toHaveBeenCalled();
+    if (logged) expect(logger.error).toHaveBeenCalledWith('Failed to load data', expect.any(Error));
+    else expect(logger.error).not.toHaveBeenCalled();
     // A failed or refused load never writes.
     expect(storedSnapshot()).toEqual(held);
   });
@@ -160,7 +159,7 @@ describe('a store that cannot be read, or holds damaged values', () => {
     await renderApp();
     expectShown({ balance: 0, history: 50, daily: 'ready' });
     expect(probe.coins!.transactions).toEqual(long.slice(0, 50));
-    expect(logError).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
     expect(stored.get('roblox_history')).toBe(JSON.stringify(long));
 
     fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
@@ -255,7 +254,7 @@ describe('a store that cannot be written', () => {
 
     // The screens draw the state in memory.
     expectShown(shows);
-    expect(logError).toHaveBeenCalledWith(label, new Error(`cannot write ${failing}`));
+    expect(logger.error).toHaveBeenCalledWith(label, new Error(`cannot write ${failing}`));
     expect(storedSnapshot()).toMatchObject(keeps);
   });
 });

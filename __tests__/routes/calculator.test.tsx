@@ -2,11 +2,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
-import { error } from '@/platform/log';
+import { logger } from '@/platform/log';
 import CalculatorHub from '@/routes/calculator';
 
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
 
 type Action = () => void | Promise<void>;
@@ -76,7 +75,7 @@ beforeEach(() => {
   mockAd.loaded = true;
   mockAd.refusals = 0;
   openPage.mockReset().mockResolvedValue(undefined);
-  jest.mocked(error).mockClear();
+  jest.mocked(logger.error).mockClear();
 });
 
 describe('CalculatorHub', () => {
@@ -155,7 +154,7 @@ describe('CalculatorHub', () => {
     openPage.mockRejectedValueOnce(failure);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'BC → Robux' })));
-    expect(error).toHaveBeenCalledWith('Failed to open browser:', failure);
+    expect(logger.error).toHaveBeenCalledWith('Failed to open browser:', failure);
 
     await act(async () => gatedActions[0]());
     expect(hub.getPathname()).toBe('/calculators/bc-to-robux');

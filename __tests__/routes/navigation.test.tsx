@@ -4,11 +4,10 @@ import { Text } from 'react-native';
 
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
-import { warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 import RootLayout from '@/routes/_layout';
 import Home from '@/routes/index';
 
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 jest.mock('@/platform/storage', () => ({
   storage: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => {}), multiSet: jest.fn(async () => {}) },
 }));
@@ -161,7 +160,7 @@ describe('moving on from Home', () => {
     await advance(0);
 
     expect(path()).toBe('/wallet');
-    expect(warn).toHaveBeenCalledWith('Failed to open games browser:', expect.any(Error));
+    expect(logger.warn).toHaveBeenCalledWith('Failed to open games browser:', expect.any(Error));
   });
 
   it('opens settings from the gear at once, without the games page', async () => {

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { COMMUNITY_URL, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
-import { error } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { share } from '@/platform/share';
 import Settings from '@/routes/settings';
 
@@ -14,7 +14,6 @@ jest.mock('@/data/config', () => ({ ...jest.requireActual('@/data/config'), APP_
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn() } }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 const openPage = jest.mocked(browser.openPage);
 const shareText = jest.mocked(share.shareText);
@@ -42,7 +41,7 @@ describe('Settings', () => {
     shareText.mockRejectedValueOnce(new Error('share sheet unavailable'));
     await tap('Share App');
     expect(showAlert).not.toHaveBeenCalled();
-    expect(error).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -59,7 +58,7 @@ describe('Settings', () => {
     const failure = new Error('no browser');
     openPage.mockRejectedValueOnce(failure);
     await tap('Join Telegram');
-    expect(error).toHaveBeenCalledWith('Failed to open browser:', failure);
+    expect(logger.error).toHaveBeenCalledWith('Failed to open browser:', failure);
     expect(showAlert).not.toHaveBeenCalled();
   });
 

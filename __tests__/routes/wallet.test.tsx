@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { Transaction } from '@/coins/types';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
-import { warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 import Wallet from '@/routes/wallet';
 
 import { SafeArea } from '../../jest/safeArea';
@@ -12,7 +12,6 @@ import { SafeArea } from '../../jest/safeArea';
 let mockCoins: { balance: number; transactions: Transaction[] };
 jest.mock('@/coins/CoinProvider', () => ({ useCoins: () => mockCoins }));
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 const openPage = browser.openPage as jest.Mock;
 
@@ -65,7 +64,7 @@ describe('Wallet goal', () => {
     renderWallet(10000);
     fireEvent.press(screen.getByRole('button', { name: 'WITHDRAW NOW' }));
     await act(async () => {});
-    expect(warn).toHaveBeenCalledWith('Failed to open browser:', failure);
+    expect(logger.warn).toHaveBeenCalledWith('Failed to open browser:', failure);
   });
 
   test('the locked button never opens the browser', () => {

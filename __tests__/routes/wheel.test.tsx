@@ -11,7 +11,6 @@ jest.mock('@/platform/storage', () => ({
 }));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 // The ad-gated runner: runs the action only when the ad is watched to the end.
 let mockAdWatched = true;

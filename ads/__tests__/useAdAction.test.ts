@@ -17,7 +17,6 @@ jest.mock('@/platform/ads', () => ({
   },
 }));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 const AD_NOT_READY = [
   'Ad Not Ready',

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useAppOpenAd } from '@/ads/useAppOpenAd';
 import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
-import { warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 import type { AppOpenAdEvent, AppStateName } from '@/platform/types';
 
 import type { FakeAd } from './fakeAd';
@@ -12,7 +12,6 @@ import type { FakeAd } from './fakeAd';
 const mockAd: FakeAd<AppOpenAdEvent> = jest.requireActual('./fakeAd').createFakeAd();
 jest.mock('@/platform/ads', () => ({ ads: { createAppOpenAd: jest.fn(() => mockAd) } }));
 jest.mock('@/platform/device', () => ({ device: { appState: jest.fn(() => 'active') } }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 function mountHolder() {
   const hook = renderHook(() => useAppOpenAd());
@@ -29,7 +28,7 @@ beforeEach(() => {
   // The ad's factory keeps its calls: they count the ads made in this run.
   mockAd.load.mockClear();
   mockAd.show.mockClear();
-  jest.mocked(warn).mockClear();
+  jest.mocked(logger.warn).mockClear();
   setAppState('active');
 });
 
@@ -67,7 +66,7 @@ describe('useAppOpenAd', () => {
     const { ad } = mountHolder();
     ad.show.mockRejectedValueOnce(new Error('no activity'));
     await act(async () => ad.emit('loaded'));
-    expect(warn).toHaveBeenCalledWith('App Open Ad show error:', new Error('no activity'));
+    expect(logger.warn).toHaveBeenCalledWith('App Open Ad show error:', new Error('no activity'));
     act(() => ad.emit('error'));
     await act(async () => ad.emit('loaded'));
     expect(ad.show).toHaveBeenCalledTimes(2);
@@ -78,7 +77,7 @@ describe('useAppOpenAd', () => {
       throw new Error('not initialised');
     });
     mountHolder();
-    expect(warn).toHaveBeenCalledWith('App Open Ad load error:', new Error('not initialised'));
+    expect(logger.warn).toHaveBeenCalledWith('App Open Ad load error:', new Error('not initialised'));
   });
 
   it('removes its listeners with the root content', () => {

@@ -2,12 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
-import { warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 
 import { useOpenGames } from '../useOpenGames';
 
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 const openPage = jest.mocked(browser.openPage);
 
@@ -20,7 +19,7 @@ function pageStaysOpen() {
 
 beforeEach(() => {
   openPage.mockReset();
-  jest.mocked(warn).mockClear();
+  jest.mocked(logger.warn).mockClear();
 });
 
 describe('useOpenGames', () => {
@@ -64,7 +63,7 @@ describe('useOpenGames', () => {
     const { result } = renderHook(() => useOpenGames());
 
     await expect(result.current()).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('Failed to open games browser:', failure);
+    expect(logger.warn).toHaveBeenCalledWith('Failed to open games browser:', failure);
 
     await result.current();
     expect(openPage).toHaveBeenCalledTimes(2);

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useRewardedAd } from '@/ads/useRewardedAd';
-import { error as logError, log, warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 import type { RewardedAdEvent } from '@/platform/types';
 
 import type { FakeAd } from './fakeAd';
@@ -16,7 +16,6 @@ jest.mock('@/platform/ads', () => ({
     }),
   },
 }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 type Step = RewardedAdEvent | 'show' | 'showRejects' | 'loadAd';
 
@@ -51,7 +50,7 @@ describe('useRewardedAd', () => {
     expect(jest.requireMock('@/platform/ads').ads.createRewardedAd).toHaveBeenCalledWith('/23300000001,23300000002/tamborix_Rewarded');
     expect(ad.listenerCount()).toBe(4);
     expect(ad.load).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(log).mock.calls.map(([line]) => line)).toEqual([
+    expect(jest.mocked(logger.log).mock.calls.map(([line]) => line)).toEqual([
       'Registering Rewarded Ad listeners...',
       'Initial Rewarded Ad load attempt',
     ]);
@@ -80,14 +79,14 @@ describe('useRewardedAd', () => {
   it('logs the outcomes with their labels', async () => {
     const { run } = setUp();
     await run('show');
-    expect(warn).toHaveBeenCalledWith('Rewarded ad not loaded yet, forcing load...');
+    expect(logger.warn).toHaveBeenCalledWith('Rewarded ad not loaded yet, forcing load...');
     await run('loaded');
     await run('showRejects');
-    expect(logError).toHaveBeenCalledWith('Failed to show ad:', new Error('not ready'));
+    expect(logger.error).toHaveBeenCalledWith('Failed to show ad:', new Error('not ready'));
     await run('error');
-    expect(logError).toHaveBeenCalledWith('Rewarded Ad failed to load/show', new Error('error'));
-    expect(log).toHaveBeenCalledWith('Attempting to show Rewarded Ad. isLoaded:', true, 'isShowing:', false);
-    expect(log).toHaveBeenCalledWith('Rewarded Ad loaded successfully');
+    expect(logger.error).toHaveBeenCalledWith('Rewarded Ad failed to load/show', new Error('error'));
+    expect(logger.log).toHaveBeenCalledWith('Attempting to show Rewarded Ad. isLoaded:', true, 'isShowing:', false);
+    expect(logger.log).toHaveBeenCalledWith('Rewarded Ad loaded successfully');
   });
 
   it('asks for the next ad 1,000 ms after a close', async () => {
@@ -99,7 +98,7 @@ describe('useRewardedAd', () => {
     expect(ad.load).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(1));
     expect(ad.load).toHaveBeenCalledTimes(2);
-    expect(log).toHaveBeenCalledWith('Preloading next Rewarded Ad...');
+    expect(logger.log).toHaveBeenCalledWith('Preloading next Rewarded Ad...');
   });
 
   it('removes its listeners and cancels the reload when the screen is left', async () => {
@@ -109,7 +108,7 @@ describe('useRewardedAd', () => {
     await run('closed');
     hook.unmount();
     expect(ad.listenerCount()).toBe(0);
-    expect(log).toHaveBeenCalledWith('Cleaning up Rewarded Ad listeners');
+    expect(logger.log).toHaveBeenCalledWith('Cleaning up Rewarded Ad listeners');
     act(() => jest.advanceTimersByTime(5000));
     expect(ad.load).toHaveBeenCalledTimes(1);
   });

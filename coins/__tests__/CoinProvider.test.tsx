@@ -1,13 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { error as logError } from '@/platform/log';
+import { logger } from '@/platform/log';
 
 import { CoinProvider, useCoins } from '../CoinProvider';
 import type { CoinContext, Transaction } from '../types';
 import { deferred, resetStorage, storage, stored, type Deferred } from './fakeStorage';
 
 jest.mock('@/platform/storage', () => jest.requireActual('./fakeStorage'));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 const NOW = Date.UTC(2026, 0, 15, 12);
 const HOUR = 3_600_000;
@@ -40,7 +39,7 @@ function renderStore(values: Record<string, string> = {}) {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.mocked(logError).mockClear();
+  jest.mocked(logger.error).mockClear();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -83,7 +82,7 @@ describe('stored texts', () => {
     const { result } = await renderStore({ roblox_coins: text });
 
     expect(result.current.balance).toBe(balance);
-    expect(logError).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
   });
 });
 
@@ -195,7 +194,7 @@ describe('failures', () => {
     const { result } = await mountStore();
 
     expect(observe(result.current)).toEqual({ ...LOADED, [FIELD[key]]: DEFAULTS[FIELD[key]] });
-    expect(logError).toHaveBeenCalledWith('Failed to load data', problem === 'read fails' ? readError : expect.any(Error));
+    expect(logger.error).toHaveBeenCalledWith('Failed to load data', problem === 'read fails' ? readError : expect.any(Error));
   });
 
   it.each([
@@ -235,7 +234,7 @@ describe('failures', () => {
 
     expect(settled).toBe(settles);
     expect(inMemory(result.current)).toBe(true);
-    expect(logError).toHaveBeenCalledWith(expect.any(String), writeError);
+    expect(logger.error).toHaveBeenCalledWith(expect.any(String), writeError);
   });
 
   it('writes a credit whose write failed together with the next credit', async () => {

@@ -4,7 +4,6 @@ import { CoinProvider, useCoins } from '../CoinProvider';
 import { resetStorage } from './fakeStorage';
 
 jest.mock('@/platform/storage', () => jest.requireActual('./fakeStorage'));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 const NOW = Date.UTC(2026, 0, 15, 12);
 const SECOND = 1000;

@@ -5,7 +5,6 @@ import { useGameCooldown, type GameCooldown } from '../useGameCooldown';
 import { deferred, resetStorage, storage } from './fakeStorage';
 
 jest.mock('@/platform/storage', () => jest.requireActual('./fakeStorage'));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 const NOW = Date.UTC(2026, 0, 15, 12);
 const MINUTE = 60_000;

@@ -1,12 +1,11 @@
 import { browser } from '@/platform/browser';
-import { error as logError, log } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 import { handleNotificationUrl, registerBackgroundMessageHandler } from '@/startup/notifications';
 
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/platform/push', () => ({ push: { setBackgroundMessageHandler: jest.fn() } }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 const openPage = jest.mocked(browser.openPage);
 
@@ -22,9 +21,9 @@ describe('handleNotificationUrl', () => {
     'HTTPS://TAMBORIX.APP/',
   ])('opens the absolute address %s full-screen', async (url) => {
     await handleNotificationUrl({ data: { url } });
-    expect(log).toHaveBeenCalledWith('Opening notification URL:', url);
+    expect(logger.log).toHaveBeenCalledWith('Opening notification URL:', url);
     expect(openPage).toHaveBeenCalledWith(url, { fullScreen: true });
-    expect(logError).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
   });
 
   it.each<[string, unknown]>([
@@ -46,13 +45,13 @@ describe('handleNotificationUrl', () => {
   ])('refuses %s and logs why', async (_name, url) => {
     await handleNotificationUrl({ data: { url } });
     expect(openPage).not.toHaveBeenCalled();
-    expect(logError).toHaveBeenCalledWith('Failed to open notification URL:', expect.any(Error));
+    expect(logger.error).toHaveBeenCalledWith('Failed to open notification URL:', expect.any(Error));
   });
 
   it('logs a browser that cannot open the page', async () => {
     openPage.mockRejectedValue(new Error('no browser'));
     await handleNotificationUrl({ data: { url: 'https://tamborix.app/' } });
-    expect(logError).toHaveBeenCalledWith('Failed to open notification URL:', new Error('no browser'));
+    expect(logger.error).toHaveBeenCalledWith('Failed to open notification URL:', new Error('no browser'));
   });
 
   it.each<[string, unknown]>([
@@ -66,8 +65,8 @@ describe('handleNotificationUrl', () => {
   ])('does nothing for %s', async (_name, message) => {
     await expect(handleNotificationUrl(message)).resolves.toBeUndefined();
     expect(openPage).not.toHaveBeenCalled();
-    expect(log).not.toHaveBeenCalled();
-    expect(logError).not.toHaveBeenCalled();
+    expect(logger.log).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
   });
 });
 
@@ -77,7 +76,7 @@ describe('the background message handler', () => {
     const handler = jest.mocked(push.setBackgroundMessageHandler).mock.calls[0][0];
     const message = { notification: { body: 'later' }, data: { url: 'https://tamborix.app/' } };
     await handler(message);
-    expect(log).toHaveBeenCalledWith('Message handled in the background!', message);
+    expect(logger.log).toHaveBeenCalledWith('Message handled in the background!', message);
     expect(openPage).not.toHaveBeenCalled();
   });
 });

@@ -6,7 +6,7 @@ import { ads } from '@/platform/ads';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { device } from '@/platform/device';
-import { error as logError, log, warn } from '@/platform/log';
+import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/types';
 import RootLayout from '@/routes/_layout';
@@ -55,7 +55,6 @@ jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/platform/storage', () => ({
   storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve(), multiSet: () => Promise.resolve() },
 }));
-jest.mock('@/platform/log', () => ({ log: jest.fn(), warn: jest.fn(), error: jest.fn() }));
 
 const TOKEN = 'cX9a2fQ7:APA91bHk3mZ0_token_that_must_never_reach_the_log_in_full';
 const openPage = jest.mocked(browser.openPage);
@@ -84,7 +83,7 @@ async function advance(ms: number) {
   });
 }
 
-const logLines = () => jest.mocked(log).mock.calls.map(([line]) => line);
+const logLines = () => jest.mocked(logger.log).mock.calls.map(([line]) => line);
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -135,7 +134,7 @@ describe('start-up', () => {
     renderApp();
     await advance(0);
     expect(openPage.mock.calls).toEqual([['https://tamborix.app/news/1', { fullScreen: true }]]);
-    expect(log).toHaveBeenCalledWith('Opening notification URL:', 'https://tamborix.app/news/1');
+    expect(logger.log).toHaveBeenCalledWith('Opening notification URL:', 'https://tamborix.app/news/1');
     await advance(500);
     expect(openPage).toHaveBeenLastCalledWith(GAMES_PAGE_URL, { fullScreen: true });
   });
@@ -144,7 +143,7 @@ describe('start-up', () => {
     openPage.mockRejectedValue(new Error('no browser'));
     renderApp();
     await advance(500);
-    expect(warn).toHaveBeenCalledWith('Failed to open games browser:', new Error('no browser'));
+    expect(logger.warn).toHaveBeenCalledWith('Failed to open games browser:', new Error('no browser'));
     expect(push.getToken).toHaveBeenCalledTimes(1);
   });
 
@@ -155,7 +154,7 @@ describe('start-up', () => {
     fail();
     renderApp();
     await advance(2000);
-    expect(logError).toHaveBeenCalledWith('App initialization failed:', new Error('boom'));
+    expect(logger.error).toHaveBeenCalledWith('App initialization failed:', new Error('boom'));
     expect(openPage).not.toHaveBeenCalled();
     expect(push.requestPermission).not.toHaveBeenCalled();
     expect(push.requestPostNotificationsPermission).not.toHaveBeenCalled();
@@ -184,7 +183,7 @@ describe('notification permission and token', () => {
     expect(push.requestPermission).toHaveBeenCalledTimes(apiLevel < 33 ? 1 : 0);
     expect(push.requestPostNotificationsPermission).toHaveBeenCalledTimes(apiLevel < 33 ? 0 : 1);
     const permissionLines = jest
-      .mocked(log)
+      .mocked(logger.log)
       .mock.calls.filter(([line]) => line === 'Authorization status:' || line === 'Notification permission denied');
     expect(permissionLines).toEqual(expectedLog ? [expectedLog] : []);
     expect(push.getToken).toHaveBeenCalledTimes(1);
@@ -192,16 +191,16 @@ describe('notification permission and token', () => {
 
   it('logs only a masked token', async () => {
     await startAndCloseStartupPage();
-    expect(log).toHaveBeenCalledWith('FCM Token:', `cX9a2f… (${TOKEN.length} chars)`);
-    const everything = JSON.stringify([log, warn, logError].flatMap((fn) => jest.mocked(fn).mock.calls));
+    expect(logger.log).toHaveBeenCalledWith('FCM Token:', `cX9a2f… (${TOKEN.length} chars)`);
+    const everything = JSON.stringify([logger.log, logger.warn, logger.error].flatMap((fn) => jest.mocked(fn).mock.calls));
     expect(everything).not.toContain(TOKEN.slice(0, 12));
   });
 
   it('logs a failed token fetch and goes on', async () => {
     jest.mocked(push.getToken).mockRejectedValue(new Error('SERVICE_NOT_AVAILABLE'));
     await startAndCloseStartupPage();
-    expect(log).toHaveBeenCalledWith('Failed to get FCM token:', new Error('SERVICE_NOT_AVAILABLE'));
-    expect(logError).not.toHaveBeenCalled();
+    expect(logger.log).toHaveBeenCalledWith('Failed to get FCM token:', new Error('SERVICE_NOT_AVAILABLE'));
+    expect(logger.error).not.toHaveBeenCalled();
   });
 });
 
