@@ -12,7 +12,7 @@ export interface Quiz {
   readonly title: string;
   readonly category: string;
   readonly difficulty: QuizDifficulty;
-  /** Shown on the card; each right answer scores reward / questions.length. */
+  /** The full score, with every answer right; each right answer scores reward / questions.length. */
   readonly reward: number;
   readonly questions: readonly QuizQuestion[];
 }

@@ -105,6 +105,17 @@ async function playQuizRest(quiz: Quiz, from: number, count: number) {
 const credits = () => mockedStorage.multiSet.mock.calls.map(([pairs]) => JSON.parse(pairs[1][1])[0]);
 const cooldownWrites = () => mockedStorage.setItem.mock.calls.filter(([key]) => key === 'roblox_cooldowns');
 
+describe('QuizPage list', () => {
+  it('names on every card the coins a quiz pays, not its score', async () => {
+    await openQuizScreen();
+    expect(screen.getAllByText('🪙 1–10')).toHaveLength(QUIZZES.length);
+    for (const reward of new Set(QUIZZES.map((quiz) => quiz.reward))) {
+      expect(screen.queryByText(String(reward))).toBeNull();
+    }
+    expect(screen.queryByText(/maximum/)).toBeNull();
+  });
+});
+
 describe('QuizPage results', () => {
   it.each([
     {
@@ -113,7 +124,8 @@ describe('QuizPage results', () => {
       answers: [false, false, false, false, false],
       emoji: '😔',
       title: 'Better Luck Next Time',
-      figures: ['0', '0%', '0/5'],
+      figures: ['NO COINS EARNED', '0%', '0/5'],
+      notShown: ['YOU EARNED', '0'],
       paid: false,
     },
     {
@@ -122,7 +134,8 @@ describe('QuizPage results', () => {
       answers: [false, false, true, false, false],
       emoji: '🏆',
       title: 'Quiz Complete!',
-      figures: ['10', '20%', '1/5'],
+      figures: ['YOU EARNED', '7', 'COINS', '20%', '1/5'],
+      notShown: ['10'],
       paid: true,
     },
     {
@@ -131,7 +144,8 @@ describe('QuizPage results', () => {
       answers: [true, false, false, false, true],
       emoji: '🏆',
       title: 'Quiz Complete!',
-      figures: ['30', '40%', '2/5'],
+      figures: ['YOU EARNED', '7', 'COINS', '40%', '2/5'],
+      notShown: ['30'],
       paid: true,
     },
     {
@@ -140,16 +154,19 @@ describe('QuizPage results', () => {
       answers: [true, true, true, true, true],
       emoji: '🏆',
       title: 'Quiz Complete!',
-      figures: ['100', '100%', '5/5'],
+      figures: ['YOU EARNED', '7', 'COINS', '100%', '5/5'],
+      notShown: ['100'],
       paid: true,
     },
-  ])('$name', async ({ quizId, answers, emoji, title, figures, paid }) => {
+  ])('$name', async ({ quizId, answers, emoji, title, figures, notShown, paid }) => {
     await openQuizScreen();
     await playQuiz(quizById(quizId), answers);
 
-    for (const text of [emoji, title, 'Here are your results', 'YOU EARNED', 'COINS', 'Accuracy', 'Correct', ...figures]) {
+    for (const text of [emoji, title, 'Here are your results', 'Accuracy', 'Correct', ...figures]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // The results name the coins paid, never the quiz's score.
+    for (const text of notShown) expect(screen.queryByText(text)).toBeNull();
     expect(credits()).toEqual(paid ? [expect.objectContaining({ amount: 7, source: 'Quiz Reward' })] : []);
     expect(cooldownWrites()).toHaveLength(paid ? 1 : 0);
     if (paid) expect(JSON.parse(cooldownWrites()[0][1])).toEqual({ quiz: NOW + answers.length * FEEDBACK_MS });
@@ -215,7 +232,7 @@ describe('QuizPage questions', () => {
     });
     await waitFeedback();
 
-    expect(screen.getByText('40')).toBeTruthy();
+    expect(screen.getByText('80%')).toBeTruthy();
     expect(screen.getByText('4/5')).toBeTruthy();
     expect(credits()).toHaveLength(1);
     expect(cooldownWrites()).toHaveLength(1);

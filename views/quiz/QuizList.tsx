@@ -1,11 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import Star from 'lucide-react-native/icons/star';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { QUIZZES, type Quiz } from '@/data/quizzes';
+
+// What a quiz with at least one right answer pays, whatever its difficulty.
+const PAYOUT = '1–10';
+const HOW_IT_WORKS = `Choose a quiz and answer its questions: one right answer or more earns ${PAYOUT} coins. You can play once every 2 hours!`;
 
 const DIFFICULTY_GRADIENTS: Record<string, readonly [string, string]> = {
   Easy: ['#059669', '#10B981'],
@@ -60,7 +63,7 @@ const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart
       style={cardStyle}
       android_ripple={RIPPLE}
       accessibilityRole="button"
-      accessibilityLabel={`${quiz.title}, ${quiz.difficulty}, ${questionCount} questions, ${quiz.reward} coins`}
+      accessibilityLabel={`${quiz.title}, ${quiz.difficulty}, ${questionCount} questions, 1 to 10 coins`}
     >
       <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.accent} />
       <View style={styles.cardMain}>
@@ -77,8 +80,7 @@ const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart
           <Text style={styles.chipText}>📝 {questionCount}</Text>
         </View>
         <View style={[styles.chip, styles.rewardChip]}>
-          <Star size={13} color={Colors.accent} fill={Colors.accent} />
-          <Text style={[styles.chipText, styles.rewardText]}>{quiz.reward}</Text>
+          <Text style={[styles.chipText, styles.rewardText]}>🪙 {PAYOUT}</Text>
         </View>
         <Zap size={16} color="rgba(255,255,255,0.18)" />
       </View>
@@ -94,9 +96,7 @@ function HowItWorks() {
       </View>
       <View style={styles.infoBody}>
         <Text style={styles.infoTitle}>How it works</Text>
-        <Text style={styles.infoText}>
-          Choose a quiz, answer all questions correctly to earn maximum coins. You can play once every 2 hours!
-        </Text>
+        <Text style={styles.infoText}>{HOW_IT_WORKS}</Text>
       </View>
     </View>
   );
@@ -158,7 +158,7 @@ const styles = StyleSheet.create({
   },
   chipText: { color: Colors.textSecondary, fontSize: 12, fontWeight: '700' },
   rewardChip: { backgroundColor: 'rgba(245,158,11,0.12)' },
-  rewardText: { color: '#FCD34D', marginLeft: 4 },
+  rewardText: { color: '#FCD34D' },
   info: {
     flexDirection: 'row',
     marginTop: 8,

@@ -10,13 +10,14 @@ interface QuizResultsViewProps {
   /** The quiz's full reward, reached with every answer right. */
   reward: number;
   questionCount: number;
+  /** The coins paid for this quiz, once credited; none while the credit is on its way or when nothing is paid. */
+  credited: number | null;
   onDone: () => void;
 }
 
-export const QuizResultsView = memo(function QuizResultsView({ score, reward, questionCount, onDone }: QuizResultsViewProps) {
+export const QuizResultsView = memo(function QuizResultsView({ score, reward, questionCount, credited, onDone }: QuizResultsViewProps) {
   const passed = score > 0;
   // Scores are never negative, so Math.round rounds halves upwards.
-  const earned = Math.round(score);
   const accuracy = Math.round((score / reward) * 100);
   const rightAnswers = Math.round(score / (reward / questionCount));
   return (
@@ -32,9 +33,15 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
         <Text style={styles.heroSubtitle}>Here are your results</Text>
       </LinearGradient>
       <View style={styles.scoreCard}>
-        <Text style={styles.caption}>YOU EARNED</Text>
-        <Text style={styles.score}>{earned}</Text>
-        <Text style={styles.caption}>COINS</Text>
+        {passed ? (
+          <>
+            <Text style={styles.caption}>YOU EARNED</Text>
+            <Text style={styles.score}>{credited ?? ' '}</Text>
+            <Text style={styles.caption}>COINS</Text>
+          </>
+        ) : (
+          <Text style={styles.caption}>NO COINS EARNED</Text>
+        )}
         <View style={styles.figures}>
           <View style={styles.figure}>
             <Text style={styles.figureValue}>{accuracy}%</Text>
