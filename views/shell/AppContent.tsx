@@ -11,7 +11,7 @@ import { CoinRewardPopup } from './CoinRewardPopup';
 import { HeaderBackButton } from './HeaderBackButton';
 import { useStartup } from '../../startup/useStartup';
 
-// Header titles of the stack, in declaration order. "settings" is reachable by its path but not declared.
+// Header titles of the stack, in declaration order; "settings" last, titled like its Home tile.
 export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
   ['daily', 'Daily Reward'],
   ['wheel', 'Lucky Wheel'],
@@ -29,6 +29,7 @@ export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
   ['calculators/robux-to-btc', 'Robux to Bitcoin'],
   ['calculators/obc-to-robux', 'OBC to Robux'],
   ['calculators/bc-to-robux', 'BC to Robux'],
+  ['settings', 'Settings'],
 ];
 
 export function AppContent() {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Platform } from 'react-native';
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '@/data/colors';
 
@@ -14,6 +14,13 @@ const SECTORS = WHEEL_SECTORS.map((sector, index) => ({
   label: { text: sector.label, ...labelPlacement(index, COUNT, WHEEL_RADIUS) },
 }));
 
+const LABEL_SIZE = 13;
+// A bar under every label marks its foot, so a label turned upside down still reads as its own number
+// (a "9" never passes for a "6").
+const FOOT_GAP = 0.62 * LABEL_SIZE;
+const FOOT_HEIGHT = 2;
+const footWidth = (text: string) => 0.62 * LABEL_SIZE * text.length + 2;
+
 // SVG text on the web does not inherit the app's sans-serif font.
 const LABEL_FONT = Platform.OS === 'web' ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Arial, sans-serif' : undefined;
 
@@ -26,12 +33,22 @@ export const WheelDrawing = memo(function WheelDrawing() {
       ))}
       {SECTORS.map(({ label }) => (
         <G key={label.text} transform={`rotate(${label.rotation} ${label.x} ${label.y})`}>
+          <Rect
+            testID={`wheel-label-foot-${label.text}`}
+            x={label.x - footWidth(label.text) / 2}
+            y={label.y + FOOT_GAP}
+            width={footWidth(label.text)}
+            height={FOOT_HEIGHT}
+            rx={FOOT_HEIGHT / 2}
+            fill="#FFFFFF"
+            fillOpacity={0.95}
+          />
           <SvgText
             x={label.x}
             y={label.y}
             fill="#FFFFFF"
             fillOpacity={0.95}
-            fontSize={13}
+            fontSize={LABEL_SIZE}
             fontWeight="bold"
             fontFamily={LABEL_FONT}
             textAnchor="middle"
