@@ -1,31 +1,14 @@
 // Drives the exported web build in a headless Chromium, as a user would: by the texts on screen.
-import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium } from 'playwright-core';
 
+import { launchBrowser } from '../scripts/browser.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 // Ads load fast and run for one second, and the app-open ad stays away unless a test asks for it.
 const DEFAULT_PARAMS = { appOpenAd: 'off', adLoadMs: '100', adSeconds: '1' };
 const PHONE_VIEWPORT = { width: 412, height: 915 };
-const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-];
 const SEEDED_MARKER = 'tamborix-e2e-seeded';
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('chromium is not on PATH; install it or set CHROMIUM_PATH');
-  }
-}
 
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -34,6 +17,8 @@ async function stayOffline(context) {
   await context.route('**/*', (route) => {
     const request = route.request();
     if (new URL(request.url()).hostname === '127.0.0.1') return route.continue();
+    // The in-app browser checks that a page can be reached before it frames it.
+    if (request.resourceType() === 'fetch' && request.method() === 'HEAD') return route.fulfill({ status: 200 });
     if (request.resourceType() !== 'document') return route.abort();
     const title = escapeHtml(request.url());
     return route.fulfill({
@@ -67,7 +52,7 @@ export async function launchApp() {
   const origin = `http://127.0.0.1:${server.address().port}`;
   let browser;
   try {
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+    browser = await launchBrowser();
   } catch (err) {
     server.close();
     throw err;
@@ -75,8 +60,8 @@ export async function launchApp() {
 
   return {
     /** A fresh browser context (clean storage) showing the app at `path`. */
-    async open({ path = '/', params = {}, storage = {}, closeStartupPage = true } = {}) {
-      const context = await browser.newContext({ viewport: PHONE_VIEWPORT, locale: 'en-US' });
+    async open({ path = '/', params = {}, storage = {}, closeStartupPage = true, viewport = PHONE_VIEWPORT, reducedMotion } = {}) {
+      const context = await browser.newContext({ viewport, locale: 'en-US', reducedMotion });
       context.setDefaultTimeout(15_000);
       await stayOffline(context);
       await seedStorage(context, storage);

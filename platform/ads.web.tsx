@@ -64,7 +64,7 @@ function createTestAd<E extends string>({ rewarded, disabled }: TestAdKind): Ful
     shown.root.append(
       element('div', { fontSize: '32px', fontWeight: '800', letterSpacing: '1px' }, 'Test ad'),
       status,
-      button('Close ad', () => shown.close(), { position: 'absolute', top: '16px', right: '16px' }),
+      button('Close ad', () => shown.close(), { position: 'absolute', top: '12px', right: '12px', minWidth: '48px', minHeight: '48px' }),
     );
     if (!rewarded) {
       status.remove();

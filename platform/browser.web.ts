@@ -1,6 +1,53 @@
 import type { InAppBrowser } from './types';
 import { button, element, openLayer } from './web/dom';
 
+// A site that has not answered by then counts as out of reach.
+const REACH_TIMEOUT_MS = 8000;
+
+/** Whether the site answers at all; its reply stays opaque to the app. */
+async function canReach(address: URL): Promise<boolean> {
+  if (!navigator.onLine) return false;
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), REACH_TIMEOUT_MS);
+  try {
+    await fetch(address.href, { method: 'HEAD', mode: 'no-cors', cache: 'no-store', signal: controller.signal });
+    return true;
+  } catch {
+    return false;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+function pageFrame(address: URL): HTMLElement {
+  const frame = element('iframe', { flex: '1', border: 'none', width: '100%', background: '#FFFFFF' });
+  frame.title = address.href;
+  frame.src = address.href;
+  return frame;
+}
+
+// Our own page in place of the browser's error page when the site is out of reach.
+function unreachablePage(address: URL): HTMLElement {
+  const page = element('div', {
+    flex: '1',
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '12px',
+    padding: '24px',
+    background: '#0A0A1A',
+    textAlign: 'center',
+  });
+  page.append(
+    element('div', { fontSize: '40px' }, '📡'),
+    element('h1', { margin: '0', fontSize: '20px', fontWeight: '800', color: '#FFFFFF' }, 'This page could not be opened'),
+    element('p', { margin: '0', fontSize: '14px', color: '#CBD5E1', overflowWrap: 'anywhere', maxWidth: '480px' }, address.href),
+    element('p', { margin: '0', fontSize: '14px', color: '#94A3B8', maxWidth: '480px' }, 'Check the connection, then close this page and try again.'),
+  );
+  return page;
+}
+
 // Stands in for the phone's in-app browser: a full-screen page over the app that completes when closed.
 export const browser: InAppBrowser = {
   openPage(url) {
@@ -14,22 +61,30 @@ export const browser: InAppBrowser = {
       return Promise.reject(new Error(`Cannot open a ${address.protocol} address`));
     }
     return new Promise<void>((resolve) => {
-      const layer = openLayer({ label: 'In-app browser', background: '#FFFFFF', onClose: resolve });
+      let closed = false;
+      const layer = openLayer({
+        label: 'In-app browser',
+        background: '#FFFFFF',
+        onClose: () => {
+          closed = true;
+          resolve();
+        },
+      });
       const bar = element('div', {
         display: 'flex',
         alignItems: 'center',
-        gap: '12px',
-        padding: '10px 12px',
+        gap: '8px',
+        padding: '4px 12px 4px 4px',
         background: '#1A1A2E',
       });
-      bar.appendChild(button('✕', () => layer.close(), { width: '40px', height: '40px', padding: '0' }, 'Close page'));
+      bar.appendChild(button('✕', () => layer.close(), { width: '48px', height: '48px', padding: '0' }, 'Close page'));
       bar.appendChild(
         element('div', { flex: '1', fontSize: '14px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: '#E2E8F0' }, address.href),
       );
-      const frame = element('iframe', { flex: '1', border: 'none', width: '100%', background: '#FFFFFF' });
-      frame.title = address.href;
-      frame.src = address.href;
-      layer.root.append(bar, frame);
+      layer.root.append(bar);
+      void canReach(address).then((reachable) => {
+        if (!closed) layer.root.append(reachable ? pageFrame(address) : unreachablePage(address));
+      });
     });
   },
 };
