@@ -1,11 +1,10 @@
 // Side-by-side figures for Tamborix and a blank expo-router app of two screens, built and measured in
 // one run, so every figure is a ratio taken on the same machine at the same time.
-import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
+import { launchBrowser } from '../scripts/browser.mjs';
 import { EXPORT_ENV, installIfNeeded, projectRoot, run, WEB_EXPORT_ENV } from '../scripts/commands.mjs';
 import { serve } from '../scripts/serve.mjs';
 
@@ -18,7 +17,6 @@ const IDLE_SECONDS = 10;
 const WARM_UP_ROUNDS = 5;
 const TILES = ['Daily Coins', 'Lucky Wheel', 'Scratch Card', 'Roblox Quiz', 'Flip Cards', 'Tips & Tricks', 'My Wallet', 'Settings'];
 const APP_PARAMS = '?appOpenAd=off&adLoadMs=100&adSeconds=1';
-const CHROMIUM_ARGS = ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--enable-precise-memory-info'];
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -52,10 +50,6 @@ function jsSizes(dist) {
 
 function hermesBytes(dist) {
   return filesIn(dist, '.hbc').reduce((sum, file) => sum + statSync(file).size, 0);
-}
-
-function chromiumPath() {
-  return process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 }
 
 // Counts React commits (through the devtools hook React looks for at start), storage writes, DOM
@@ -253,7 +247,7 @@ async function main() {
   const blankServer = await serve(dist.blank, 0);
   const appOrigin = `http://127.0.0.1:${appServer.address().port}`;
   const blankOrigin = `http://127.0.0.1:${blankServer.address().port}`;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+  const browser = await launchBrowser({ extraArgs: ['--enable-precise-memory-info'] });
 
   try {
     console.log(`Cold starts (median of ${COLD_RUNS} each, 4x CPU throttling)...`);

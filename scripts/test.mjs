@@ -3,16 +3,25 @@
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
+import { setUpBrowser } from './browser.mjs';
 import { EXPORT_ENV, installIfNeeded, run, WEB_EXPORT_ENV } from './commands.mjs';
 
 const TMP = '.tmp';
 const JEST_RESULTS = `${TMP}/jest-results.json`;
 const E2E_RESULTS = `${TMP}/e2e-results.tap`;
+const SCRIPT_RESULTS = `${TMP}/script-results.tap`;
 const E2E_DIST = `${TMP}/e2e-dist`;
 // Each spec file drives its own browser.
 const E2E_CONCURRENCY = Math.min(4, availableParallelism());
 
-const specs = existsSync('e2e') ? readdirSync('e2e').filter((name) => name.endsWith('.spec.mjs')).map((name) => `e2e/${name}`) : [];
+const filesIn = (folder, ending) =>
+  existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith(ending)).map((name) => `${folder}/${name}`) : [];
+const specs = filesIn('e2e', '.spec.mjs');
+const scriptTests = filesIn('scripts', '.test.mjs');
+
+/** node --test with the spec reporter on screen and TAP into a file, which the counts are read from. */
+const nodeTest = (files, tapFile, options = '') =>
+  `node --test ${options} --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=${tapFile} ${files.join(' ')}`;
 
 /** Typed routes make a misspelled route fail the type check; this command writes them without touching tsconfig.json. */
 function generateTypedRoutes() {
@@ -28,11 +37,22 @@ function jestCounts() {
   return { passed: results.numPassedTests, failed: results.numFailedTests };
 }
 
-function e2eCounts() {
-  if (!existsSync(E2E_RESULTS)) return { passed: 0, failed: 0 };
-  const tap = readFileSync(E2E_RESULTS, 'utf8');
+const tapCounts = (file) => () => {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  const tap = readFileSync(file, 'utf8');
   const total = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
   return { passed: total('pass'), failed: total('fail') + total('cancelled') };
+};
+
+/** Finds or installs the browser once, so that the test files, run side by side, only launch it. */
+async function prepareBrowser() {
+  try {
+    await setUpBrowser();
+    return 0;
+  } catch (err) {
+    console.error(`No browser for the end-to-end tests: ${err.message}`);
+    return 1;
+  }
 }
 
 // One line per step: a name, a command (or a function returning an exit code), extra environment, and a counter of tests.
@@ -41,28 +61,30 @@ const steps = [
   { name: 'typed routes', run: generateTypedRoutes },
   { name: 'type check', command: 'tsc --noEmit' },
   { name: 'lint', command: 'eslint .' },
+  { name: 'script tests', skip: scriptTests.length === 0, command: nodeTest(scriptTests, SCRIPT_RESULTS), count: tapCounts(SCRIPT_RESULTS) },
   { name: 'unit tests', command: `jest --ci --json --outputFile=${JEST_RESULTS}`, env: { TMPDIR: `./${TMP}` }, count: jestCounts },
   { name: 'Android prebuild check', command: 'node scripts/prebuild-check.mjs' },
   { name: 'Android export', command: `expo export --platform android --output-dir ${TMP}/android-dist`, env: EXPORT_ENV },
   { name: 'web export', command: `expo export --platform web --output-dir ${E2E_DIST}`, env: WEB_EXPORT_ENV },
+  { name: 'browser', skip: specs.length === 0, run: prepareBrowser },
   {
     name: 'end-to-end tests',
     skip: specs.length === 0,
-    command: `node --test --test-concurrency=${E2E_CONCURRENCY} --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=${E2E_RESULTS} ${specs.join(' ')}`,
+    command: nodeTest(specs, E2E_RESULTS, `--test-concurrency=${E2E_CONCURRENCY}`),
     env: { E2E_DIST },
-    count: e2eCounts,
+    count: tapCounts(E2E_RESULTS),
   },
 ];
 
 mkdirSync(TMP, { recursive: true });
-for (const file of [JEST_RESULTS, E2E_RESULTS]) rmSync(file, { force: true });
+for (const file of [JEST_RESULTS, SCRIPT_RESULTS, E2E_RESULTS]) rmSync(file, { force: true });
 
 let exitCode = 0;
 const totals = { passed: 0, failed: 0 };
 for (const step of steps) {
   if (step.skip) continue;
   console.log(`\n> ${step.name}`);
-  exitCode = step.run ? step.run() : run(step.command, step.env);
+  exitCode = step.run ? await step.run() : run(step.command, step.env);
   if (step.count) {
     const { passed, failed } = step.count();
     totals.passed += passed;

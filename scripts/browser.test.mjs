@@ -1,0 +1,106 @@
+// The browser set-up on machines of every kind, faked by stub commands on a PATH of their own:
+// nothing is really installed.
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, describe, test } from 'node:test';
+
+import { setUpBrowser } from './browser.mjs';
+
+const scratchRoot = mkdtempSync(join(tmpdir(), 'browser-setup-'));
+after(() => rmSync(scratchRoot, { recursive: true, force: true }));
+
+function stub(bin, name, body) {
+  writeFileSync(join(bin, name), `#!/bin/sh\n${body}\n`, { mode: 0o755 });
+}
+
+const CHROMIUM_STUB = 'exit 0';
+const EMOJI_FONT_STUB = 'echo "Noto Color Emoji"';
+
+/**
+ * A scratch machine: a bin folder with the chosen stubs. The apt stub logs its calls and "installs" by
+ * writing the chromium and fc-list stubs; it fails when `aptFails`.
+ */
+function machine({ chromium = false, emojiFont = false, apt = false, aptFails = false, sudo = null }) {
+  const dir = mkdtempSync(join(scratchRoot, 'machine-'));
+  const bin = join(dir, 'bin');
+  const log = join(dir, 'apt.log');
+  mkdirSync(bin);
+  writeFileSync(log, '');
+  if (chromium) stub(bin, 'chromium', CHROMIUM_STUB);
+  if (emojiFont) stub(bin, 'fc-list', EMOJI_FONT_STUB);
+  if (apt) {
+    const install = [
+      `printf '#!/bin/sh\\n${CHROMIUM_STUB}\\n' > "${bin}/chromium"`,
+      `printf '#!/bin/sh\\n${EMOJI_FONT_STUB}\\n' > "${bin}/fc-list"`,
+      `/bin/chmod +x "${bin}/chromium" "${bin}/fc-list"`,
+    ].join('\n');
+    stub(bin, 'apt-get', `echo "apt-get $*" >> "${log}"\n${aptFails ? 'exit 100' : `[ "$1" = install ] && { ${install}; }\nexit 0`}`);
+  }
+  if (sudo === 'passwordless') {
+    stub(bin, 'sudo', `[ "$1" = -n ] && shift\n[ "$1" = true ] && exit 0\necho "sudo $*" >> "${log}"\ncmd=$1; shift\nexec "${bin}/$cmd" "$@"`);
+  }
+  if (sudo === 'asks password') stub(bin, 'sudo', 'exit 1');
+  return { bin, aptCalls: () => readFileSync(log, 'utf8').trim().split('\n').filter(Boolean) };
+}
+
+const INSTALL_BOTH = ['apt-get update', 'apt-get install -y chromium fonts-noto-color-emoji'];
+
+describe('browser set-up', () => {
+  const cases = [
+    { name: 'uses chromium on PATH and installs nothing', machine: { chromium: true, emojiFont: true, apt: true }, uid: 0, source: 'chromium on PATH', aptCalls: [] },
+    { name: 'installs only the emoji font next to a found chromium', machine: { chromium: true, apt: true }, uid: 0, source: 'chromium on PATH', aptCalls: ['apt-get update', 'apt-get install -y fonts-noto-color-emoji'] },
+    { name: 'installs chromium and the emoji font as root', machine: { apt: true }, uid: 0, source: 'chromium on PATH', aptCalls: INSTALL_BOTH },
+    {
+      name: 'installs through sudo without a password',
+      machine: { apt: true, sudo: 'passwordless' },
+      uid: 1000,
+      source: 'chromium on PATH',
+      // The sudo stub logs its own line, then runs the apt stub.
+      aptCalls: ['sudo apt-get update', 'apt-get update', 'sudo apt-get install -y chromium fonts-noto-color-emoji', 'apt-get install -y chromium fonts-noto-color-emoji'],
+    },
+    { name: 'falls back to the packaged build when sudo asks for a password', machine: { apt: true, sudo: 'asks password' }, uid: 1000, source: '@sparticuz/chromium', aptCalls: [] },
+    { name: 'falls back to the packaged build without apt', machine: {}, uid: 0, source: '@sparticuz/chromium', aptCalls: [] },
+    { name: 'falls back to the packaged build when apt fails', machine: { apt: true, aptFails: true }, uid: 0, source: '@sparticuz/chromium', aptCalls: ['apt-get update'] },
+  ];
+
+  for (const { name, machine: kind, uid, source, aptCalls } of cases) {
+    test(name, async () => {
+      const box = machine(kind);
+      const lines = [];
+
+      const browser = await setUpBrowser({ env: { PATH: box.bin }, uid, log: (line) => lines.push(line) });
+
+      assert.equal(browser.source, source);
+      if (source === 'chromium on PATH') assert.equal(browser.executablePath, join(box.bin, 'chromium'));
+      assert.deepEqual(box.aptCalls(), aptCalls);
+      assert.equal(lines.filter((line) => line.startsWith('Browser: ')).length, 1);
+    });
+  }
+
+  test('CHROMIUM_PATH is used as it is and skips every install', async () => {
+    const box = machine({ apt: true });
+
+    const browser = await setUpBrowser({ env: { PATH: box.bin, CHROMIUM_PATH: '/opt/my-chromium' }, uid: 0, log: () => {} });
+
+    assert.equal(browser.executablePath, '/opt/my-chromium');
+    assert.deepEqual(box.aptCalls(), []);
+  });
+
+  test('the packaged build launches and renders a page, with the same-origin checks kept on', async () => {
+    const browser = await setUpBrowser({ env: { PATH: machine({}).bin }, uid: 0, log: () => {} });
+    assert.ok(existsSync(browser.executablePath));
+    assert.ok(!browser.args.includes('--disable-web-security'));
+
+    const { chromium } = await import('playwright-core');
+    const launched = await chromium.launch({ executablePath: browser.executablePath, headless: true, args: browser.args });
+    try {
+      const page = await launched.newPage();
+      await page.setContent('<p>ready</p>');
+      assert.equal(await page.textContent('p'), 'ready');
+    } finally {
+      await launched.close();
+    }
+  });
+});
