@@ -1,15 +1,11 @@
-// The ads SDK needs its native module. By default a screen under test gets inert ads (nothing ever
-// loads, banners draw nothing); tests of ad behaviour mock '@/platform/ads' themselves.
-jest.mock('@/platform/ads', () => ({
-  ads: {
-    initialize: () => Promise.resolve(),
-    createRewardedAd: () => ({ load() {}, show: () => Promise.resolve(), addListener: () => () => {} }),
-    createAppOpenAd: () => ({ load() {}, show: () => Promise.resolve(), addListener: () => () => {} }),
-    Banner: () => null,
-  },
-}));
+// Platform services stand in through the kit in this folder; a test can still mock one of them itself.
+jest.mock('@/platform/ads', () => ({ ads: jest.requireActual('./ads').ads }));
+jest.mock('@/platform/storage', () => ({ storage: jest.requireActual('./storage').storage }));
+jest.mock('@/platform/log', () => ({ logger: jest.requireActual('./platform').logger }));
+jest.mock('@/platform/browser', () => ({ browser: jest.requireActual('./platform').browser }));
+jest.mock('@/platform/alerts', () => ({ alerts: jest.requireActual('./platform').alerts }));
 
-// Push messaging needs its native module too: by default no messages arrive and every request succeeds.
+// Push messaging: by default no messages arrive and every request succeeds.
 jest.mock('@/platform/push', () => ({
   push: {
     setBackgroundMessageHandler: () => {},
@@ -21,6 +17,3 @@ jest.mock('@/platform/push', () => ({
     getToken: () => Promise.resolve('test-token'),
   },
 }));
-
-// The logger is silent under test; a test reads what was logged through jest.mocked(logger.warn) and the like.
-jest.mock('@/platform/log', () => ({ logger: { log: jest.fn(), warn: jest.fn(), error: jest.fn() } }));

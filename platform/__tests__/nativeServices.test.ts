@@ -9,6 +9,11 @@ import { device } from '../device';
 import { share } from '../share';
 import { storage } from '../storage';
 
+// The wrappers themselves are under test here, not the stand-ins every other test gets.
+jest.unmock('../alerts');
+jest.unmock('../browser');
+jest.unmock('../storage');
+
 jest.mock('@react-native-async-storage/async-storage', () => ({
   getItem: jest.fn(),
   setItem: jest.fn(),

@@ -1,0 +1,19 @@
+// Default stand-ins for the logger, the in-app browser and system alerts (jest/setup.ts puts them in place).
+// A test reads them through the app's own imports: jest.mocked(browser.openPage), jest.mocked(logger.warn).
+import type { Alerts, InAppBrowser } from '@/platform/types';
+
+export const logger = { log: jest.fn(), warn: jest.fn(), error: jest.fn() };
+
+/** Every page is closed by the user at once. */
+export const browser = { openPage: jest.fn<ReturnType<InAppBrowser['openPage']>, Parameters<InAppBrowser['openPage']>>() };
+
+export const alerts = { showAlert: jest.fn<void, Parameters<Alerts['showAlert']>>() };
+
+/** Undoes what a test recorded or changed on these stand-ins. */
+export function resetPlatform() {
+  logger.log.mockReset();
+  logger.warn.mockReset();
+  logger.error.mockReset();
+  browser.openPage.mockReset().mockResolvedValue(undefined);
+  alerts.showAlert.mockReset();
+}

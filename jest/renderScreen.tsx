@@ -1,0 +1,43 @@
+// Renders a screen as the app's root would hold it: inside the safe area and the coin store.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+
+import { CoinProvider, useCoins } from '@/coins/CoinProvider';
+
+import { SafeArea } from './safeArea';
+import { stored as storedValues } from './storage';
+
+// No game uses this key, so it reads as available exactly when the stored cooldowns are known.
+const UNUSED_KEY = 'test-load-probe';
+const load = { done: false };
+
+function LoadProbe() {
+  const { checkCooldown } = useCoins();
+  load.done = checkCooldown(UNUSED_KEY, 1);
+  return null;
+}
+
+/** The providers a screen needs, as a `wrapper` for render or renderHook. */
+export function ScreenProviders({ children }: { children: ReactNode }) {
+  return (
+    <SafeArea>
+      <CoinProvider>
+        {children}
+        <LoadProbe />
+      </CoinProvider>
+    </SafeArea>
+  );
+}
+
+/**
+ * Puts `stored` in the key-value store, renders `ui` and resolves once the coin store has loaded. Faults set on the
+ * store before the call stay in place. A read that never completes fails the render instead of hanging the test.
+ */
+export async function renderScreen(ui: ReactElement, { stored = {} }: { stored?: Record<string, string> } = {}) {
+  for (const [key, value] of Object.entries(stored)) storedValues.set(key, value);
+  load.done = false;
+  const view = render(ui, { wrapper: ScreenProviders });
+  for (let round = 0; round < 20 && !load.done; round++) await act(async () => {});
+  if (!load.done) throw new Error('The coin store did not finish loading: a read of the store never completed.');
+  return view;
+}
