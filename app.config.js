@@ -21,3 +21,6 @@ module.exports = ({ config }) => ({
     ],
   ],
 });
+
+// The prebuild check expects this id in the manifest when no release id is given.
+module.exports.ADS_TEST_APP_ID = ADS_TEST_APP_ID;

@@ -4,6 +4,7 @@ import { execFileSync } from 'node:child_process';
 import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import appConfig from '../app.config.js';
 import { EXPORT_ENV } from './commands.mjs';
 
 const root = resolve(import.meta.dirname, '..');
@@ -27,7 +28,7 @@ const servicesStandIn = {
   configuration_version: '1',
 };
 
-const ADS_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
+const { ADS_TEST_APP_ID } = appConfig;
 
 function prebuild() {
   rmSync(scratch, { recursive: true, force: true });
