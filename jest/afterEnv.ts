@@ -1,5 +1,8 @@
 // Every test starts from an empty store, no ads and untouched stand-ins, whatever the test before it did.
+import { resetReminderSetting } from '@/coins/reminderSetting';
+
 import { resetAds } from './ads';
+import { resetNotifications } from './notifications';
 import { resetPlatform } from './platform';
 import { resetStorage } from './storage';
 
@@ -7,4 +10,6 @@ beforeEach(() => {
   resetStorage();
   resetAds();
   resetPlatform();
+  resetNotifications();
+  resetReminderSetting();
 });

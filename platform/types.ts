@@ -99,3 +99,31 @@ export interface AdsSdk {
   /** A medium-rectangle (300 x 250) banner. */
   Banner: ComponentType<BannerProps>;
 }
+
+/** A local notification at a set time. Scheduling an id again replaces the earlier one. */
+export interface LocalReminder {
+  id: string;
+  title: string;
+  body: string;
+  /** Epoch milliseconds. */
+  at: number;
+  /** Handed back to the app when the user taps the notification. */
+  data: Record<string, string>;
+}
+
+export interface LocalNotifications {
+  /** Asks for the permission to post notifications unless it is already granted; true when granted. */
+  requestPermission(): Promise<boolean>;
+  schedule(reminder: LocalReminder): Promise<void>;
+  cancel(id: string): Promise<void>;
+  /** The data of the notification whose tap started the app, handed out once; null otherwise. */
+  takeLaunchTap(): Promise<Record<string, unknown> | null>;
+  /** Taps on the app's notifications while it runs. */
+  onTap(listener: (data: Record<string, unknown>) => void): Unsubscribe;
+}
+
+/** Short touch feedback; the system's own haptics setting decides whether it is felt. */
+export interface Haptics {
+  success(): Promise<void>;
+  selection(): Promise<void>;
+}

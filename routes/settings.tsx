@@ -14,6 +14,7 @@ import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import { share } from '@/platform/share';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
+import { ReminderRow } from '@/views/settings/ReminderRow';
 import { SettingRow } from '@/views/settings/SettingRow';
 
 const DISCS = ['#6366F1', Colors.primary] as const;
@@ -68,6 +69,10 @@ export default function Settings() {
           <Text style={styles.versionText}>v{APP_VERSION}</Text>
         </View>
       </LinearGradient>
+
+      <SettingsSection title="NOTIFICATIONS">
+        <ReminderRow />
+      </SettingsSection>
 
       <SettingsSection title="GENERAL">
         <SettingRow

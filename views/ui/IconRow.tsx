@@ -19,6 +19,8 @@ interface IconRowProps {
   onPress: () => void;
   isLast: boolean;
   android_ripple?: PressableAndroidRippleConfig;
+  /** A row that turns something on and off is a switch, with its state. */
+  checked?: boolean;
 }
 
 const PADDING = 16;
@@ -36,12 +38,14 @@ export function IconRow({
   onPress,
   isLast,
   android_ripple,
+  checked,
 }: IconRowProps) {
   return (
     <>
       <Pressable
         onPress={onPress}
-        accessibilityRole="button"
+        accessibilityRole={checked === undefined ? 'button' : 'switch'}
+        accessibilityState={checked === undefined ? undefined : { checked }}
         accessibilityLabel={label}
         accessibilityHint={subtitle}
         android_ripple={android_ripple}

@@ -1,0 +1,15 @@
+import { AndroidHaptics, performAndroidHapticsAsync } from 'expo-haptics';
+import { Platform } from 'react-native';
+
+import type { Haptics } from './types';
+
+// The view-based haptics of Android follow the system's touch-feedback setting and need no vibrate permission,
+// unlike the vibrator-based calls. The richer effects exist from API 30 (confirm) and 34 (segment tick).
+function apiLevel(): number {
+  return Platform.OS === 'android' ? Number(Platform.Version) : 0;
+}
+
+export const haptics: Haptics = {
+  success: () => performAndroidHapticsAsync(apiLevel() >= 30 ? AndroidHaptics.Confirm : AndroidHaptics.Virtual_Key),
+  selection: () => performAndroidHapticsAsync(apiLevel() >= 34 ? AndroidHaptics.Segment_Tick : AndroidHaptics.Clock_Tick),
+};

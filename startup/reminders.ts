@@ -1,0 +1,77 @@
+import type { CooldownMap } from '@/coins/types';
+import { APP_NAME } from '@/data/config';
+import { reminderTime } from '@/games/reminderTime';
+import { logger } from '@/platform/log';
+import type { LocalNotifications, Unsubscribe } from '@/platform/types';
+
+export interface RemindedGame {
+  key: string;
+  hours: number;
+  /** The reminder's text, e.g. "Lucky Wheel is ready — spin again!". */
+  reminder: string;
+}
+
+interface Observable<State> {
+  getState(): State;
+  subscribe(listener: () => void): Unsubscribe;
+}
+
+export interface ReminderSources {
+  games: readonly RemindedGame[];
+  cooldowns: Observable<{ loaded: boolean; cooldowns: CooldownMap }>;
+  setting: Observable<{ loaded: boolean; on: boolean }>;
+  notifications: Pick<LocalNotifications, 'schedule' | 'cancel'>;
+}
+
+/** One id per game, so that scheduling it again (a new cooldown, a restart) replaces the reminder. */
+export function reminderId(gameKey: string): string {
+  return `reminder-${gameKey}`;
+}
+
+/**
+ * Keeps one reminder per game whose cooldown runs while reminders are on, due when the cooldown ends, and none
+ * otherwise. Follows every change of the cooldowns and the setting; returns the stop.
+ */
+export function syncReminders({ games, cooldowns, setting, notifications }: ReminderSources): Unsubscribe {
+  // What each game's reminder was last set to: a time, null for none, missing when unknown (not yet synced, or
+  // the platform call failed), so the next sync sets it again.
+  const synced = new Map<string, number | null>();
+  // Platform calls run one after the other, so a cancel never overtakes the schedule before it.
+  let queue = Promise.resolve();
+
+  const run = (key: string, call: () => Promise<void>, label: string) => {
+    queue = queue.then(call).catch((err: unknown) => {
+      synced.delete(key);
+      logger.warn(label, err);
+    });
+  };
+
+  const sync = () => {
+    const { loaded: cooldownsLoaded, cooldowns: lastUses } = cooldowns.getState();
+    const { loaded: settingLoaded, on } = setting.getState();
+    if (!cooldownsLoaded || !settingLoaded) return;
+    const now = Date.now();
+    for (const game of games) {
+      const at = on ? reminderTime(lastUses[game.key], game.hours, now) : null;
+      if (synced.has(game.key) && synced.get(game.key) === at) continue;
+      synced.set(game.key, at);
+      const id = reminderId(game.key);
+      if (at === null) {
+        run(game.key, () => notifications.cancel(id), 'Failed to cancel reminder:');
+      } else {
+        const reminder = { id, title: APP_NAME, body: game.reminder, at, data: { game: game.key } };
+        run(game.key, () => notifications.schedule(reminder), 'Failed to schedule reminder:');
+      }
+    }
+  };
+
+  const stops = [cooldowns.subscribe(sync), setting.subscribe(sync)];
+  sync();
+  return () => stops.forEach((stop) => stop());
+}
+
+/** The game a tapped reminder names, checked against the games: null for anything else. */
+export function tappedGame<Game extends { key: string }>(data: Record<string, unknown>, games: readonly Game[]): Game | null {
+  const key = data.game;
+  return games.find((game) => game.key === key) ?? null;
+}

@@ -1,0 +1,44 @@
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+
+import { reminderSetting } from '@/coins/reminderSetting';
+import { alerts } from '@/platform/alerts';
+import { logger } from '@/platform/log';
+import { notifications } from '@/platform/notifications';
+
+export const REMINDERS_REFUSED_TITLE = 'Notifications are off';
+export const REMINDERS_REFUSED_TEXT =
+  'To get game reminders, allow notifications for Tamborix in your phone’s Settings › Apps › Tamborix › Notifications.';
+
+const isOn = () => reminderSetting.getState().on;
+
+/** The reminders switch: turning it on needs the permission to post notifications; off is always allowed. */
+export function useReminderSwitch(): { on: boolean; toggle: () => void } {
+  const on = useSyncExternalStore(reminderSetting.subscribe, isOn);
+  // One permission request at a time: taps while it is open change nothing.
+  const asking = useRef(false);
+
+  useEffect(() => {
+    void reminderSetting.load();
+  }, []);
+
+  const toggle = useCallback(async () => {
+    if (asking.current) return;
+    if (reminderSetting.getState().on) {
+      await reminderSetting.setOn(false);
+      return;
+    }
+    asking.current = true;
+    let granted = false;
+    try {
+      granted = await notifications.requestPermission();
+    } catch (err) {
+      logger.warn('Failed to request notification permission:', err);
+    } finally {
+      asking.current = false;
+    }
+    if (granted) await reminderSetting.setOn(true);
+    else alerts.showAlert(REMINDERS_REFUSED_TITLE, REMINDERS_REFUSED_TEXT, [{ text: 'OK' }]);
+  }, []);
+
+  return { on, toggle };
+}
