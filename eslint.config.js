@@ -1,6 +1,63 @@
-// Flat config on top of Expo's rules.
+// Flat config on top of Expo's rules, with the folder boundaries of the app.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// Services the app talks to; only their wrappers in platform/ may import them.
+const VENDOR_SDKS = [
+  '@react-native-async-storage/async-storage',
+  '@react-native-firebase/*',
+  'expo-constants',
+  'expo-haptics',
+  'expo-linking',
+  'expo-notifications',
+  'expo-splash-screen',
+  'expo-system-ui',
+  'expo-web-browser',
+  'react-native-google-mobile-ads',
+];
+const vendorSdks = {
+  patterns: [{ group: VENDOR_SDKS, message: 'Vendor SDKs are reached through their wrapper in platform/.' }],
+  paths: [
+    {
+      name: 'react-native',
+      importNames: ['Alert', 'Share', 'BackHandler', 'AppState'],
+      message: 'Alerts, sharing, back handling and app state are reached through platform/.',
+    },
+  ],
+};
+
+// A folder reached by the alias or by a relative path.
+const folder = (name) => [`@/${name}`, `@/${name}/**`, `**/${name}/**`];
+
+const storage = {
+  patterns: [
+    {
+      group: ['@/platform/storage', '**/platform/storage', '**/platform/storage.*'],
+      message: 'Only the coin store in coins/ reads and writes storage.',
+    },
+  ],
+};
+const noneOf = (names, message) => ({ patterns: [{ group: names.flatMap(folder), message }] });
+const appFolders = noneOf(['ads', 'coins', 'data', 'games', 'routes', 'startup', 'views'], 'platform/ depends on no app folder.');
+const noScreens = noneOf(['routes', 'views'], 'Logic below the views imports no views or routes.');
+const noRoutes = noneOf(['routes'], 'Views import no routes.');
+const tablesOnly = noneOf(['ads', 'coins', 'games', 'routes', 'startup', 'views'], 'data/ holds tables and constants and depends on no app folder.');
+
+// Rules of one folder's files in one no-restricted-imports entry (a later entry for the same files would replace it).
+function restrict(files, ...sets) {
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: sets.flatMap((set) => set.paths ?? []), patterns: sets.flatMap((set) => set.patterns ?? []) },
+      ],
+    },
+  };
+}
+
+const TESTS = ['**/__tests__/**', 'jest/**'];
+const NODE_TOOLING = ['scripts/**', 'bench/**', 'e2e/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,7 +68,21 @@ module.exports = defineConfig([
         typescript: { project: './tsconfig.json', extensions: ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx', '.ts', '.tsx', '.js'] },
       },
     },
+    rules: {
+      'import/no-cycle': 'error',
+      'no-console': 'error',
+    },
   },
+  restrict(['routes/**'], vendorSdks, storage),
+  restrict(['data/**'], vendorSdks, storage, tablesOnly),
+  restrict(['views/**'], vendorSdks, storage, noRoutes),
+  restrict(['ads/**', 'games/**', 'startup/**'], vendorSdks, storage, noScreens),
+  restrict(['coins/**'], vendorSdks, noScreens),
+  restrict(['platform/**'], appFolders),
+  // Tests drive the app through the kit's stand-ins of our own wrappers, never a vendor SDK.
+  { files: TESTS, ignores: ['platform/__tests__/**'], rules: { 'no-restricted-imports': ['error', vendorSdks] } },
+  { files: ['platform/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },
+  { files: ['platform/log.ts', ...NODE_TOOLING], rules: { 'no-console': 'off' } },
   {
     ignores: ['dist/*', '.tmp/*', '.expo/*', 'node_modules/*', 'bench/blank-app/*', 'android/*'],
   },

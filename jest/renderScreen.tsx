@@ -1,6 +1,6 @@
 // Renders a screen as the app's root would hold it: inside the safe area and the coin store.
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement, ReactNode } from 'react';
+import { useEffect, type ReactElement, type ReactNode } from 'react';
 
 import { CoinProvider, useCoins } from '@/coins/CoinProvider';
 
@@ -13,7 +13,10 @@ const load = { done: false };
 
 function LoadProbe() {
   const { checkCooldown } = useCoins();
-  load.done = checkCooldown(UNUSED_KEY, 1);
+  const loaded = checkCooldown(UNUSED_KEY, 1);
+  useEffect(() => {
+    load.done = loaded;
+  }, [loaded]);
   return null;
 }
 
