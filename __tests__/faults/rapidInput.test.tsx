@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { CoinProvider } from '@/coins/CoinProvider';
 import type { Transaction } from '@/coins/types';
+import { CALCULATORS, calculatorRoute } from '@/data/calculators';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { QUIZZES } from '@/data/quizzes';
 import { alerts } from '@/platform/alerts';
@@ -17,7 +18,6 @@ import Home from '@/routes/index';
 import QuizPage from '@/routes/quiz';
 import Scratch from '@/routes/scratch';
 import Wheel from '@/routes/wheel';
-import { CALCULATOR_ENTRIES } from '@/views/calculator/hubEntries';
 
 import { SafeArea } from '../../jest/safeArea';
 import { resetStore, stored } from './faultyStorage';
@@ -289,7 +289,7 @@ describe('Home', () => {
 describe('CalculatorHub', () => {
   // No guard by design: every tap opens the page again. The ad gate then shows one ad, and the one action it
   // keeps pushes the calculator once.
-  test.each(CALCULATOR_ENTRIES.map((entry) => [entry.title, entry.route] as const))(
+  test.each(CALCULATORS.map(({ id, hub }) => [hub.title, calculatorRoute(id)] as const))(
     '%s: three taps open the page three times, then one ad opens the calculator once',
     async (title, route) => {
       await open(CalculatorHub);

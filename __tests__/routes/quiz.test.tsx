@@ -182,7 +182,7 @@ describe('QuizPage results', () => {
 describe('QuizPage questions', () => {
   const RIGHT_FILL = ['#4ADE80', '#16A34A'];
   const WRONG_FILL = ['#F87171', '#DC2626'];
-  const PLAIN_FILL = ['rgba(255,255,255,0.10)', 'rgba(255,255,255,0.06)'];
+  const PLAIN_FILL = ['rgba(255,255,255,0.1)', 'rgba(255,255,255,0.06)'];
   const fillColors = (button: ReturnType<typeof screen.getByRole>) =>
     within(button).UNSAFE_getByType(LinearGradient).props.colors;
   const progressWidth = () =>

@@ -1,4 +1,4 @@
-import { CalculatorScreen } from '@/views/calculator/screens';
+import { CalculatorScreen } from '@/views/calculator/CalculatorScreen';
 
 export default function INRToRobuxCalculator() {
   return <CalculatorScreen id="inr-to-robux" />;

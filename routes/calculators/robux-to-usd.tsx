@@ -1,4 +1,4 @@
-import { CalculatorScreen } from '@/views/calculator/screens';
+import { CalculatorScreen } from '@/views/calculator/CalculatorScreen';
 
 export default function RobuxToUSDCalculator() {
   return <CalculatorScreen id="robux-to-usd" />;

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+
 import { AdBanner } from '../ui/AdBanner';
 import { ScreenScroll } from '../ui/ScreenScroll';
 
@@ -9,7 +11,7 @@ interface CalcShellProps {
   children: ReactNode;
 }
 
-const INDIGO = '#6366F1';
+const INDIGO = Colors.secondary;
 
 export function CalcShell({ accentColor, children }: CalcShellProps) {
   // "handled": while the keyboard is open a button acts on the first tap and the keyboard stays;

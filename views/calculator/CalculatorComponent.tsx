@@ -4,9 +4,11 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
 
 import { convert, formatAmount } from '../../data/convert';
 import { ResultText } from './ResultText';
+import { Panel } from '../ui/Panel';
 import { SafeButton } from '../ui/SafeButton';
 
 export interface CalculatorProps {
@@ -82,7 +84,7 @@ export function CalculatorComponent({
         </View>
       </LinearGradient>
 
-      <View style={styles.card}>
+      <Panel>
         <Text style={styles.label}>{fromLabel.toUpperCase()}</Text>
         <View style={[styles.box, focused && styles.boxFocused]}>
           {fromSymbol ? <Text style={[styles.symbol, focused && styles.symbolFocused]}>{fromSymbol}</Text> : null}
@@ -92,7 +94,7 @@ export function CalculatorComponent({
             onFocus={handleFocus}
             onBlur={handleBlur}
             placeholder="0"
-            placeholderTextColor="rgba(255,255,255,0.18)"
+            placeholderTextColor={tint(Shades.white, 0.18)}
             keyboardType="decimal-pad"
             returnKeyType="done"
             submitBehavior="blurAndSubmit"
@@ -113,7 +115,7 @@ export function CalculatorComponent({
             style={({ pressed }) => [styles.swapButton, pressed && styles.swapPressed, { shadowColor: gradient[1] }]}
           >
             <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.swapFill}>
-              <ArrowUpDown size={20} color="#FFFFFF" strokeWidth={2.5} />
+              <ArrowUpDown size={20} color={Shades.white} strokeWidth={2.5} />
             </LinearGradient>
           </Pressable>
           <View style={styles.line} />
@@ -140,7 +142,7 @@ export function CalculatorComponent({
             style={styles.calculate}
           />
         </View>
-      </View>
+      </Panel>
 
       <View style={styles.note}>
         <Text style={styles.noteIcon}>ℹ️</Text>
@@ -165,30 +167,22 @@ const styles = StyleSheet.create({
     width: 150,
     height: 150,
     borderRadius: 75,
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: tint(Shades.white, 0.12),
   },
   headerIcon: {
     width: 56,
     height: 56,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.2)',
+    backgroundColor: tint(Shades.white, 0.2),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.25)',
+    borderColor: tint(Shades.white, 0.25),
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 16,
   },
   headerText: { flex: 1 },
-  title: { color: '#FFFFFF', fontSize: 22, fontWeight: '800', letterSpacing: 0.2 },
-  description: { color: 'rgba(255,255,255,0.85)', fontSize: 14, marginTop: 4, lineHeight: 19 },
-  card: {
-    marginTop: 16,
-    padding: 20,
-    borderRadius: 24,
-    backgroundColor: 'rgba(26,26,46,0.92)',
-    borderWidth: 1,
-    borderColor: Colors.border,
-  },
+  title: { color: Colors.text, fontSize: 22, fontWeight: '800', letterSpacing: 0.2 },
+  description: { color: tint(Shades.white, 0.85), fontSize: 14, marginTop: 4, lineHeight: 19 },
   label: {
     color: Colors.textSecondary,
     fontSize: 12,
@@ -204,16 +198,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderRadius: 18,
     borderWidth: 1.5,
-    borderColor: 'rgba(255,255,255,0.08)',
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    borderColor: Colors.border,
+    backgroundColor: tint(Shades.white, 0.04),
   },
-  boxFocused: { borderColor: GREEN, backgroundColor: 'rgba(16,185,129,0.08)' },
+  boxFocused: { borderColor: GREEN, backgroundColor: tint(Colors.primary, 0.08) },
   symbol: { color: Colors.textSecondary, fontSize: 22, fontWeight: '700', marginRight: 10 },
   symbolFocused: { color: GREEN },
   input: {
     flex: 1,
     height: '100%',
-    color: '#FFFFFF',
+    color: Colors.text,
     fontSize: 26,
     fontWeight: '700',
     minWidth: 0,
@@ -223,7 +217,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   swapRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 14 },
-  line: { flex: 1, height: 1, backgroundColor: 'rgba(255,255,255,0.08)' },
+  line: { flex: 1, height: 1, backgroundColor: Colors.border },
   swapButton: {
     marginHorizontal: 14,
     borderRadius: 24,
@@ -240,11 +234,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.2)',
+    borderColor: tint(Shades.white, 0.2),
   },
-  resultBoxOff: { backgroundColor: 'rgba(255,255,255,0.03)', borderColor: 'rgba(255,255,255,0.06)' },
-  resultBoxOn: { backgroundColor: 'rgba(16,185,129,0.1)', borderColor: 'rgba(16,185,129,0.45)' },
-  resultOff: { color: 'rgba(255,255,255,0.3)' },
+  resultBoxOff: { backgroundColor: tint(Shades.white, 0.03), borderColor: tint(Shades.white, 0.06) },
+  resultBoxOn: { backgroundColor: tint(Colors.primary, 0.1), borderColor: tint(Colors.primary, 0.45) },
+  resultOff: { color: tint(Shades.white, 0.3) },
   resultOn: { color: GREEN },
   rateLine: {
     flexDirection: 'row',
@@ -255,7 +249,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: tint(Shades.white, 0.04),
     borderWidth: 1,
     borderColor: Colors.borderLight,
   },
@@ -270,9 +264,9 @@ const styles = StyleSheet.create({
     marginTop: 16,
     padding: 14,
     borderRadius: 16,
-    backgroundColor: 'rgba(59,130,246,0.08)',
+    backgroundColor: tint(Colors.info, 0.08),
     borderWidth: 1,
-    borderColor: 'rgba(59,130,246,0.18)',
+    borderColor: tint(Colors.info, 0.18),
   },
   noteIcon: { fontSize: 15, marginRight: 10, lineHeight: 19 },
   noteText: { flex: 1, color: Colors.textSecondary, fontSize: 12.5, lineHeight: 19 },

@@ -2,20 +2,22 @@ import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { calculatorRoute, type Calculator, type CalculatorRoute } from '@/data/calculators';
+import { Shades } from '@/data/theme';
 import { IconRow } from '@/views/ui/IconRow';
 
-import type { CalculatorEntry } from './hubEntries';
 import { CURRENCY_ICONS } from './icons';
 
 interface HubRowProps {
-  entry: CalculatorEntry;
+  calculator: Calculator;
   isLast: boolean;
-  onSelect: (route: CalculatorEntry['route']) => void;
+  onSelect: (route: CalculatorRoute) => void;
 }
 
-export const HubRow = memo(function HubRow({ entry, isLast, onSelect }: HubRowProps) {
-  const { title, description, gradient, route } = entry;
-  const Icon = CURRENCY_ICONS[entry.icon];
+export const HubRow = memo(function HubRow({ calculator, isLast, onSelect }: HubRowProps) {
+  const { title, description, gradient } = calculator.hub;
+  const Icon = CURRENCY_ICONS[calculator.icon];
+  const route = calculatorRoute(calculator.id);
   const handlePress = useCallback(() => onSelect(route), [onSelect, route]);
 
   return (
@@ -23,7 +25,7 @@ export const HubRow = memo(function HubRow({ entry, isLast, onSelect }: HubRowPr
       label={title}
       subtitle={description}
       gradient={gradient}
-      icon={<Icon size={22} color="#FFFFFF" strokeWidth={2.4} />}
+      icon={<Icon size={22} color={Shades.white} strokeWidth={2.4} />}
       iconSize={48}
       iconRadius={15}
       trailing={

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
 
 interface LightRingProps {
   children: ReactNode;
@@ -12,7 +13,7 @@ interface LightRingProps {
 }
 
 /** A light round plate that frames an icon or an emoji on a coloured card. */
-export function LightRing({ children, rim = 'rgba(255,255,255,0.25)', style }: LightRingProps) {
+export function LightRing({ children, rim = tint(Shades.white, 0.25), style }: LightRingProps) {
   return <View style={[styles.ring, { borderColor: rim }, style]}>{children}</View>;
 }
 
@@ -52,7 +53,7 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.12)',
+    backgroundColor: tint(Shades.white, 0.12),
     borderWidth: 2,
   },
   hero: {

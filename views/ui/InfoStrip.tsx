@@ -1,6 +1,9 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
+
 export type InfoItem = readonly [emoji: string, label: string];
 
 interface InfoStripProps {
@@ -35,12 +38,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 16,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.05)',
+    backgroundColor: tint(Shades.white, 0.05),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: Colors.border,
   },
   item: { flex: 1, alignItems: 'center', gap: 6 },
   emoji: { fontSize: 22 },
-  label: { color: '#94A3B8', fontSize: 12, fontWeight: '700', letterSpacing: 0.3 },
-  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: 'rgba(255,255,255,0.14)' },
+  label: { color: Colors.textSecondary, fontSize: 12, fontWeight: '700', letterSpacing: 0.3 },
+  divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: tint(Shades.white, 0.14) },
 });

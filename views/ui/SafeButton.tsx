@@ -2,19 +2,22 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
+
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'accent' | 'purple' | 'surface';
 
 type Look = { fill: readonly [string, string]; label: string };
 
-const DISABLED_LOOK: Look = { fill: ['#E5E7EB', '#D1D5DB'], label: '#9CA3AF' };
+const DISABLED_LOOK: Look = { fill: [Shades.gray200, Shades.gray300], label: Shades.gray400 };
 
 const LOOKS: Record<ButtonVariant, Look> = {
-  primary: { fill: ['#4ADE80', '#16A34A'], label: '#FFFFFF' },
-  secondary: { fill: ['#60A5FA', '#2563EB'], label: '#FFFFFF' },
-  danger: { fill: ['#F87171', '#DC2626'], label: '#FFFFFF' },
-  accent: { fill: ['#FACC15', '#EAB308'], label: '#FFFFFF' },
-  purple: { fill: ['#C084FC', '#9333EA'], label: '#FFFFFF' },
-  surface: { fill: ['rgba(255,255,255,0.10)', 'rgba(255,255,255,0.06)'], label: 'rgba(255,255,255,0.75)' },
+  primary: { fill: [Shades.green400, Shades.green600], label: Colors.text },
+  secondary: { fill: [Shades.blue400, Shades.blue600], label: Colors.text },
+  danger: { fill: [Shades.red400, Shades.red600], label: Colors.text },
+  accent: { fill: [Shades.yellow400, Shades.yellow500], label: Colors.text },
+  purple: { fill: [Shades.purple400, Shades.purple600], label: Colors.text },
+  surface: { fill: [tint(Shades.white, 0.10), tint(Shades.white, 0.06)], label: tint(Shades.white, 0.75) },
 };
 
 export function buttonLook(variant: string, disabled: boolean): Look {
@@ -83,7 +86,7 @@ const styles = StyleSheet.create({
   button: {
     borderRadius: 24,
     marginVertical: 6,
-    shadowColor: '#000',
+    shadowColor: Shades.black,
     shadowOffset: { width: 0, height: 8 },
     shadowOpacity: 0.15,
     shadowRadius: 12,

@@ -2,18 +2,22 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Gradients } from '@/data/theme';
+
 interface ScreenBackgroundProps {
-  /** Middle colour of the vertical gradient. */
+  /** Middle colour of the vertical gradient, when not the usual one. */
   middle?: string;
   /** Colours of the two faint discs, top right and bottom left; none on Home. */
   discs?: readonly [string, string];
 }
 
 // The dark backdrop every screen lies on, drawn behind its content.
-export const ScreenBackground = memo(function ScreenBackground({ middle = '#0D0D24', discs }: ScreenBackgroundProps) {
+export const ScreenBackground = memo(function ScreenBackground({ middle, discs }: ScreenBackgroundProps) {
+  const colors = middle ? ([Colors.background, middle, Colors.background] as const) : Gradients.backdrop;
   return (
     <View style={styles.frame} pointerEvents="none">
-      <LinearGradient colors={['#0A0A1A', middle, '#0A0A1A']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={colors} style={StyleSheet.absoluteFill} />
       {discs ? (
         <>
           <View style={[styles.disc, styles.topRight, { backgroundColor: discs[0] }]} />

@@ -24,12 +24,12 @@ describe('SafeButton look', () => {
     ['danger', { variant: 'danger' }, ['#F87171', '#DC2626'], WHITE],
     ['accent', { variant: 'accent' }, ['#FACC15', '#EAB308'], WHITE],
     ['purple', { variant: 'purple' }, ['#C084FC', '#9333EA'], WHITE],
-    ['surface', { variant: 'surface' }, ['rgba(255,255,255,0.10)', 'rgba(255,255,255,0.06)'], 'rgba(255,255,255,0.75)'],
+    ['surface', { variant: 'surface' }, ['rgba(255,255,255,0.1)', 'rgba(255,255,255,0.06)'], 'rgba(255,255,255,0.75)'],
     ['an unknown variant, like primary', { variant: 'sparkly' }, ['#4ADE80', '#16A34A'], WHITE],
     ['disabled, whatever the variant', { variant: 'danger', disabled: true }, GREY_FILL, GREY_LABEL],
     ['gradientColors over the variant', { variant: 'danger', gradientColors: CUSTOM_FILL }, [...CUSTOM_FILL], WHITE],
     ['gradientColors kept when disabled, with the grey label', { disabled: true, gradientColors: CUSTOM_FILL }, [...CUSTOM_FILL], GREY_LABEL],
-    ['textStyle colour over the variant', { variant: 'surface', textStyle: { color: '#ABCDEF' } }, ['rgba(255,255,255,0.10)', 'rgba(255,255,255,0.06)'], '#ABCDEF'],
+    ['textStyle colour over the variant', { variant: 'surface', textStyle: { color: '#ABCDEF' } }, ['rgba(255,255,255,0.1)', 'rgba(255,255,255,0.06)'], '#ABCDEF'],
     ['textStyle colour over the disabled look', { disabled: true, textStyle: { color: '#ABCDEF' } }, GREY_FILL, '#ABCDEF'],
   ])('%s', (_case, props, fill, label) => {
     const look = renderButton(props);

@@ -1,0 +1,103 @@
+// Every conversion of the app, one row each: its screen, its row in the hub and its header title.
+// The rates are fixed numbers of the app, never fetched; they are not reciprocal pairs.
+
+import { Colors } from './colors';
+import { Shades } from './theme';
+
+/** The icon kinds of the conversions; views map each to its drawing. */
+export type CurrencyIconKind = 'dollar' | 'rupee' | 'bitcoin' | 'trend';
+
+type Gradient = readonly [string, string];
+
+interface CalculatorRow {
+  id: string;
+  icon: CurrencyIconKind;
+  /** The calculator screen; its title is also the header title of its route. */
+  screen: {
+    title: string;
+    description: string;
+    gradient: Gradient;
+    fromLabel: string;
+    toLabel: string;
+    /** How many `toLabel` units one `fromLabel` unit is worth. */
+    rate: number;
+    fromSymbol?: string;
+    toSymbol?: string;
+  };
+  /** The hub's own texts and colours; a few differ from those of the screen. */
+  hub: { title: string; description: string; gradient: Gradient };
+}
+
+const GREEN: Gradient = [Colors.primaryDark, Colors.primary];
+const AMBER: Gradient = [Shades.amber600, Colors.accent];
+const RED: Gradient = [Shades.red600, Colors.danger];
+const ORANGE: Gradient = [Shades.orange600, Shades.orange500];
+const CYAN: Gradient = [Shades.cyan600, Shades.cyan500];
+const PURPLE: Gradient = [Shades.purple600, Shades.purple500];
+const PINK: Gradient = [Shades.pink600, Shades.pink500];
+
+const ROWS = [
+  {
+    id: 'usd-to-robux',
+    icon: 'dollar',
+    screen: { title: 'USD to Robux', description: 'Convert US Dollars to Robux', gradient: GREEN, fromLabel: 'USD', toLabel: 'Robux', fromSymbol: '$', toSymbol: 'R$', rate: 80 },
+    hub: { title: 'USD → Robux', description: 'Convert US Dollars to Robux', gradient: GREEN },
+  },
+  {
+    id: 'inr-to-robux',
+    icon: 'rupee',
+    screen: { title: 'INR to Robux', description: 'Convert Indian Rupees to Robux', gradient: AMBER, fromLabel: 'INR', toLabel: 'Robux', fromSymbol: '₹', toSymbol: 'R$', rate: 0.96 },
+    hub: { title: 'INR → Robux', description: 'Convert Indian Rupees to Robux', gradient: AMBER },
+  },
+  {
+    id: 'robux-to-usd',
+    icon: 'dollar',
+    screen: { title: 'Robux to USD', description: 'Convert Robux to US Dollars', gradient: [Shades.violet600, Colors.purple], fromLabel: 'Robux', toLabel: 'USD', fromSymbol: 'R$', toSymbol: '$', rate: 0.0125 },
+    hub: { title: 'Robux → USD', description: 'Convert Robux to US Dollars', gradient: [Shades.violet600, Shades.purple500] },
+  },
+  {
+    id: 'robux-to-inr',
+    icon: 'rupee',
+    screen: { title: 'Robux to INR', description: 'Convert Robux to Indian Rupees', gradient: RED, fromLabel: 'Robux', toLabel: 'INR', fromSymbol: 'R$', toSymbol: '₹', rate: 1.04 },
+    hub: { title: 'Robux → INR', description: 'Convert Robux to Rupees', gradient: RED },
+  },
+  {
+    id: 'btc-to-robux',
+    icon: 'bitcoin',
+    screen: { title: 'Bitcoin to Robux', description: 'Convert Bitcoin to Robux', gradient: ORANGE, fromLabel: 'BTC', toLabel: 'Robux', fromSymbol: '₿', toSymbol: 'R$', rate: 3500000 },
+    hub: { title: 'BTC → Robux', description: 'Convert Bitcoin to Robux', gradient: ORANGE },
+  },
+  {
+    id: 'robux-to-btc',
+    icon: 'bitcoin',
+    screen: { title: 'Robux to Bitcoin', description: 'Convert Robux to Bitcoin', gradient: CYAN, fromLabel: 'Robux', toLabel: 'BTC', fromSymbol: 'R$', toSymbol: '₿', rate: 0.00000029 },
+    hub: { title: 'Robux → BTC', description: 'Convert Robux to Bitcoin', gradient: CYAN },
+  },
+  {
+    id: 'obc-to-robux',
+    icon: 'trend',
+    screen: { title: 'OBC to Robux', description: 'Outrageous Builders Club (Legacy)', gradient: PURPLE, fromLabel: 'OBC', toLabel: 'Robux', toSymbol: 'R$', rate: 15 },
+    hub: { title: 'OBC → Robux', description: 'Outrageous Builders Club', gradient: PURPLE },
+  },
+  {
+    id: 'bc-to-robux',
+    icon: 'trend',
+    screen: { title: 'BC to Robux', description: 'Builders Club conversion (Legacy)', gradient: PINK, fromLabel: 'BC', toLabel: 'Robux', toSymbol: 'R$', rate: 10 },
+    hub: { title: 'BC → Robux', description: 'Builders Club to Robux', gradient: PINK },
+  },
+] as const satisfies readonly CalculatorRow[];
+
+export type CalculatorId = (typeof ROWS)[number]['id'];
+export type Calculator = CalculatorRow & { id: CalculatorId };
+
+export const CALCULATORS: readonly Calculator[] = ROWS;
+export type CalculatorRoute = `/calculators/${CalculatorId}`;
+
+export function calculatorRoute(id: CalculatorId): CalculatorRoute {
+  return `/calculators/${id}`;
+}
+
+export function calculatorById(id: CalculatorId): Calculator {
+  // Every id names a row: the type is made from them.
+  return CALCULATORS.find((row) => row.id === id)!;
+}

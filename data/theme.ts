@@ -1,0 +1,100 @@
+// The dark theme beyond the palette: the shades the screens draw with, the card surface and the
+// gradients that recur. Values that are in the palette are taken from it, never written again.
+
+import { Colors } from './colors';
+
+/** Named shades of the theme's hues that the palette does not hold. */
+export const Shades = {
+  white: '#FFFFFF',
+  black: '#000000',
+
+  emerald200: '#A7F3D0',
+  emerald300: '#6EE7B7',
+  emerald400: '#34D399',
+  emerald700: '#047857',
+  emerald800: '#065F46',
+  emerald900: '#064E3B',
+  green400: '#4ADE80',
+  green600: '#16A34A',
+
+  yellow400: '#FACC15',
+  yellow500: '#EAB308',
+  amber100: '#FEF3C7',
+  amber200: '#FDE68A',
+  amber300: '#FCD34D',
+  amber400: '#FBBF24',
+  amber600: '#D97706',
+  amber800: '#92400E',
+  amber900: '#78350F',
+  orange500: '#F97316',
+  orange600: '#EA580C',
+
+  red200: '#FECACA',
+  red300: '#FCA5A5',
+  red400: '#F87171',
+  red600: '#DC2626',
+  red900: '#7F1D1D',
+  pink500: '#EC4899',
+  pink600: '#DB2777',
+  fuchsia600: '#C026D3',
+
+  purple400: '#C084FC',
+  purple500: '#A855F7',
+  purple600: '#9333EA',
+  violet300: '#C4B5FD',
+  violet400: '#A78BFA',
+  violet600: '#7C3AED',
+  violet700: '#6D28D9',
+  indigo200: '#C7D2FE',
+  indigo300: '#A5B4FC',
+  indigo400: '#818CF8',
+  indigo600: '#4F46E5',
+  indigo700: '#4338CA',
+  indigo900: '#312E81',
+  indigo950: '#1E1B4B',
+
+  blue400: '#60A5FA',
+  blue600: '#2563EB',
+  sky400: '#38BDF8',
+  sky600: '#0284C7',
+  cyan500: '#06B6D4',
+  cyan600: '#0891B2',
+
+  slate200: '#E2E8F0',
+  slate300: '#CBD5E1',
+  slate600: '#475569',
+  slate700: '#334155',
+  slate800: '#1E293B',
+  gray200: '#E5E7EB',
+  gray300: '#D1D5DB',
+  gray400: '#9CA3AF',
+
+  /** Deep navies of the locked and waiting faces. */
+  navy900: '#0B1024',
+  navy800: '#111936',
+  navy700: '#1C1C2E',
+  /** The middle of the flip screen's backdrop, a touch bluer than the others'. */
+  midnight: '#0F0F2E',
+} as const;
+
+/** `color` ("#RRGGBB") at the given opacity. */
+export function tint(color: string, opacity: number): string {
+  const value = parseInt(color.slice(1, 7), 16);
+  return `rgba(${value >> 16},${(value >> 8) & 0xff},${value & 0xff},${opacity})`;
+}
+
+/** The dark card every panel of the app is drawn on. */
+export const Card = {
+  background: tint(Colors.surface, 0.9),
+  border: Colors.border,
+  radius: 24,
+} as const;
+
+export const Gradients = {
+  /** The vertical backdrop of every screen, dark at both ends. */
+  backdrop: [Colors.background, Colors.backgroundHighlight, Colors.background],
+  /** Dark-green strips: the calculator hub's hero and the tips' safety note. */
+  deepGreen: [Shades.emerald800, Shades.emerald900],
+  /** The buttons that skip a cooldown through an ad. */
+  skipAd: [Colors.purple, Shades.violet700],
+} as const;
