@@ -34,6 +34,7 @@ export const Shades = {
   red400: '#F87171',
   red600: '#DC2626',
   red900: '#7F1D1D',
+  pink400: '#F472B6',
   pink500: '#EC4899',
   pink600: '#DB2777',
   fuchsia600: '#C026D3',
@@ -95,6 +96,8 @@ export const Gradients = {
   backdrop: [Colors.background, Colors.backgroundHighlight, Colors.background],
   /** Dark-green strips: the calculator hub's hero and the tips' safety note. */
   deepGreen: [Shades.emerald800, Shades.emerald900],
+  /** The green of coins won: the reward popup and the wallet's balance card. */
+  coins: [Colors.primary, Colors.primaryDark, Shades.emerald700],
   /** The buttons that skip a cooldown through an ad. */
   skipAd: [Colors.purple, Shades.violet700],
 } as const;

@@ -7,7 +7,7 @@ import { useAdAction } from '@/ads/useAdAction';
 import { CALCULATORS, type CalculatorRoute } from '@/data/calculators';
 import { Colors } from '@/data/colors';
 import { GAMES_PAGE_URL } from '@/data/config';
-import { Shades, tint } from '@/data/theme';
+import { Gradients, Shades, tint } from '@/data/theme';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import { AdBanner } from '@/views/ui/AdBanner';
@@ -47,10 +47,10 @@ export default function CalculatorHub() {
       <AdBanner />
 
       <HeroStrip
-        colors={[Shades.emerald800, Shades.emerald900]}
+        colors={Gradients.deepGreen}
         borderColor={tint(Colors.primary, 0.25)}
         glowColor={tint(Colors.primary, 0.18)}
-        icon={<CalculatorIcon size={28} color={Colors.text} strokeWidth={2.2} />}
+        icon={<CalculatorIcon size={28} color={Shades.white} strokeWidth={2.2} />}
         ringRim={tint(Shades.white, 0.28)}
         title="Robux Calculators"
         subtitle="Instant currency conversions"

@@ -3,13 +3,14 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { Gradients, Shades, tint } from '@/data/theme';
 import { TIPS } from '@/data/tips';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { HeroStrip, LightRing } from '@/views/ui/HeroStrip';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 import { TipCard } from '@/views/tips/TipCard';
 
-const DISCS = [Colors.accent, '#6366F1'] as const;
+const DISCS = [Colors.accent, Colors.secondary] as const;
 
 export default function Tips() {
   return (
@@ -17,9 +18,9 @@ export default function Tips() {
       <AdBanner />
 
       <HeroStrip
-        colors={['#312E81', '#1E1B4B']}
-        borderColor="rgba(99,102,241,0.3)"
-        glowColor="rgba(129,140,248,0.2)"
+        colors={[Shades.indigo900, Shades.indigo950]}
+        borderColor={tint(Colors.secondary, 0.3)}
+        glowColor={tint(Shades.indigo400, 0.2)}
         icon={<Text style={styles.heroEmoji}>💡</Text>}
         title="Pro Tips for Roblox"
         subtitle="Level up your gameplay & earnings"
@@ -30,9 +31,9 @@ export default function Tips() {
         <TipCard key={tip.title} tip={tip} />
       ))}
 
-      <LinearGradient colors={['#065F46', '#064E3B']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.safety}>
+      <LinearGradient colors={Gradients.deepGreen} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.safety}>
         <LightRing style={styles.safetyRing}>
-          <ShieldCheck size={28} color="#FFFFFF" strokeWidth={2.2} />
+          <ShieldCheck size={28} color={Shades.white} strokeWidth={2.2} />
         </LightRing>
         <Text style={styles.safetyTitle}>Stay Safe Online</Text>
         <Text style={styles.safetyText}>
@@ -46,14 +47,14 @@ export default function Tips() {
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   heroEmoji: { fontSize: 28 },
-  heroSubtitle: { color: '#C7D2FE' },
+  heroSubtitle: { color: Shades.indigo200 },
   safety: {
     marginTop: 18,
     padding: 22,
     borderRadius: 24,
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(16,185,129,0.3)',
+    borderColor: tint(Colors.primary, 0.3),
   },
   safetyRing: { marginBottom: 12 },
   safetyTitle: { color: Colors.text, fontSize: 18, fontWeight: '800', marginBottom: 6 },

@@ -4,7 +4,9 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
+import { Colors } from '@/data/colors';
 import { GAMES_PAGE_URL } from '@/data/config';
+import { Shades } from '@/data/theme';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import { AdBanner } from '@/views/ui/AdBanner';
@@ -15,7 +17,7 @@ import { GoalCard } from '@/views/wallet/GoalCard';
 import { WITHDRAWAL_GOAL } from '@/coins/goal';
 import { HistoryList } from '@/views/wallet/HistoryList';
 
-const DISCS = ['#10B981', '#F59E0B'] as const;
+const DISCS = [Colors.primary, Colors.accent] as const;
 
 export default function Wallet() {
   const { balance, transactions } = useCoins();
@@ -40,14 +42,14 @@ export default function Wallet() {
         <SafeButton
           title="WITHDRAW NOW"
           variant="primary"
-          icon={<ArrowUpRight size={20} color="#FFFFFF" strokeWidth={2.5} />}
+          icon={<ArrowUpRight size={20} color={Shades.white} strokeWidth={2.5} />}
           onPress={handleRedeem}
           style={styles.button}
         />
       ) : (
         <SafeButton
           title="LOCKED — Need More Coins"
-          icon={<Lock size={18} color="#9CA3AF" strokeWidth={2.5} />}
+          icon={<Lock size={18} color={Shades.gray400} strokeWidth={2.5} />}
           disabled
           style={styles.button}
         />

@@ -4,6 +4,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
 import { device } from '@/platform/device';
 
 import { BalancePill } from './BalancePill';
@@ -46,9 +47,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 16,
     paddingBottom: 12,
-    backgroundColor: 'rgba(10,10,26,0.92)',
+    backgroundColor: tint(Colors.background, 0.92),
     borderBottomWidth: 1,
-    borderBottomColor: 'rgba(16,185,129,0.18)',
+    borderBottomColor: tint(Colors.primary, 0.18),
   },
   settings: {
     width: 42,
@@ -57,9 +58,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: tint(Shades.white, 0.08),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: tint(Shades.white, 0.12),
   },
   pressed: { opacity: 0.7 },
   title: { flex: 1, marginRight: 12, color: Colors.text, fontSize: 22, fontWeight: '800', letterSpacing: 0.4 },

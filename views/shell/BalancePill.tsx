@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
 import { Colors } from '@/data/colors';
+import { tint } from '@/data/theme';
 
 import { pictures } from '../ui/pictures';
 
@@ -32,9 +33,9 @@ const styles = StyleSheet.create({
     paddingRight: 14,
     height: 38,
     borderRadius: 19,
-    backgroundColor: 'rgba(16,185,129,0.16)',
+    backgroundColor: tint(Colors.primary, 0.16),
     borderWidth: 1,
-    borderColor: 'rgba(16,185,129,0.45)',
+    borderColor: tint(Colors.primary, 0.45),
   },
   coin: { width: 26, height: 26, marginRight: 6 },
   amount: { color: Colors.primaryLight, fontSize: 16, fontWeight: '800', fontVariant: ['tabular-nums'] },

@@ -15,6 +15,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Colors } from '@/data/colors';
+import { Gradients, Shades, tint } from '@/data/theme';
 import { device } from '@/platform/device';
 
 import { Confetti, Twinkle } from './PopupDecorations';
@@ -111,19 +113,19 @@ export function CoinRewardPopup({ visible, amount, source, onClose }: CoinReward
           accessibilityLabel={`You won ${amount} coins — ${source}`}
         >
           <LinearGradient
-            colors={['#10B981', '#059669', '#047857']}
+            colors={Gradients.coins}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={styles.fill}
           >
-            <Confetti fall={fall1} distance={300} side="left" size={20} color="#FCD34D" turn="45deg" />
-            <Confetti fall={fall2} distance={350} side="right" size={24} color="#FCA5A5" turn="-45deg" />
-            <Twinkle twinkle={twinkle1} place={styles.twinkle1} size={16} color="#FCD34D" />
-            <Twinkle twinkle={twinkle2} place={styles.twinkle2} size={14} color="#FFFFFF" />
-            <Twinkle twinkle={twinkle3} place={styles.twinkle3} size={18} color="#A7F3D0" />
+            <Confetti fall={fall1} distance={300} side="left" size={20} color={Shades.amber300} turn="45deg" />
+            <Confetti fall={fall2} distance={350} side="right" size={24} color={Shades.red300} turn="-45deg" />
+            <Twinkle twinkle={twinkle1} place={styles.twinkle1} size={16} color={Shades.amber300} />
+            <Twinkle twinkle={twinkle2} place={styles.twinkle2} size={14} color={Shades.white} />
+            <Twinkle twinkle={twinkle3} place={styles.twinkle3} size={18} color={Shades.emerald200} />
 
             <View style={styles.pill}>
-              <TrendingUp size={14} color="#059669" strokeWidth={3} />
+              <TrendingUp size={14} color={Colors.primaryDark} strokeWidth={3} />
               <Text style={styles.pillText}>SUCCESS!</Text>
             </View>
             <Animated.View style={[styles.coinRing, coinStyle]}>
@@ -150,7 +152,7 @@ export function CoinRewardPopup({ visible, amount, source, onClose }: CoinReward
 }
 
 const styles = StyleSheet.create({
-  dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)', alignItems: 'center', justifyContent: 'center' },
+  dim: { flex: 1, backgroundColor: tint(Shades.black, 0.7), alignItems: 'center', justifyContent: 'center' },
   card: {
     borderRadius: 32,
     boxShadow: '0px 16px 48px rgba(16, 185, 129, 0.55)',
@@ -170,18 +172,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Shades.white,
     borderRadius: 999,
     paddingVertical: 6,
     paddingHorizontal: 14,
     marginBottom: 22,
   },
-  pillText: { color: '#059669', fontSize: 12, fontWeight: '900', letterSpacing: 1.5 },
+  pillText: { color: Colors.primaryDark, fontSize: 12, fontWeight: '900', letterSpacing: 1.5 },
   coinRing: {
     width: 120,
     height: 120,
     borderRadius: 60,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: tint(Shades.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 18,
@@ -190,26 +192,26 @@ const styles = StyleSheet.create({
     width: 100,
     height: 100,
     borderRadius: 50,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Shades.white,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 6px 16px rgba(4, 120, 87, 0.45)',
   },
   coinEmoji: { fontSize: 52 },
-  won: { color: '#FFFFFF', fontSize: 24, fontWeight: '800', marginBottom: 4 },
+  won: { color: Colors.text, fontSize: 24, fontWeight: '800', marginBottom: 4 },
   amount: {
-    color: '#FFFFFF',
+    color: Colors.text,
     fontSize: 72,
     fontWeight: '900',
     lineHeight: 80,
     fontVariant: ['tabular-nums'],
-    textShadowColor: 'rgba(4, 120, 87, 0.6)',
+    textShadowColor: tint(Shades.emerald700, 0.6),
     textShadowOffset: { width: 0, height: 4 },
     textShadowRadius: 12,
   },
-  coins: { color: 'rgba(255, 255, 255, 0.9)', fontSize: 16, fontWeight: '800', letterSpacing: 8, marginBottom: 16 },
+  coins: { color: tint(Shades.white, 0.9), fontSize: 16, fontWeight: '800', letterSpacing: 8, marginBottom: 16 },
   sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18, maxWidth: '100%' },
-  rule: { width: 24, height: 1, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
-  source: { color: '#FFFFFF', fontSize: 15, fontWeight: '700', flexShrink: 1 },
-  hint: { color: 'rgba(255, 255, 255, 0.6)', fontSize: 12 },
+  rule: { width: 24, height: 1, backgroundColor: tint(Shades.white, 0.6) },
+  source: { color: Colors.text, fontSize: 15, fontWeight: '700', flexShrink: 1 },
+  hint: { color: tint(Shades.white, 0.6), fontSize: 12 },
 });

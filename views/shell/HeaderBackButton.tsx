@@ -1,10 +1,12 @@
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { Shades, tint } from '@/data/theme';
+
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" style={styles.button} hitSlop={6}>
-      <ChevronLeft size={22} color="#FFF" strokeWidth={2.5} />
+      <ChevronLeft size={22} color={Shades.white} strokeWidth={2.5} />
     </Pressable>
   );
 }
@@ -14,9 +16,9 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: tint(Shades.white, 0.08),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.12)',
+    borderColor: tint(Shades.white, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
     marginLeft: 4,

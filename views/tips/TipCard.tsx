@@ -5,12 +5,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import type { Tip } from '@/data/tips';
+import { Panel } from '@/views/ui/Panel';
 
 export const TipCard = memo(function TipCard({ tip }: { tip: Tip }) {
   const { icon, title, content, gradient } = tip;
   const badgeColor = gradient[1];
   return (
-    <View style={styles.card}>
+    <Panel style={styles.card}>
       <LinearGradient colors={gradient} style={styles.bar} />
       <View style={styles.body}>
         <View style={styles.top}>
@@ -25,20 +26,12 @@ export const TipCard = memo(function TipCard({ tip }: { tip: Tip }) {
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.content}>{content}</Text>
       </View>
-    </View>
+    </Panel>
   );
 });
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    marginTop: 14,
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(26,26,46,0.92)',
-    borderWidth: 1,
-    borderColor: Colors.border,
-  },
+  card: { flexDirection: 'row', marginTop: 14, padding: 0, borderRadius: 20, overflow: 'hidden' },
   bar: { width: 4 },
   body: { flex: 1, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },

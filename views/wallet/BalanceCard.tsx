@@ -3,14 +3,17 @@ import WalletIcon from 'lucide-react-native/icons/wallet';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Gradients, Shades, tint } from '@/data/theme';
+
 export const BalanceCard = memo(function BalanceCard({ balance }: { balance: number }) {
   return (
-    <LinearGradient colors={['#10B981', '#059669', '#047857']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+    <LinearGradient colors={Gradients.coins} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.glow} />
       <Text style={styles.label}>TOTAL BALANCE</Text>
       <View style={styles.row}>
         <View style={styles.iconTile}>
-          <WalletIcon size={28} color="#FFFFFF" strokeWidth={2.2} />
+          <WalletIcon size={28} color={Shades.white} strokeWidth={2.2} />
         </View>
         <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="wallet-balance">
           {balance.toLocaleString()}
@@ -35,18 +38,18 @@ const styles = StyleSheet.create({
     width: 180,
     height: 180,
     borderRadius: 90,
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: tint(Shades.white, 0.12),
   },
-  label: { color: 'rgba(255, 255, 255, 0.8)', fontSize: 13, fontWeight: '800', letterSpacing: 2 },
+  label: { color: tint(Shades.white, 0.8), fontSize: 13, fontWeight: '800', letterSpacing: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 14, marginBottom: 6 },
   iconTile: {
     width: 52,
     height: 52,
     borderRadius: 16,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: tint(Shades.white, 0.2),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  balance: { flexShrink: 1, color: '#FFFFFF', fontSize: 44, fontWeight: '900', fontVariant: ['tabular-nums'] },
-  caption: { color: 'rgba(255, 255, 255, 0.85)', fontSize: 15, fontWeight: '600' },
+  balance: { flexShrink: 1, color: Colors.text, fontSize: 44, fontWeight: '900', fontVariant: ['tabular-nums'] },
+  caption: { color: tint(Shades.white, 0.85), fontSize: 15, fontWeight: '600' },
 });

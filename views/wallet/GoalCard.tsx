@@ -3,6 +3,8 @@ import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
 import { Panel } from '@/views/ui/Panel';
 
 import { WITHDRAWAL_GOAL, goalProgress } from '../../coins/goal';
@@ -15,7 +17,7 @@ export const GoalCard = memo(function GoalCard({ balance }: { balance: number })
       <View style={styles.head}>
         <View style={styles.title}>
           <View style={styles.iconTile}>
-            <TrendingUp size={18} color="#10B981" strokeWidth={2.5} />
+            <TrendingUp size={18} color={Colors.primary} strokeWidth={2.5} />
           </View>
           <Text style={styles.titleText}>Withdrawal Goal</Text>
         </View>
@@ -31,7 +33,7 @@ export const GoalCard = memo(function GoalCard({ balance }: { balance: number })
       >
         <LinearGradient
           testID="goal-progress-fill"
-          colors={['#10B981', '#34D399']}
+          colors={[Colors.primary, Shades.emerald400]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={[styles.fill, { width: `${progress}%` }]}
@@ -53,20 +55,20 @@ const styles = StyleSheet.create({
     width: 34,
     height: 34,
     borderRadius: 11,
-    backgroundColor: 'rgba(16, 185, 129, 0.15)',
+    backgroundColor: tint(Colors.primary, 0.15),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  figures: { color: '#10B981', fontSize: 15, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  titleText: { color: Colors.text, fontSize: 16, fontWeight: '700' },
+  figures: { color: Colors.primary, fontSize: 15, fontWeight: '800', fontVariant: ['tabular-nums'] },
   track: {
     height: 12,
     marginTop: 18,
     borderRadius: 6,
-    backgroundColor: 'rgba(255, 255, 255, 0.08)',
+    backgroundColor: tint(Shades.white, 0.08),
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: 6 },
-  note: { marginTop: 12, textAlign: 'center', color: '#94A3B8', fontSize: 13, fontWeight: '500' },
-  reached: { color: '#34D399', fontWeight: '700' },
+  note: { marginTop: 12, textAlign: 'center', color: Colors.textSecondary, fontSize: 13, fontWeight: '500' },
+  reached: { color: Shades.emerald400, fontWeight: '700' },
 });
