@@ -1,4 +1,4 @@
-// Draws the launcher icon, the adaptive icon's foreground and the splash mark as PNGs.
+// Draws the launcher icon, the adaptive icon's foreground, the splash mark and the web page's icon as PNGs.
 import { writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -52,4 +52,7 @@ render('icon.png', S, background + mark(S / 2, S / 2, S * 0.3));
 // The adaptive icon's foreground keeps its mark inside the central safe zone.
 render('adaptive-icon.png', S, mark(S / 2, S / 2, S * 0.2));
 render('splash-icon.png', S, mark(S / 2, S / 2, S * 0.3));
-console.log('Drew the launcher icon, adaptive icon and splash mark');
+// A browser tab shows the icon at 16 to 48 pixels: a rounded tile with the coin filling most of it.
+const F = 192;
+render('favicon.png', F, `<rect width="${F}" height="${F}" rx="${F * 0.22}" fill="#0A0A1A"/>` + mark(F / 2, F / 2, F * 0.4));
+console.log('Drew the launcher icon, adaptive icon, splash mark and web icon');
