@@ -22,35 +22,11 @@ import Tips from '@/routes/tips';
 import Wallet from '@/routes/wallet';
 import Wheel from '@/routes/wheel';
 
-jest.mock('@/platform/storage', () => ({
-  storage: {
-    // A cooldown runs for every game, so each screen shows its countdown and ticks every second.
-    getItem: jest.fn(async (key: string) =>
-      key === 'roblox_cooldowns'
-        ? JSON.stringify({ daily: Date.now(), wheel: Date.now(), scratch: Date.now(), flip: Date.now(), quiz: Date.now() })
-        : null,
-    ),
-    setItem: jest.fn(async () => {}),
-    multiSet: jest.fn(async () => {}),
-  },
-}));
-jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn(async () => {}) } }));
+import { liveAdListeners } from '../../jest/ads';
+import { resetStorage } from '../../jest/storage';
 
-// Ads and app-state listeners are counted while they are registered.
-const mockLive = { adListeners: 0, appStateListeners: 0, backListeners: 0 };
-jest.mock('@/platform/ads', () => {
-  const ad = () => ({
-    load() {},
-    show: () => Promise.resolve(),
-    addListener: () => {
-      mockLive.adListeners += 1;
-      return () => {
-        mockLive.adListeners -= 1;
-      };
-    },
-  });
-  return { ads: { initialize: () => Promise.resolve(), createRewardedAd: ad, createAppOpenAd: ad, Banner: () => null } };
-});
+// App-state and back listeners are counted while they are registered.
+const mockLive = { appStateListeners: 0, backListeners: 0 };
 jest.mock('@/platform/device', () => ({
   device: {
     apiLevel: () => 34,
@@ -98,9 +74,14 @@ async function advance(ms: number) {
   });
 }
 
-const live = () => ({ timers: jest.getTimerCount(), ...mockLive });
+const live = () => ({ timers: jest.getTimerCount(), adListeners: liveAdListeners(), ...mockLive });
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => {
+  jest.useFakeTimers();
+  // A cooldown runs for every game, so each screen shows its countdown and ticks every second.
+  const now = Date.now();
+  resetStorage({ roblox_cooldowns: JSON.stringify({ daily: now, wheel: now, scratch: now, flip: now, quiz: now }) });
+});
 afterEach(() => jest.useRealTimers());
 
 it.each(Object.keys(SCREENS))('/%s leaves nothing running after ten visits', async (path) => {

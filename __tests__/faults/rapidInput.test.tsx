@@ -1,10 +1,9 @@
 // Taps land faster than the screen redraws: three presses within one frame must make one play, one credit and
 // one ad, and open the games page as often as each screen's rule says.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { CoinProvider } from '@/coins/CoinProvider';
 import type { Transaction } from '@/coins/types';
 import { CALCULATORS, calculatorRoute } from '@/data/calculators';
 import { GAMES_PAGE_URL } from '@/data/config';
@@ -19,59 +18,17 @@ import QuizPage from '@/routes/quiz';
 import Scratch from '@/routes/scratch';
 import Wheel from '@/routes/wheel';
 
-import { SafeArea } from '../../jest/safeArea';
-import { resetStore, stored } from './faultyStorage';
+import { createdAds, resetAds } from '../../jest/ads';
+import { renderScreen } from '../../jest/renderScreen';
+import { stored } from '../../jest/storage';
 
-jest.mock('@/platform/storage', () => jest.requireActual('./faultyStorage'));
-jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn(() => 4) }));
 
 // Each opening of a page stays open until the test closes it.
-const mockPages: (() => void)[] = [];
-jest.mock('@/platform/browser', () => ({
-  browser: { openPage: jest.fn(() => new Promise<void>((resolve) => mockPages.push(resolve))) },
-}));
+const pages: (() => void)[] = [];
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
-
-// Rewarded ads that load 100 ms after they are asked for and are watched when the test says so.
-interface MockAd {
-  shows: number;
-  emit(event: string, payload?: unknown): void;
-}
-const mockAds: MockAd[] = [];
-jest.mock('@/platform/ads', () => {
-  const fullScreenAd = () => {
-    const listeners = new Map<string, Set<(payload?: unknown) => void>>();
-    const ad = {
-      shows: 0,
-      emit: (event: string, payload?: unknown) => listeners.get(event)?.forEach((listener) => listener(payload)),
-      load: () => setTimeout(() => ad.emit('loaded'), 100),
-      show: async () => {
-        ad.shows += 1;
-      },
-      addListener: (event: string, listener: (payload?: unknown) => void) => {
-        if (!listeners.has(event)) listeners.set(event, new Set());
-        listeners.get(event)!.add(listener);
-        return () => listeners.get(event)!.delete(listener);
-      },
-    };
-    return ad;
-  };
-  return {
-    ads: {
-      initialize: async () => {},
-      createRewardedAd: () => {
-        const ad = fullScreenAd();
-        mockAds.push(ad);
-        return ad;
-      },
-      createAppOpenAd: fullScreenAd,
-      Banner: () => null,
-    },
-  };
-});
 
 const NOW = Date.UTC(2026, 3, 1, 9);
 const MINUTE = 60_000;
@@ -99,36 +56,31 @@ const button = (name: string | RegExp) => screen.getByRole('button', { name });
 
 /** The rewarded ad on screen is watched to its end and closed. */
 async function watchAd() {
-  const ad = mockAds[mockAds.length - 1];
+  const ad = createdAds.rewarded.at(-1)!;
   await act(async () => {
     ad.emit('earned', { type: 'coins', amount: 1 });
     ad.emit('closed');
   });
 }
 
-const adShows = () => mockAds.reduce((total, ad) => total + ad.shows, 0);
+const adShows = () => createdAds.rewarded.reduce((total, ad) => total + ad.show.mock.calls.length, 0);
 const history = (): Transaction[] => JSON.parse(stored.get('roblox_history') ?? '[]');
 const cooldowns = (): Record<string, number> => JSON.parse(stored.get('roblox_cooldowns') ?? '{}');
 const alertTitles = () => showAlert.mock.calls.map(([title]) => title);
 
 async function open(Screen: ComponentType, seed: Record<string, string> = {}) {
-  resetStore(seed);
-  render(
-    <SafeArea>
-      <CoinProvider>
-        <Screen />
-      </CoinProvider>
-    </SafeArea>,
-  );
-  // The store's load, and the screen's rewarded ad.
+  await renderScreen(<Screen />, { stored: seed });
+  // The screen's rewarded ad.
   await advance(200);
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
-  mockPages.length = 0;
-  mockAds.length = 0;
+  pages.length = 0;
+  openPage.mockImplementation(() => new Promise<void>((resolve) => pages.push(resolve)));
+  // Rewarded ads load 100 ms after they are asked for and are watched when the test says so.
+  resetAds({ loadsAfterMs: 100 });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -280,7 +232,7 @@ describe('Home', () => {
     expect(openPage.mock.calls).toEqual([[GAMES_PAGE_URL, { fullScreen: true }]]);
     expect(mockRouter.push.mock.calls).toEqual([[route], [route]]);
 
-    await act(async () => mockPages.shift()!());
+    await act(async () => pages.shift()!());
     expect(mockRouter.push.mock.calls).toEqual([[route], [route], [route]]);
     expect(openPage).toHaveBeenCalledTimes(1);
   });
@@ -298,7 +250,7 @@ describe('CalculatorHub', () => {
       expect(openPage.mock.calls).toEqual([[GAMES_PAGE_URL], [GAMES_PAGE_URL], [GAMES_PAGE_URL]]);
       expect(mockRouter.push).not.toHaveBeenCalled();
 
-      await act(async () => mockPages.splice(0).forEach((close) => close()));
+      await act(async () => pages.splice(0).forEach((close) => close()));
       expect(adShows()).toBe(1);
       expect(mockRouter.push).not.toHaveBeenCalled();
 
