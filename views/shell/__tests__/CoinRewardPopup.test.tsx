@@ -2,18 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Pressable, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { CoinProvider, useCoins } from '@/coins/CoinProvider';
+import { useCoins } from '@/coins/CoinProvider';
+import { storage } from '@/platform/storage';
 import { CoinRewardPopup } from '@/views/shell/CoinRewardPopup';
 
+import { renderScreen } from '../../../jest/renderScreen';
+
 // Each credit's write stays pending until the test completes it.
-const mockPendingWrites: (() => void)[] = [];
-jest.mock('@/platform/storage', () => ({
-  storage: {
-    getItem: jest.fn(() => Promise.resolve(null)),
-    setItem: jest.fn(() => Promise.resolve()),
-    multiSet: jest.fn(() => new Promise<void>((resolve) => mockPendingWrites.push(resolve))),
-  },
-}));
+const pendingWrites: (() => void)[] = [];
 
 // The popup wired to the store as the root content wires it, with two ways to credit.
 function App() {
@@ -47,21 +43,15 @@ async function advance(ms: number) {
 async function credit(label: 'credit 7' | 'credit 3') {
   fireEvent.press(screen.getByText(label));
   await act(async () => {});
-  await act(async () => mockPendingWrites.shift()?.());
+  await act(async () => pendingWrites.shift()?.());
 }
 
-async function renderApp() {
-  render(
-    <CoinProvider>
-      <App />
-    </CoinProvider>,
-  );
-  await act(async () => {}); // the store's load
-}
+const renderApp = () => renderScreen(<App />);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockPendingWrites.length = 0;
+  pendingWrites.length = 0;
+  jest.mocked(storage.multiSet).mockImplementation(() => new Promise<void>((resolve) => pendingWrites.push(resolve)));
 });
 
 afterEach(() => {
@@ -77,7 +67,7 @@ describe('CoinRewardPopup timeline', () => {
     await act(async () => {});
     expect(popup()).toBeNull(); // the write is still under way
 
-    await act(async () => mockPendingWrites.shift()?.());
+    await act(async () => pendingWrites.shift()?.());
     expect(popup()).toHaveProp('accessibilityLabel', 'You won 7 coins — Daily Reward');
     expect(screen.getByText('7')).toBeOnTheScreen();
     expect(screen.getByText('Daily Reward')).toBeOnTheScreen();
