@@ -1,10 +1,11 @@
-// npm start: builds the web version of the app and serves it on this machine.
-import { installIfNeeded, run, WEB_EXPORT_ENV } from './commands.mjs';
+// npm start: builds the web version of the app (unless nothing changed since the last build) and serves it.
+import { installIfNeeded } from './commands.mjs';
 import { serve } from './serve.mjs';
+import { exportWebUnlessCurrent } from './web-build.mjs';
 
 const port = Number(process.env.PORT ?? 8081);
 
-const code = installIfNeeded() || run('expo export --platform web', WEB_EXPORT_ENV);
+const code = installIfNeeded() || exportWebUnlessCurrent('dist');
 if (code !== 0) process.exit(code);
 
 const server = await serve('dist', port);
