@@ -1,3 +1,5 @@
+import { logger } from '@/platform/log';
+
 import type { CooldownMap, Transaction } from './types';
 
 export const COINS_KEY = 'roblox_coins';
@@ -6,23 +8,42 @@ export const HISTORY_KEY = 'roblox_history';
 
 export const HISTORY_LIMIT = 50;
 
+// Each reader keeps what it can of the stored text: a missing or empty value is the value of a first run, an
+// unusable one is logged and counts as that too.
+
 /** The leading decimal integer of the stored text, after white space and an optional sign. */
-export function parseBalance(text: string): number {
+export function parseBalance(text: string | null): number {
+  if (!text) return 0;
   const match = /^\s*([+-]?\d+)/.exec(text);
-  if (!match) throw new Error(`Stored balance is not a number: ${JSON.stringify(text)}`);
+  if (!match) {
+    logger.error('Failed to load data', new Error(`Stored balance is not a number: ${JSON.stringify(text)}`));
+    return 0;
+  }
   return Number.parseInt(match[1], 10);
 }
 
-export function parseCooldowns(text: string): CooldownMap {
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error('Stored cooldowns are not an object');
+/** Decimal digits at every size: `String` would write 1e21 and above in exponent form, which reads back as 1. */
+export function serializeBalance(balance: number): string {
+  return Number.isInteger(balance) ? BigInt(balance).toString() : String(Math.trunc(balance));
+}
+
+function parseJson(text: string | null): unknown {
+  if (!text) return undefined;
+  try {
+    return JSON.parse(text);
+  } catch (err) {
+    logger.error('Failed to load data', err);
+    return undefined;
   }
-  const entries = Object.entries(value);
-  if (!entries.every(([, time]) => typeof time === 'number' && Number.isFinite(time))) {
-    throw new Error('Stored cooldowns hold a time that is not a number');
-  }
-  return Object.fromEntries(entries) as CooldownMap;
+}
+
+/** The stored cooldowns, keeping every member whose time is a number and dropping the others. */
+export function parseCooldowns(text: string | null): CooldownMap {
+  const value = parseJson(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, number] => typeof entry[1] === 'number' && Number.isFinite(entry[1])),
+  );
 }
 
 function isTransaction(value: unknown): value is Transaction {
@@ -37,14 +58,11 @@ function isTransaction(value: unknown): value is Transaction {
   );
 }
 
-export function parseHistory(text: string): Transaction[] {
-  const value: unknown = JSON.parse(text);
-  if (!Array.isArray(value) || !value.every(isTransaction)) {
-    throw new Error('Stored history is not a list of transactions');
-  }
-  // Only the newest entries are kept; a longer stored list (another version, a hand edit) would weigh on every
-  // screen that lists the history, and the next credit would cut it anyway.
-  return value.slice(0, HISTORY_LIMIT);
+/** The stored history, keeping its well-formed entries, newest first, at most the limit. */
+export function parseHistory(text: string | null): Transaction[] {
+  const value = parseJson(text);
+  if (!Array.isArray(value)) return [];
+  return value.filter(isTransaction).slice(0, HISTORY_LIMIT);
 }
 
 /** Serialises the history with each entry's members in their fixed order. */

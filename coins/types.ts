@@ -13,6 +13,35 @@ export interface RewardPopupState {
   visible: boolean;
   amount: number;
   source: string;
+  /** Counts the credits shown in this run, so that one arriving while the popup closes is told apart. */
+  serial: number;
+}
+
+/** One play of a game: its use and its credit, recorded together. */
+export interface PlayRequest {
+  key: string;
+  hours: number;
+  amount: number;
+  source: string;
+  /**
+   * For a play through the ad skip, made while the cooldown runs: the last use the screen saw when the play began.
+   * The play goes ahead only if no other play has been recorded since.
+   */
+  skipOver?: number;
+}
+
+/** saved: recorded; taken: the game was not free to play (already played, here or in another window); failed: not saved. */
+export type PlayOutcome = 'saved' | 'taken' | 'failed';
+
+/** Everything the coin store holds; a new object after every change. */
+export interface CoinState {
+  /** The stored keys have been read once. */
+  loaded: boolean;
+  balance: number;
+  transactions: Transaction[];
+  cooldowns: CooldownMap;
+  rewardPopup: RewardPopupState;
+  isStartupBrowserClosed: boolean;
 }
 
 export interface CoinContext {

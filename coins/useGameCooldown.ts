@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCoins } from './CoinProvider';
+import { useCoins, useCoinStore } from './CoinProvider';
+import type { PlayOutcome } from './types';
 
 const STATUS_INTERVAL_MS = 1000;
 
@@ -9,13 +10,14 @@ export interface GameCooldown {
   timeLeft: string | null;
   adSkipUsed: boolean;
   canUseAdSkip: boolean;
-  handleUseFeature(): Promise<void>;
+  /** Records a play of the game now together with its credit, in one save; once saved the game is unavailable. */
+  handleUseFeature(amount: number, source: string): Promise<PlayOutcome>;
   handleAdSkip(): void;
 }
 
 export function useGameCooldown(key: string, hours: number): GameCooldown {
-  const coins = useCoins();
-  const { checkCooldown, getRemainingTime, setCooldown } = coins;
+  const store = useCoinStore();
+  const { checkCooldown, getRemainingTime } = useCoins();
   const [isAvailable, setIsAvailable] = useState(false);
   const [timeLeft, setTimeLeft] = useState<string | null>(null);
   const [adSkipUsed, setAdSkipUsed] = useState(false);
@@ -39,12 +41,20 @@ export function useGameCooldown(key: string, hours: number): GameCooldown {
     return () => clearInterval(timer);
   }, [key, hours, adSkipUsed, checkCooldown, getRemainingTime]);
 
-  const handleUseFeature = useCallback(async () => {
-    // Spent before the write: a play that paid out counts even if its cooldown cannot be stored.
-    usedSinceSkip.current = true;
-    await setCooldown(key);
-    setIsAvailable(false);
-  }, [key, setCooldown]);
+  const handleUseFeature = useCallback(
+    async (amount: number, source: string) => {
+      const viaSkip = adSkipUsed && !usedSinceSkip.current;
+      // Through the skip the cooldown is still running: the play may go ahead only over the last use seen here.
+      const skipOver = viaSkip ? store.getState().cooldowns[key] : undefined;
+      const outcome = await store.spendPlay({ key, hours, amount, source, skipOver });
+      if (outcome === 'saved') {
+        usedSinceSkip.current = true;
+        setIsAvailable(false);
+      }
+      return outcome;
+    },
+    [store, key, hours, adSkipUsed],
+  );
 
   const handleAdSkip = useCallback(() => {
     if (adSkipUsed) return;

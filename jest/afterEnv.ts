@@ -1,5 +1,6 @@
 // Every test starts from an empty store, no ads and untouched stand-ins, whatever the test before it did.
 import { resetReminderSetting } from '@/coins/reminderSetting';
+import { resetCoinStore } from '@/coins/store';
 
 import { resetAds } from './ads';
 import { resetNotifications } from './notifications';
@@ -8,6 +9,7 @@ import { resetStorage } from './storage';
 
 beforeEach(() => {
   resetStorage();
+  resetCoinStore();
   resetAds();
   resetPlatform();
   resetNotifications();

@@ -1,5 +1,6 @@
 // The key-value store under test: in memory, with reads and writes that can be made to fail per key.
 // jest/setup.ts puts it in place of '@/platform/storage' and empties it before every test.
+import { serialQueue } from '@/platform/serialQueue';
 import type { KeyValueStore } from '@/platform/types';
 
 export const stored = new Map<string, string>();
@@ -7,7 +8,7 @@ export const stored = new Map<string, string>();
 /** Keys whose reads, and keys whose writes, fail. */
 export const faults = { reads: new Set<string>(), writes: new Set<string>() };
 
-const memory: KeyValueStore = {
+const memory: Pick<KeyValueStore, 'getItem' | 'setItem' | 'multiSet'> = {
   async getItem(key) {
     if (faults.reads.has(key)) throw new Error(`cannot read ${key}`);
     return stored.get(key) ?? null;
@@ -24,12 +25,55 @@ const memory: KeyValueStore = {
   },
 };
 
+type ChangeListener = (key: string | null) => void;
+
+// Each window of the app (a browser tab) has its own listeners; one shared queue keeps their changes apart.
+const windows: Set<ChangeListener>[] = [];
+let turns = serialQueue();
+
+/** A window's view of the shared store: its writes are told to every other window, as the storage event does. */
+function windowStore(): KeyValueStore {
+  const own = new Set<ChangeListener>();
+  windows.push(own);
+  const tellOthers = (keys: string[]) =>
+    queueMicrotask(() => {
+      for (const listeners of windows) {
+        if (listeners !== own) listeners.forEach((listener) => keys.forEach((key) => listener(key)));
+      }
+    });
+  return {
+    getItem: memory.getItem,
+    async setItem(key, value) {
+      await memory.setItem(key, value);
+      tellOthers([key]);
+    },
+    async multiSet(pairs) {
+      await memory.multiSet(pairs);
+      tellOthers(pairs.map(([key]) => key));
+    },
+    exclusive: (work) => turns(work),
+    onExternalChange(listener) {
+      own.add(listener);
+      return () => own.delete(listener);
+    },
+  };
+}
+
+const firstWindow = windowStore();
+
 // Mocks, so a test can count calls or hold one back (mockImplementationOnce, mockRejectedValueOnce).
 export const storage = {
-  getItem: jest.fn(memory.getItem),
-  setItem: jest.fn(memory.setItem),
-  multiSet: jest.fn(memory.multiSet),
+  getItem: jest.fn(firstWindow.getItem),
+  setItem: jest.fn(firstWindow.setItem),
+  multiSet: jest.fn(firstWindow.multiSet),
+  exclusive: firstWindow.exclusive,
+  onExternalChange: firstWindow.onExternalChange,
 };
+
+/** Another window of the app (a second browser tab) over the same stored keys. */
+export function secondWindow(): KeyValueStore {
+  return windowStore();
+}
 
 /** Empties the store and its faults, puts `values` in it and undoes any per-test behaviour given to the mocks. */
 export function resetStorage(values: Record<string, string> = {}) {
@@ -37,9 +81,12 @@ export function resetStorage(values: Record<string, string> = {}) {
   faults.reads.clear();
   faults.writes.clear();
   for (const [key, value] of Object.entries(values)) stored.set(key, value);
-  storage.getItem.mockReset().mockImplementation(memory.getItem);
-  storage.setItem.mockReset().mockImplementation(memory.setItem);
-  storage.multiSet.mockReset().mockImplementation(memory.multiSet);
+  turns = serialQueue();
+  windows.splice(1);
+  windows[0].clear();
+  storage.getItem.mockReset().mockImplementation(firstWindow.getItem);
+  storage.setItem.mockReset().mockImplementation(firstWindow.setItem);
+  storage.multiSet.mockReset().mockImplementation(firstWindow.multiSet);
 }
 
 export const storedSnapshot = () => Object.fromEntries(stored);

@@ -8,8 +8,12 @@ export type Unsubscribe = () => void;
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
-  /** Writes several keys as one operation. */
+  /** Writes several keys as one operation: all of them or, when it fails, none. */
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
+  /** Runs `work` while no other user of the store (another window of the app on the web) runs its own. */
+  exclusive<T>(work: () => Promise<T>): Promise<T>;
+  /** Calls back when another window of the app changed a key (null: all keys cleared). */
+  onExternalChange(listener: (key: string | null) => void): Unsubscribe;
 }
 
 export interface BrowserOptions {

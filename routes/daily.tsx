@@ -1,11 +1,9 @@
 import Gift from 'lucide-react-native/icons/gift';
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAdAction } from '@/ads/useAdAction';
-import { useCoins } from '@/coins/CoinProvider';
-import { generateCoinReward } from '@/coins/reward';
-import { useGameCooldown } from '@/coins/useGameCooldown';
+import { GAMES } from '@/games/rules';
+import { useGamePlay } from '@/games/useGamePlay';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { IconCard } from '@/views/daily/IconCard';
 import {
@@ -25,48 +23,13 @@ const GIFT_ICON = <Gift size={20} color="#FFFFFF" strokeWidth={2.5} />;
 const INFO: readonly InfoItem[] = [
   ['🎁', 'Daily Gift'],
   ['🪙', '1–10 Coins'],
-  ['⏰', 'Every 24h'],
+  ['⏰', GAMES.daily.texts.infoLabel],
 ];
 
-// A failed cooldown save has already been logged by the store; the screen carries on.
-const ignoreSaveFailure = () => {};
-
 export default function Daily() {
-  const { addCoins } = useCoins();
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, handleUseFeature, handleAdSkip } = useGameCooldown(
-    'daily',
-    24,
-  );
-  const runAdAction = useAdAction();
-
-  // One claim per availability: a second press before the screen has redrawn must not pay again.
-  const claimed = useRef(false);
-  useEffect(() => {
-    if (isAvailable) claimed.current = false;
-  }, [isAvailable]);
-
-  const executeClaim = useCallback(async () => {
-    if (claimed.current) return;
-    claimed.current = true;
-    void addCoins(generateCoinReward(), 'Daily Reward (Ad Skip)');
-    await handleUseFeature().catch(ignoreSaveFailure);
-  }, [addCoins, handleUseFeature]);
-
-  const handleClaim = useCallback(() => {
-    if (!isAvailable || claimed.current) return;
-    if (adSkipUsed) {
-      // A claim through the skip costs one more watched ad.
-      runAdAction(executeClaim);
-      return;
-    }
-    claimed.current = true;
-    void addCoins(generateCoinReward(), 'Daily Reward');
-    handleUseFeature().catch(ignoreSaveFailure);
-  }, [isAvailable, adSkipUsed, runAdAction, executeClaim, addCoins, handleUseFeature]);
-
-  const handleSkipWait = useCallback(() => {
-    if (canUseAdSkip) runAdAction(handleAdSkip);
-  }, [canUseAdSkip, runAdAction, handleAdSkip]);
+  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, requestPlay, handleSkipWait } = useGamePlay(GAMES.daily);
+  // The popup follows the saved claim at once; the screen has no alert of its own.
+  const handleClaim = useCallback(() => requestPlay(), [requestPlay]);
 
   return (
     <ScreenScroll discs={DISCS} bounces bottomSpace={32} contentContainerStyle={styles.content}>

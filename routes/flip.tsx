@@ -2,8 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { useAdAction } from '@/ads/useAdAction';
-import { useGameCooldown } from '@/coins/useGameCooldown';
+import { GAMES } from '@/games/rules';
+import { useGamePlay } from '@/games/useGamePlay';
 import { device } from '@/platform/device';
 import { backFaceStyle, frontFaceStyle } from '@/views/flip/flipFaces';
 import { FlipReadyFace } from '@/views/flip/FlipReadyFace';
@@ -14,7 +14,6 @@ import { PrizeFace } from '@/views/games/PrizeFace';
 import { SkipAdStrip } from '@/views/games/SkipAdStrip';
 import { StatusLine } from '@/views/games/StatusLine';
 import { bounce } from '@/views/games/springs';
-import { useTimedPlay } from '@/games/useTimedPlay';
 import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 
 const CARD_WIDTH = device.windowWidth() - 64;
@@ -23,8 +22,14 @@ const CARD_HEIGHT = CARD_WIDTH * 1.35;
 const TURN = { duration: 700, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 const BADGE_COLOURS = ['#6366F1', '#A855F7', '#C026D3'] as const;
 const DISCS = ['#7C3AED', '#C026D3'] as const;
+const CREDIT_DELAY_MS = 850;
+const winAlert = (prize: number) => ({
+  title: '🎉 You Won!',
+  message: `${prize} Coins added to your wallet!\n${GAMES.flip.texts.comeBackLine}`,
+  buttons: [{ text: '🔥 Awesome!' }],
+});
 const INFO: readonly InfoItem[] = [
-  ['⏱', 'Every Hour'],
+  ['⏱', GAMES.flip.texts.infoLabel],
   ['🪙', 'Win Coins!'],
   ['💯', 'Guaranteed'],
 ];
@@ -56,31 +61,22 @@ function FlipFaces({ isAvailable, prizeAmount, timeLeft, flipRotation }: FlipFac
 }
 
 export default function Flip() {
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, handleUseFeature, handleAdSkip } = useGameCooldown('flip', 1);
-  const runWithAd = useAdAction();
   const scale = useSharedValue(1);
   const flipRotation = useSharedValue(0);
 
   const turnFaceDown = useCallback(() => flipRotation.set(0), [flipRotation]);
-  const { prizeAmount, hasPlayed, requestPlay, beginPlay } = useTimedPlay({
-    cooldown: { isAvailable, adSkipUsed, handleUseFeature },
-    runWithAd,
-    source: 'Flip Card',
-    creditDelayMs: 850,
-    comeBackLine: 'Come back in 1 hour for another flip.',
-    onReady: turnFaceDown,
-  });
+  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, prizeAmount, hasPlayed, requestPlay, handleSkipWait } =
+    useGamePlay(GAMES.flip, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: turnFaceDown });
   // Played on this visit and turned over until the card is ready again.
   const isFlipped = hasPlayed;
 
+  // Runs once the play is saved: the card turns over while the credit's announcement waits its turn.
   const executeFlip = useCallback(() => {
-    if (!beginPlay()) return;
     scale.set(bounce(0.93));
     flipRotation.set(withTiming(180, TURN));
-  }, [beginPlay, scale, flipRotation]);
+  }, [scale, flipRotation]);
 
   const handleFlip = useCallback(() => requestPlay(executeFlip), [requestPlay, executeFlip]);
-  const handleSkip = useCallback(() => runWithAd(handleAdSkip), [runWithAd, handleAdSkip]);
 
   // Only a locked face in sight shows the time; behind the prize or as the ready face the ticks pass the card by.
   const facesTimeLeft = isFlipped || isAvailable ? null : timeLeft;
@@ -99,7 +95,7 @@ export default function Flip() {
         readyText="Ready to flip!"
         waitText="Next flip in "
       />
-      {canUseAdSkip ? <SkipAdStrip onPress={handleSkip} /> : null}
+      {canUseAdSkip ? <SkipAdStrip onPress={handleSkipWait} /> : null}
       <GameCard
         width={CARD_WIDTH}
         height={CARD_HEIGHT}

@@ -2,11 +2,9 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAdAction } from '@/ads/useAdAction';
-import { useCoins } from '@/coins/CoinProvider';
-import { generateCoinReward } from '@/coins/reward';
-import { useGameCooldown } from '@/coins/useGameCooldown';
 import type { Quiz } from '@/data/quizzes';
+import { GAMES } from '@/games/rules';
+import { useGamePlay, type Win } from '@/games/useGamePlay';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { Container } from '@/views/ui/Container';
 import { QuizList } from '@/views/quiz/QuizList';
@@ -15,19 +13,15 @@ import { QuizQuestionView } from '@/views/quiz/QuizQuestionView';
 import { QuizResultsView } from '@/views/quiz/QuizResultsView';
 import { ScreenBackground } from '@/views/ui/ScreenBackground';
 
-const COOLDOWN_KEY = 'quiz';
-const COOLDOWN_HOURS = 2;
 const FEEDBACK_MS = 1500;
 const DISCS = ['#8B5CF6', '#6366F1'] as const;
 const EDGE = 16;
 
 export default function QuizPage() {
-  const { addCoins } = useCoins();
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, handleUseFeature, handleAdSkip } = useGameCooldown(
-    COOLDOWN_KEY,
-    COOLDOWN_HOURS,
-  );
-  const runAdAction = useAdAction();
+  // A paying quiz is spent at its last answer; the popup follows with the results.
+  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, playNow, handleSkipWait } = useGamePlay(GAMES.quiz, {
+    announceAfterMs: FEEDBACK_MS,
+  });
 
   const [quiz, setQuiz] = useState<Quiz | null>(null);
   const [questionIndex, setQuestionIndex] = useState(0);
@@ -41,7 +35,7 @@ export default function QuizPage() {
   // Set from an option press until the next question shows: two presses within one frame both see the state before
   // either, so the state alone cannot keep the second one out.
   const answered = useRef(false);
-  // The feedback timers outlive the screen; only the last one still pays after it has gone.
+  // The feedback timers outlive the screen; after it has gone they change nothing.
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -61,18 +55,13 @@ export default function QuizPage() {
     setCredited(null);
   }, []);
 
-  const finishQuiz = useCallback(
-    async (finalScore: number) => {
-      if (mounted.current) setFinished(true);
-      if (finalScore <= 0) return;
-      const amount = generateCoinReward();
-      const credit = addCoins(amount, adSkipUsed ? 'Quiz Reward (Ad Skip)' : 'Quiz Reward').then(() => {
-        if (mounted.current) setCredited(amount);
-      });
-      await Promise.all([credit, handleUseFeature()]);
-    },
-    [addCoins, adSkipUsed, handleUseFeature],
-  );
+  const finishQuiz = useCallback(() => {
+    if (mounted.current) setFinished(true);
+  }, []);
+
+  const handleCredited = useCallback(({ amount }: Win) => {
+    if (mounted.current) setCredited(amount);
+  }, []);
 
   const handleAnswer = useCallback(
     (optionIndex: number) => {
@@ -85,11 +74,11 @@ export default function QuizPage() {
       if (right) setScore(finalScore);
       const isLast = questionIndex >= count - 1;
       const nextIndex = questionIndex + 1;
-      // Not cancelled on leaving: the last answer still pays, with the values as they stood at the press.
+      // The last answer of a quiz with a right answer pays: saved now, so leaving during the feedback loses nothing.
+      if (isLast && finalScore > 0) playNow(handleCredited);
       setTimeout(() => {
         if (isLast) {
-          // A failed cooldown write has already been logged by the store, which keeps the use in memory.
-          finishQuiz(finalScore).catch(() => {});
+          finishQuiz();
           return;
         }
         if (!mounted.current) return;
@@ -98,7 +87,7 @@ export default function QuizPage() {
         setChosen(null);
       }, FEEDBACK_MS);
     },
-    [quiz, questionIndex, score, finishQuiz],
+    [quiz, questionIndex, score, playNow, handleCredited, finishQuiz],
   );
 
   const reset = useCallback(() => {
@@ -112,12 +101,10 @@ export default function QuizPage() {
     setCredited(null);
   }, []);
 
-  const handleSkip = useCallback(() => runAdAction(handleAdSkip), [runAdAction, handleAdSkip]);
-
   if (!isAvailable && !finished && showList) {
     return (
       <QuizFrame key="locked" backdrop>
-        <QuizLockedView timeLeft={timeLeft} canUseAdSkip={canUseAdSkip} adSkipUsed={adSkipUsed} onSkip={handleSkip} />
+        <QuizLockedView timeLeft={timeLeft} canUseAdSkip={canUseAdSkip} adSkipUsed={adSkipUsed} onSkip={handleSkipWait} />
       </QuizFrame>
     );
   }

@@ -8,8 +8,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useAdAction } from '@/ads/useAdAction';
-import { useGameCooldown } from '@/coins/useGameCooldown';
+import { GAMES } from '@/games/rules';
+import { useGamePlay } from '@/games/useGamePlay';
 import { device } from '@/platform/device';
 import { GameCard } from '@/views/games/GameCard';
 import { GameScreen } from '@/views/games/GameScreen';
@@ -18,7 +18,6 @@ import { PrizeFace } from '@/views/games/PrizeFace';
 import { SkipAdStrip } from '@/views/games/SkipAdStrip';
 import { StatusLine } from '@/views/games/StatusLine';
 import { bounce } from '@/views/games/springs';
-import { useTimedPlay } from '@/games/useTimedPlay';
 import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 import { ScratchReadyFace } from '@/views/scratch/ScratchReadyFace';
 
@@ -27,8 +26,14 @@ const CARD_HEIGHT = CARD_WIDTH * 1.2;
 
 const BADGE_COLOURS = ['#F59E0B', '#FBBF24', '#FCD34D'] as const;
 const DISCS = ['#F59E0B', '#10B981'] as const;
+const CREDIT_DELAY_MS = 600;
+const winAlert = (prize: number) => ({
+  title: '🎉 You Won!',
+  message: `${prize} Coins added to your wallet!\n${GAMES.scratch.texts.comeBackLine}`,
+  buttons: [{ text: '🔥 Awesome!' }],
+});
 const INFO: readonly InfoItem[] = [
-  ['⏱', 'Every 6 Hours'],
+  ['⏱', GAMES.scratch.texts.infoLabel],
   ['🪙', 'Win Coins!'],
   ['💯', 'Always Win'],
 ];
@@ -55,31 +60,22 @@ function ScratchFaces({ isScratched, isAvailable, prizeAmount, timeLeft, revealS
 }
 
 export default function Scratch() {
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, handleUseFeature, handleAdSkip } = useGameCooldown('scratch', 6);
-  const runWithAd = useAdAction();
   const scale = useSharedValue(1);
   const revealScale = useSharedValue(0);
 
   const hideReveal = useCallback(() => revealScale.set(0), [revealScale]);
-  const { prizeAmount, hasPlayed, requestPlay, beginPlay } = useTimedPlay({
-    cooldown: { isAvailable, adSkipUsed, handleUseFeature },
-    runWithAd,
-    source: 'Scratch Card',
-    creditDelayMs: 600,
-    comeBackLine: 'Come back in 6 hours for another scratch.',
-    onReady: hideReveal,
-  });
+  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, prizeAmount, hasPlayed, requestPlay, handleSkipWait } =
+    useGamePlay(GAMES.scratch, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: hideReveal });
   // Played on this visit and showing the prize until the card is ready again.
   const isScratched = hasPlayed;
 
+  // Runs once the play is saved: the prize face springs in while the credit's announcement waits its turn.
   const executeScratch = useCallback(() => {
-    if (!beginPlay()) return;
     scale.set(bounce(0.92));
     revealScale.set(withSequence(withTiming(0, { duration: 0 }), withSpring(1, { damping: 10, stiffness: 120, mass: 1 })));
-  }, [beginPlay, scale, revealScale]);
+  }, [scale, revealScale]);
 
   const handleScratch = useCallback(() => requestPlay(executeScratch), [requestPlay, executeScratch]);
-  const handleSkip = useCallback(() => runWithAd(handleAdSkip), [runWithAd, handleAdSkip]);
 
   // Only the locked face shows the time: while another face shows, the ticks pass the card by.
   const facesTimeLeft = isScratched || isAvailable ? null : timeLeft;
@@ -97,7 +93,7 @@ export default function Scratch() {
   );
 
   return (
-    <GameScreen discs={DISCS} badgeColors={BADGE_COLOURS} badgeText="Scratch & Win Every 6 Hours">
+    <GameScreen discs={DISCS} badgeColors={BADGE_COLOURS} badgeText={GAMES.scratch.texts.badge}>
       <StatusLine
         isAvailable={isAvailable}
         isPlaying={isScratched}
@@ -106,7 +102,7 @@ export default function Scratch() {
         readyText="Ready to scratch!"
         waitText="Next card in "
       />
-      {canUseAdSkip ? <SkipAdStrip onPress={handleSkip} /> : null}
+      {canUseAdSkip ? <SkipAdStrip onPress={handleSkipWait} /> : null}
       <GameCard
         width={CARD_WIDTH}
         height={CARD_HEIGHT}

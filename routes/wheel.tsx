@@ -3,15 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useAdAction } from '@/ads/useAdAction';
-import { useCoins } from '@/coins/CoinProvider';
-import { useGameCooldown } from '@/coins/useGameCooldown';
-import { alerts } from '@/platform/alerts';
+import { GAMES } from '@/games/rules';
+import { useGamePlay, type Win } from '@/games/useGamePlay';
+import { drawSectorPrize, sectorPaying, spinTarget, WHEEL_SECTORS } from '@/games/wheel';
 import { logger } from '@/platform/log';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { SafeButton } from '@/views/ui/SafeButton';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
-import { sectorAtPointer, spinTarget, WHEEL_SECTORS } from '@/views/wheel/geometry';
 import { PrizeLegend } from '@/views/wheel/PrizeLegend';
 import { WheelInfoCard } from '@/views/wheel/WheelInfoCard';
 import { WheelSection } from '@/views/wheel/WheelSection';
@@ -19,19 +17,21 @@ import { WheelStatusBanner } from '@/views/wheel/WheelStatusBanner';
 
 const SPIN_MS = 4000;
 const BACKDROP_DISCS = ['#F59E0B', '#6366F1'] as const;
+const winAlert = (amount: number) => ({ title: '🎊 WINNER!', message: `Congratulations! You won ${amount} Coins!` });
+const drawPrize = () => drawSectorPrize();
 
 export default function Wheel() {
-  const { addCoins } = useCoins();
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, handleUseFeature, handleAdSkip } = useGameCooldown('wheel', 3);
-  const runAfterAd = useAdAction();
+  // The sector is drawn and its coins saved at the press; the winner is announced as the spin ends.
+  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, requestPlay, handleSkipWait } = useGamePlay(GAMES.wheel, {
+    announceAfterMs: SPIN_MS,
+    winAlert,
+    drawAmount: drawPrize,
+  });
 
   const rotation = useSharedValue(0);
   const [spinning, setSpinning] = useState(false);
   const [restingOn, setRestingOn] = useState<string | null>(null);
   const isMounted = useRef(true);
-  // Set on the press itself, before React redraws, so a second quick tap cannot start a second spin. Held until the
-  // cooldown is recorded, so the moment between the result and the locked look cannot start one either.
-  const spinBusy = useRef(false);
   // Where the last spin came to rest; the next one turns on from there.
   const restAngle = useRef(0);
 
@@ -43,56 +43,40 @@ export default function Wheel() {
     };
   }, []);
 
-  const handleResult = useCallback(
-    (finalRotation: number, wasAdSkip: boolean) => {
-      if (!isMounted.current) return;
-      restAngle.current = finalRotation;
-      setSpinning(false);
-      const { label } = WHEEL_SECTORS[sectorAtPointer(finalRotation)];
-      setRestingOn(label);
-      handleUseFeature()
-        // The coin store has logged the failed write; the cooldown still runs from memory.
-        .catch(() => {})
-        .finally(() => {
-          spinBusy.current = false;
-        });
-      const amount = Number(label);
-      void addCoins(amount, wasAdSkip ? 'Lucky Wheel (Ad Skip)' : 'Lucky Wheel');
-      alerts.showAlert('🎊 WINNER!', `Congratulations! You won ${amount} Coins!`);
-    },
-    [addCoins, handleUseFeature],
-  );
+  const handleResult = useCallback((label: string) => {
+    if (!isMounted.current) return;
+    setSpinning(false);
+    setRestingOn(label);
+  }, []);
 
   const spinWheel = useCallback(
-    (wasAdSkip: boolean) => {
-      if (spinBusy.current) return;
-      spinBusy.current = true;
+    ({ amount }: Win) => {
+      const index = sectorPaying(amount);
+      const finalRotation = spinTarget(restAngle.current, index, Math.random(), Math.random());
+      const { label } = WHEEL_SECTORS[index];
+      restAngle.current = finalRotation;
       setSpinning(true);
       try {
-        const finalRotation = spinTarget(restAngle.current, Math.random(), Math.random());
         rotation.set(
           withTiming(finalRotation, { duration: SPIN_MS, easing: Easing.out(Easing.cubic) }, (finished) => {
             'worklet';
-            if (finished) scheduleOnRN(handleResult, finalRotation, wasAdSkip);
+            if (finished) scheduleOnRN(handleResult, label);
           }),
         );
       } catch (err) {
+        // The prize is saved already: the wheel shows where it stops without turning there.
         logger.error('Failed to spin the wheel:', err);
-        spinBusy.current = false;
-        if (isMounted.current) setSpinning(false);
-        alerts.showAlert('Error', 'Failed to spin. Please try again.');
+        rotation.set(finalRotation);
+        handleResult(label);
       }
     },
     [handleResult, rotation],
   );
 
   const handleSpinClick = useCallback(() => {
-    if (!isAvailable || spinBusy.current) return;
-    if (adSkipUsed) runAfterAd(() => spinWheel(true));
-    else spinWheel(false);
-  }, [isAvailable, adSkipUsed, runAfterAd, spinWheel]);
-
-  const handleWatchAd = useCallback(() => runAfterAd(handleAdSkip), [runAfterAd, handleAdSkip]);
+    if (!isAvailable || spinning) return;
+    requestPlay(spinWheel);
+  }, [isAvailable, spinning, requestPlay, spinWheel]);
 
   return (
     <ScreenScroll discs={BACKDROP_DISCS} bounces contentContainerStyle={styles.column}>
@@ -102,7 +86,7 @@ export default function Wheel() {
         timeLeft={timeLeft}
         canUseAdSkip={canUseAdSkip}
         adSkipUsed={adSkipUsed}
-        onWatchAd={handleWatchAd}
+        onWatchAd={handleSkipWait}
       />
       <WheelSection rotation={rotation} isAvailable={isAvailable} spinning={spinning} restingOn={restingOn} />
       <SpinButton isAvailable={isAvailable} spinning={spinning} onPress={handleSpinClick} />

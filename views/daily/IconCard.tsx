@@ -3,6 +3,8 @@ import Gift from 'lucide-react-native/icons/gift';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { GAMES } from '@/games/rules';
+
 const READY_FILL = ['#064E3B', '#065F46', '#059669'] as const;
 const WAITING_FILL = ['#1C1C2E', '#1E293B', '#334155'] as const;
 
@@ -21,7 +23,7 @@ export const IconCard = memo(function IconCard({ available }: { available: boole
       </View>
       <Text style={styles.title}>{available ? 'Claim Your Daily' : 'Come Back Soon'}</Text>
       <Text style={styles.line}>
-        {available ? 'Your reward is ready to claim' : 'Daily reward refreshes every 24 hours'}
+        {available ? 'Your reward is ready to claim' : GAMES.daily.texts.refreshLine}
       </Text>
     </LinearGradient>
   );

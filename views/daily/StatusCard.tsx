@@ -5,6 +5,8 @@ import Play from 'lucide-react-native/icons/play';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { GAMES } from '@/games/rules';
+
 export const StatusHead = memo(function StatusHead({ available }: { available: boolean }) {
   return (
     <View style={styles.head}>
@@ -17,7 +19,7 @@ export const StatusHead = memo(function StatusHead({ available }: { available: b
       </View>
       <View style={styles.headText}>
         <Text style={styles.headTitle}>{available ? 'Ready to Claim!' : 'Already Claimed'}</Text>
-        <Text style={styles.headLine}>{available ? 'Your daily reward is available' : 'Come back in 24 hours'}</Text>
+        <Text style={styles.headLine}>{available ? 'Your daily reward is available' : GAMES.daily.texts.comeBackLine}</Text>
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { WHEEL_SECTORS } from './geometry';
+import { WHEEL_SECTORS } from '@/games/wheel';
 
 // The sectors' colours and labels, two per row in sector order.
 export const PrizeLegend = memo(function PrizeLegend() {

@@ -3,8 +3,9 @@ import { Platform } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '@/data/colors';
+import { WHEEL_SECTORS } from '@/games/wheel';
 
-import { createSector, labelPlacement, WHEEL_SECTORS } from './geometry';
+import { createSector, labelPlacement } from './geometry';
 import { WHEEL_DIAMETER, WHEEL_RADIUS } from './size';
 
 const COUNT = WHEEL_SECTORS.length;

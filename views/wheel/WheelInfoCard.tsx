@@ -1,11 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { GAMES } from '@/games/rules';
+
 export const WheelInfoCard = memo(function WheelInfoCard() {
   return (
     <View style={styles.card}>
       <Text style={styles.icon}>ℹ️</Text>
-      <Text style={styles.text}>Spin once every 3 hours. Every segment wins coins guaranteed!</Text>
+      <Text style={styles.text}>{GAMES.wheel.texts.info}</Text>
     </View>
   );
 });

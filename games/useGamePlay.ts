@@ -1,0 +1,124 @@
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { useAdAction } from '@/ads/useAdAction';
+import { useCoinStore } from '@/coins/CoinProvider';
+import { generateCoinReward } from '@/coins/reward';
+import { useGameCooldown } from '@/coins/useGameCooldown';
+import { alerts } from '@/platform/alerts';
+import type { AlertButton } from '@/platform/types';
+
+import { creditSource, type GameRules } from './rules';
+
+export interface Win {
+  amount: number;
+  source: string;
+}
+
+export interface GamePlayOptions {
+  /** Time from the start of a play to its announcement: the reward popup and the win alert. */
+  announceAfterMs?: number;
+  /** The game's win alert, if it shows one. */
+  winAlert?: (amount: number) => { title: string; message?: string; buttons?: AlertButton[] };
+  /** Draws the prize; a random 1 to 10 coins unless the game has its own draw. */
+  drawAmount?: () => number;
+  /** Puts the screen's look of a play back, without animating, once the game is ready again. */
+  onReady?: () => void;
+}
+
+export interface GamePlay {
+  isAvailable: boolean;
+  timeLeft: string | null;
+  adSkipUsed: boolean;
+  canUseAdSkip: boolean;
+  /** The prize of the latest saved play on this screen. */
+  prizeAmount: number;
+  /** Set from a saved play until the game is ready again. */
+  hasPlayed: boolean;
+  /** A press that plays: at once, or through one more watched ad while the skip is in force. */
+  requestPlay(onSaved?: (win: Win) => void): void;
+  /** Plays at once, without the ad (the quiz's last answer). */
+  playNow(onSaved?: (win: Win) => void): void;
+  /** The skip button: a watched ad makes the game available once. */
+  handleSkipWait(): void;
+}
+
+function tellNotSaved() {
+  alerts.showAlert('Reward Not Saved', 'Your reward could not be saved, so this play was not used. Please try again.', [
+    { text: 'OK' },
+  ]);
+}
+
+/**
+ * The one way every game plays. A play is spent when it starts: the prize is drawn and saved with the game's use in
+ * one write, before the screen shows anything as won, so leaving, a reload or another window changes nothing won
+ * afterwards. What the player sees keeps the game's timing: the popup and the alert follow `announceAfterMs` after
+ * the start, on a timer that outlives the screen.
+ */
+export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions = {}): GamePlay {
+  const { announceAfterMs = 0, winAlert, drawAmount = generateCoinReward, onReady } = options;
+  const store = useCoinStore();
+  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, handleUseFeature, handleAdSkip } = useGameCooldown(
+    rules.key,
+    rules.hours,
+  );
+  const runWithAd = useAdAction();
+  const [prizeAmount, setPrizeAmount] = useState(0);
+  const [hasPlayed, setHasPlayed] = useState(false);
+  // Presses can arrive faster than the screen redraws; the ref closes the gate at once, until the game is ready again.
+  const busy = useRef(false);
+
+  const [reportedAvailable, setReportedAvailable] = useState(isAvailable);
+  if (reportedAvailable !== isAvailable) {
+    setReportedAvailable(isAvailable);
+    if (isAvailable && hasPlayed) setHasPlayed(false);
+  }
+
+  useLayoutEffect(() => {
+    if (hasPlayed) return;
+    busy.current = false;
+    onReady?.();
+  }, [hasPlayed, onReady]);
+
+  const playNow = useCallback(
+    (onSaved?: (win: Win) => void) => {
+      if (busy.current) return;
+      busy.current = true;
+      const win: Win = { amount: drawAmount(), source: creditSource(rules, adSkipUsed) };
+      const saved = handleUseFeature(win.amount, win.source).then((outcome) => {
+        if (outcome !== 'saved') {
+          busy.current = false;
+          if (outcome === 'failed') tellNotSaved();
+          return false;
+        }
+        setPrizeAmount(win.amount);
+        setHasPlayed(true);
+        onSaved?.(win);
+        return true;
+      });
+      const announce = async () => {
+        if (!(await saved)) return;
+        store.showReward(win.amount, win.source);
+        const alert = winAlert?.(win.amount);
+        if (alert) alerts.showAlert(alert.title, alert.message, alert.buttons);
+      };
+      // Not cancelled on leaving: what was won is announced over whatever shows by then.
+      setTimeout(() => void announce(), announceAfterMs);
+    },
+    [drawAmount, rules, adSkipUsed, handleUseFeature, store, winAlert, announceAfterMs],
+  );
+
+  const requestPlay = useCallback(
+    (onSaved?: (win: Win) => void) => {
+      if (!isAvailable || hasPlayed || busy.current) return;
+      if (adSkipUsed) runWithAd(() => playNow(onSaved));
+      else playNow(onSaved);
+    },
+    [isAvailable, hasPlayed, adSkipUsed, runWithAd, playNow],
+  );
+
+  const handleSkipWait = useCallback(() => {
+    if (canUseAdSkip) runWithAd(handleAdSkip);
+  }, [canUseAdSkip, runWithAd, handleAdSkip]);
+
+  return { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, prizeAmount, hasPlayed, requestPlay, playNow, handleSkipWait };
+}
