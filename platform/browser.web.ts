@@ -65,6 +65,8 @@ export const browser: InAppBrowser = {
       const layer = openLayer({
         label: 'In-app browser',
         background: '#FFFFFF',
+        // The back key closes the page, as it closes the phone's in-app browser.
+        onBack: () => false,
         onClose: () => {
           closed = true;
           resolve();
