@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Quiz } from '@/data/quizzes';
 import { GAMES } from '@/games/rules';
 import { useGamePlay, type Win } from '@/games/useGamePlay';
+import { useMountedRef } from '@/platform/useMountedRef';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { Container } from '@/views/ui/Container';
 import { QuizList } from '@/views/quiz/QuizList';
@@ -36,13 +37,7 @@ export default function QuizPage() {
   // either, so the state alone cannot keep the second one out.
   const answered = useRef(false);
   // The feedback timers outlive the screen; after it has gone they change nothing.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const startQuiz = useCallback((next: Quiz) => {
     answered.current = false;
@@ -57,11 +52,11 @@ export default function QuizPage() {
 
   const finishQuiz = useCallback(() => {
     if (mounted.current) setFinished(true);
-  }, []);
+  }, [mounted]);
 
   const handleCredited = useCallback(({ amount }: Win) => {
     if (mounted.current) setCredited(amount);
-  }, []);
+  }, [mounted]);
 
   const handleAnswer = useCallback(
     (optionIndex: number) => {
@@ -87,7 +82,7 @@ export default function QuizPage() {
         setChosen(null);
       }, FEEDBACK_MS);
     },
-    [quiz, questionIndex, score, playNow, handleCredited, finishQuiz],
+    [quiz, questionIndex, score, playNow, handleCredited, finishQuiz, mounted],
   );
 
   const reset = useCallback(() => {

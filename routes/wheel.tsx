@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -7,6 +7,7 @@ import { GAMES } from '@/games/rules';
 import { useGamePlay, type Win } from '@/games/useGamePlay';
 import { drawSectorPrize, sectorPaying, spinTarget, WHEEL_SECTORS } from '@/games/wheel';
 import { logger } from '@/platform/log';
+import { useMountedRef } from '@/platform/useMountedRef';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { SafeButton } from '@/views/ui/SafeButton';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
@@ -31,23 +32,16 @@ export default function Wheel() {
   const rotation = useSharedValue(0);
   const [spinning, setSpinning] = useState(false);
   const [restingOn, setRestingOn] = useState<string | null>(null);
-  const isMounted = useRef(true);
+  // The animation of a removed screen is cancelled with its shared value; a result that still arrives is dropped.
+  const isMounted = useMountedRef();
   // Where the last spin came to rest; the next one turns on from there.
   const restAngle = useRef(0);
-
-  // The animation of a removed screen is cancelled with its shared value; a result that still arrives is dropped.
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
 
   const handleResult = useCallback((label: string) => {
     if (!isMounted.current) return;
     setSpinning(false);
     setRestingOn(label);
-  }, []);
+  }, [isMounted]);
 
   const spinWheel = useCallback(
     ({ amount }: Win) => {
