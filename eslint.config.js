@@ -40,6 +40,9 @@ const storage = {
 const noneOf = (names, message) => ({ patterns: [{ group: names.flatMap(folder), message }] });
 const appFolders = noneOf(['ads', 'coins', 'data', 'games', 'routes', 'startup', 'views'], 'platform/ depends on no app folder.');
 const noScreens = noneOf(['routes', 'views'], 'Logic below the views imports no views or routes.');
+const noStartup = noneOf(['startup'], 'Only the start-up sequence imports startup/.');
+const belowAds = noneOf(['games', 'startup'], 'The ads sit below the game rules and the start-up sequence.');
+const belowLogic = noneOf(['ads', 'games', 'startup'], 'The coin store sits below every other logic folder.');
 const noRoutes = noneOf(['routes'], 'Views import no routes.');
 const tablesOnly = noneOf(['ads', 'coins', 'games', 'routes', 'startup', 'views'], 'data/ holds tables and constants and depends on no app folder.');
 
@@ -76,8 +79,10 @@ module.exports = defineConfig([
   restrict(['routes/**'], vendorSdks, storage),
   restrict(['data/**'], vendorSdks, storage, tablesOnly),
   restrict(['views/**'], vendorSdks, storage, noRoutes),
-  restrict(['ads/**', 'games/**', 'startup/**'], vendorSdks, storage, noScreens),
-  restrict(['coins/**'], vendorSdks, noScreens),
+  restrict(['startup/**'], vendorSdks, storage, noScreens),
+  restrict(['games/**'], vendorSdks, storage, noScreens, noStartup),
+  restrict(['ads/**'], vendorSdks, storage, noScreens, belowAds),
+  restrict(['coins/**'], vendorSdks, noScreens, belowLogic),
   restrict(['platform/**'], appFolders),
   // Tests drive the app through the kit's stand-ins of our own wrappers, never a vendor SDK.
   { files: TESTS, ignores: ['platform/__tests__/**'], rules: { 'no-restricted-imports': ['error', vendorSdks] } },
