@@ -40,7 +40,7 @@ const storage = {
 const noneOf = (names, message) => ({ patterns: [{ group: names.flatMap(folder), message }] });
 const appFolders = noneOf(['ads', 'coins', 'data', 'games', 'routes', 'startup', 'views'], 'platform/ depends on no app folder.');
 const noScreens = noneOf(['routes', 'views'], 'Logic below the views imports no views or routes.');
-const noStartup = noneOf(['startup'], 'Only the start-up sequence imports startup/.');
+const noStartup = noneOf(['startup'], 'The game rules sit below the start-up sequence.');
 const belowAds = noneOf(['games', 'startup'], 'The ads sit below the game rules and the start-up sequence.');
 const belowLogic = noneOf(['ads', 'games', 'startup'], 'The coin store sits below every other logic folder.');
 const noRoutes = noneOf(['routes'], 'Views import no routes.');
