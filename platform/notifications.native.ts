@@ -49,17 +49,26 @@ function showWhileInFront() {
   });
 }
 
-// The launch tap can also reach the listener; each tap is handed on once.
-let lastTapKey: string | undefined;
+type TapListener = (data: Record<string, unknown>) => void;
+
+const tapListeners = new Set<TapListener>();
+let tapSubscription: { remove(): void } | undefined;
+// The tap that started the app can also reach the listener: each tap is handed on once.
+const handedOn = new Set<string>();
 
 function tapData(response: NotificationResponse | null): Record<string, unknown> | null {
   if (!response || response.actionIdentifier !== DEFAULT_ACTION_IDENTIFIER) return null;
   const { notification } = response;
   const key = `${notification.request.identifier}@${notification.date}`;
-  if (key === lastTapKey) return null;
-  lastTapKey = key;
+  if (handedOn.has(key)) return null;
+  handedOn.add(key);
   const data: unknown = notification.request.content.data;
   return data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+}
+
+function handOn(response: NotificationResponse) {
+  const data = tapData(response);
+  if (data) for (const listener of [...tapListeners]) listener(data);
 }
 
 export const notifications: LocalNotifications = {
@@ -84,10 +93,13 @@ export const notifications: LocalNotifications = {
   },
   onTap(listener) {
     showWhileInFront();
-    const subscription = addNotificationResponseReceivedListener((response) => {
-      const data = tapData(response);
-      if (data) listener(data);
-    });
-    return () => subscription.remove();
+    tapListeners.add(listener);
+    tapSubscription ??= addNotificationResponseReceivedListener(handOn);
+    return () => {
+      tapListeners.delete(listener);
+      if (tapListeners.size > 0) return;
+      tapSubscription?.remove();
+      tapSubscription = undefined;
+    };
   },
 };

@@ -1,0 +1,183 @@
+import { reminderSetting, REMINDERS_KEY } from '@/coins/reminderSetting';
+import type { CooldownMap } from '@/coins/types';
+import { GAMES } from '@/games/rules';
+import { logger } from '@/platform/log';
+import { notifications } from '@/platform/notifications';
+import { reminderId, syncReminders, tappedGame } from '@/startup/reminders';
+
+import { scheduled } from '../../jest/notifications';
+import { stored } from '../../jest/storage';
+
+const HOUR = 60 * 60 * 1000;
+const MINUTE = 60 * 1000;
+const ALL_GAMES = Object.values(GAMES);
+
+// Local wall-clock times, so the quiet hours read the same in every time zone.
+const at = (day: number, hour: number, minute = 0) => new Date(2026, 2, day, hour, minute).getTime();
+const NOON = at(10, 12);
+
+/** The coin store's cooldowns as the sync sees them: a state and change listeners. */
+function cooldownSource(cooldowns: CooldownMap = {}, loaded = true) {
+  let state = { loaded, cooldowns };
+  const listeners = new Set<() => void>();
+  return {
+    getState: () => state,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: Partial<typeof state>) {
+      state = { ...state, ...next };
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+async function startSync(cooldowns: ReturnType<typeof cooldownSource>, remindersOn: boolean | null) {
+  if (remindersOn !== null) stored.set(REMINDERS_KEY, remindersOn ? 'on' : 'off');
+  await reminderSetting.load();
+  const stop = syncReminders({ games: ALL_GAMES, cooldowns, setting: reminderSetting, notifications });
+  await settle();
+  return stop;
+}
+
+/** What is waiting on the phone, by game: its time and text. */
+const waiting = () =>
+  Object.fromEntries([...scheduled.values()].map(({ data, at: time, body }) => [data.game, { at: time, body }]));
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  jest.setSystemTime(NOON);
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('what is scheduled', () => {
+  // Each game played at 11:30: its reminder comes when its own cooldown is over.
+  it.each([
+    ['daily', at(11, 11, 30)],
+    ['wheel', at(10, 14, 30)],
+    ['scratch', at(10, 17, 30)],
+    ['flip', at(10, 12, 30)],
+    ['quiz', at(10, 13, 30)],
+  ] as const)('%s, running, reminders on: one reminder at its end', async (key, end) => {
+    await startSync(cooldownSource({ [key]: at(10, 11, 30) }), true);
+    expect(waiting()).toEqual({ [key]: { at: end, body: GAMES[key].reminder } });
+    expect(scheduled.get(reminderId(key))).toMatchObject({ title: 'Tamborix' });
+  });
+
+  it.each<[string, CooldownMap, boolean | null]>([
+    ['every game ready, reminders on', { daily: NOON - 25 * HOUR, wheel: NOON - 3 * HOUR, flip: NOON - HOUR }, true],
+    ['games running, reminders off', { wheel: NOON, scratch: NOON, quiz: NOON }, false],
+    ['games running, nothing stored for the setting', { wheel: NOON }, null],
+  ])('%s: nothing', async (_, cooldowns, on) => {
+    await startSync(cooldownSource(cooldowns), on);
+    expect(scheduled.size).toBe(0);
+    expect(notifications.schedule).not.toHaveBeenCalled();
+  });
+
+  it('nothing before the stored cooldowns are known', async () => {
+    const cooldowns = cooldownSource({}, false);
+    await startSync(cooldowns, true);
+    expect(notifications.schedule).not.toHaveBeenCalled();
+    expect(notifications.cancel).not.toHaveBeenCalled();
+    cooldowns.set({ loaded: true, cooldowns: { wheel: NOON } });
+    await settle();
+    expect(waiting()).toEqual({ wheel: { at: NOON + 3 * HOUR, body: GAMES.wheel.reminder } });
+  });
+});
+
+describe('quiet hours', () => {
+  it.each([
+    ['ends 21:59: stays', at(10, 18, 59), at(10, 21, 59)],
+    ['ends 22:00: next 08:00', at(10, 19), at(11, 8)],
+    ['ends 23:30: next 08:00', at(10, 20, 30), at(11, 8)],
+    ['ends 03:00: 08:00 that morning', at(11, 0), at(11, 8)],
+    ['ends 07:59: 08:00', at(11, 4, 59), at(11, 8)],
+    ['ends 08:00: stays', at(11, 5), at(11, 8)],
+  ])('the wheel %s', async (_, lastUse, expected) => {
+    jest.setSystemTime(lastUse);
+    await startSync(cooldownSource({ wheel: lastUse }), true);
+    expect(waiting().wheel.at).toBe(expected);
+  });
+});
+
+describe('following changes', () => {
+  it('a new cooldown, and a play through the ad skip, move that game only', async () => {
+    const cooldowns = cooldownSource({ wheel: NOON - HOUR, quiz: NOON - HOUR });
+    await startSync(cooldowns, true);
+    jest.mocked(notifications.schedule).mockClear();
+
+    // The skip lets the wheel be played before its cooldown is over; the play restarts it from now.
+    jest.setSystemTime(NOON + 10 * MINUTE);
+    cooldowns.set({ cooldowns: { ...cooldowns.getState().cooldowns, wheel: NOON + 10 * MINUTE } });
+    await settle();
+    expect(waiting()).toEqual({
+      wheel: { at: NOON + 10 * MINUTE + 3 * HOUR, body: GAMES.wheel.reminder },
+      quiz: { at: NOON + HOUR, body: GAMES.quiz.reminder },
+    });
+    expect(notifications.schedule).toHaveBeenCalledTimes(1);
+
+    // A change elsewhere in the store (a credit) schedules nothing again.
+    cooldowns.set({});
+    await settle();
+    expect(notifications.schedule).toHaveBeenCalledTimes(1);
+  });
+
+  it('turning reminders off cancels every one; on again schedules the running games', async () => {
+    await startSync(cooldownSource({ daily: NOON, wheel: NOON, scratch: NOON, flip: NOON, quiz: NOON }), true);
+    expect(scheduled.size).toBe(5);
+    await reminderSetting.setOn(false);
+    await settle();
+    expect(scheduled.size).toBe(0);
+    expect(stored.get(REMINDERS_KEY)).toBe('off');
+    await reminderSetting.setOn(true);
+    await settle();
+    expect(Object.keys(waiting()).sort()).toEqual(['daily', 'flip', 'quiz', 'scratch', 'wheel']);
+  });
+
+  it('a restart with reminders already waiting leaves one per game', async () => {
+    const lastUses = { wheel: NOON, flip: NOON - 30 * MINUTE };
+    const firstRun = await startSync(cooldownSource(lastUses), true);
+    const before = waiting();
+    firstRun();
+    // The phone keeps what was scheduled; the app starts afresh.
+    jest.setSystemTime(NOON + 10 * MINUTE);
+    await startSync(cooldownSource(lastUses), true);
+    expect(scheduled.size).toBe(2);
+    expect(waiting()).toEqual(before);
+  });
+
+  it('a failed schedule is logged and tried again with the next change', async () => {
+    jest.mocked(notifications.schedule).mockRejectedValueOnce(new Error('alarm refused'));
+    const cooldowns = cooldownSource({ wheel: NOON });
+    await startSync(cooldowns, true);
+    expect(logger.warn).toHaveBeenCalledWith('Failed to schedule reminder:', expect.any(Error));
+    expect(scheduled.size).toBe(0);
+    cooldowns.set({});
+    await settle();
+    expect(waiting().wheel.at).toBe(NOON + 3 * HOUR);
+  });
+
+  it('stops following once stopped', async () => {
+    const cooldowns = cooldownSource({});
+    const stop = await startSync(cooldowns, true);
+    stop();
+    cooldowns.set({ cooldowns: { wheel: NOON } });
+    await settle();
+    expect(scheduled.size).toBe(0);
+  });
+});
+
+describe('tappedGame', () => {
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['a game of the table', { game: 'wheel' }, 'wheel'],
+    ['an unknown game', { game: 'casino' }, null],
+    ['a key that is not text', { game: ['wheel'] }, null],
+    ['no game at all', { url: 'https://example.com' }, null],
+  ])('%s', (_, data, expected) => {
+    expect(tappedGame(data, ALL_GAMES)?.key ?? null).toBe(expected);
+  });
+});
