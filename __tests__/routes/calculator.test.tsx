@@ -1,46 +1,12 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { GAMES_PAGE_URL } from '@/data/config';
+import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import CalculatorHub from '@/routes/calculator';
 
-jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
-jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
-
-type Action = () => void | Promise<void>;
-
-// The ad gate keeps every action it is handed while its ad is loaded; running one stands for an ad
-// watched to the end. Like the real one, it gives a new runner when the ad's state changes.
-const gatedActions: Action[] = [];
-const mockAd = {
-  loaded: true,
-  refusals: 0,
-  listeners: new Set<() => void>(),
-  setLoaded(loaded: boolean) {
-    this.loaded = loaded;
-    this.listeners.forEach((listener) => listener());
-  },
-};
-jest.mock('@/ads/useAdAction', () => {
-  const { useCallback, useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-  const subscribe = (listener: () => void) => {
-    mockAd.listeners.add(listener);
-    return () => mockAd.listeners.delete(listener);
-  };
-  return {
-    useAdAction: () => {
-      const loaded = useSyncExternalStore(subscribe, () => mockAd.loaded);
-      return useCallback(
-        (action?: Action) => {
-          if (!loaded) mockAd.refusals += 1;
-          else if (action) gatedActions.push(action);
-        },
-        [loaded],
-      );
-    },
-  };
-});
+import { createdAds } from '../../jest/ads';
 
 const openPage = jest.mocked(browser.openPage);
 
@@ -55,12 +21,25 @@ const ROWS = [
   ['BC → Robux', '/calculators/bc-to-robux'],
 ] as const;
 
-function renderHub() {
+const rewardedAd = () => createdAds.rewarded.at(-1)!;
+const adLoads = () => act(() => rewardedAd().emit('loaded'));
+
+/** The rewarded ad on screen is watched to its end and closed. */
+const watchAd = () =>
+  act(async () => {
+    rewardedAd().emit('earned', { type: 'coins', amount: 1 });
+    rewardedAd().emit('closed');
+  });
+
+/** The hub with its rewarded ad, loaded unless told otherwise. */
+function renderHub({ adLoaded = true } = {}) {
   const Placeholder = () => null;
-  return renderRouter(
+  const hub = renderRouter(
     { calculator: CalculatorHub, ...Object.fromEntries(ROWS.map(([, route]) => [route.slice(1), Placeholder])) },
     { initialUrl: '/calculator' },
   );
+  if (adLoaded) adLoads();
+  return hub;
 }
 
 /** A games page that stays open until `close` is called. */
@@ -70,13 +49,7 @@ function holdGamesPage() {
   return () => act(async () => close());
 }
 
-beforeEach(() => {
-  gatedActions.length = 0;
-  mockAd.loaded = true;
-  mockAd.refusals = 0;
-  openPage.mockReset().mockResolvedValue(undefined);
-  jest.mocked(logger.error).mockClear();
-});
+const press = (title: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
 
 describe('CalculatorHub', () => {
   test('lists the eight conversions in order, each a button', () => {
@@ -92,25 +65,33 @@ describe('CalculatorHub', () => {
     // The default presentation: no full-screen request.
     expect(openPage).toHaveBeenCalledWith(GAMES_PAGE_URL);
     expect(openPage.mock.calls[0]).toHaveLength(1);
-    expect(gatedActions).toHaveLength(0);
+    expect(rewardedAd().show).not.toHaveBeenCalled();
 
     await closeGamesPage();
-    expect(gatedActions).toHaveLength(1);
+    expect(rewardedAd().show).toHaveBeenCalledTimes(1);
     expect(hub.getPathname()).toBe('/calculator');
 
-    await act(async () => gatedActions[0]());
+    await watchAd();
     expect(hub.getPathname()).toBe('/calculators/usd-to-robux');
   });
 
   test.each(ROWS)('the row %s leads to %s', async (title, route) => {
     const hub = renderHub();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
-    await act(async () => gatedActions[0]());
+    await press(title);
+    await watchAd();
     expect(hub.getPathname()).toBe(route);
   });
 
+  test('an ad closed before its end pushes nothing', async () => {
+    const hub = renderHub();
+    await press('Robux → USD');
+    await act(async () => rewardedAd().emit('closed'));
+    expect(hub.getPathname()).toBe('/calculator');
+    expect(alerts.showAlert).toHaveBeenCalledWith('Reward Not Earned', expect.any(String), [{ text: 'OK' }]);
+  });
+
   test('every tap opens the games page again, even while the last one is still open', async () => {
-    renderHub();
+    const hub = renderHub();
     const closeFirst = holdGamesPage();
     const closeSecond = holdGamesPage();
 
@@ -120,31 +101,30 @@ describe('CalculatorHub', () => {
 
     await closeFirst();
     await closeSecond();
-    expect(gatedActions).toHaveLength(2);
+    await watchAd();
+    expect(hub.getPathname()).toBe('/calculators/btc-to-robux');
   });
 
   test('an ad that loads while the games page is open lets the user through', async () => {
-    const hub = renderHub();
-    act(() => mockAd.setLoaded(false));
+    const hub = renderHub({ adLoaded: false });
     const closeGamesPage = holdGamesPage();
 
     fireEvent.press(screen.getByRole('button', { name: 'Robux → INR' }));
-    act(() => mockAd.setLoaded(true));
+    adLoads();
     await closeGamesPage();
 
-    expect(mockAd.refusals).toBe(0);
-    await act(async () => gatedActions[0]());
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+    await watchAd();
     expect(hub.getPathname()).toBe('/calculators/robux-to-inr');
   });
 
-  test('without a loaded ad nothing is pushed', async () => {
-    const hub = renderHub();
-    act(() => mockAd.setLoaded(false));
+  test('without a loaded ad nothing is pushed and the user is told', async () => {
+    const hub = renderHub({ adLoaded: false });
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'OBC → Robux' })));
+    await press('OBC → Robux');
     expect(openPage).toHaveBeenCalledTimes(1);
-    expect(mockAd.refusals).toBe(1);
-    expect(gatedActions).toHaveLength(0);
+    expect(alerts.showAlert).toHaveBeenCalledWith('Ad Not Ready', expect.any(String), [{ text: 'OK' }]);
+    expect(rewardedAd().show).not.toHaveBeenCalled();
     expect(hub.getPathname()).toBe('/calculator');
   });
 
@@ -153,10 +133,10 @@ describe('CalculatorHub', () => {
     const failure = new Error('no browser');
     openPage.mockRejectedValueOnce(failure);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'BC → Robux' })));
+    await press('BC → Robux');
     expect(logger.error).toHaveBeenCalledWith('Failed to open browser:', failure);
 
-    await act(async () => gatedActions[0]());
+    await watchAd();
     expect(hub.getPathname()).toBe('/calculators/bc-to-robux');
   });
 });
