@@ -8,6 +8,7 @@ import { device } from '@/platform/device';
 import { backFaceStyle, frontFaceStyle } from '@/views/flip/flipFaces';
 import { FlipReadyFace } from '@/views/flip/FlipReadyFace';
 import { GameCard } from '@/views/games/GameCard';
+import { gameCardWidth } from '@/views/games/cardSize';
 import { GameScreen } from '@/views/games/GameScreen';
 import { LockedFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
@@ -16,7 +17,7 @@ import { StatusLine } from '@/views/games/StatusLine';
 import { bounce } from '@/views/games/springs';
 import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 
-const CARD_WIDTH = device.windowWidth() - 64;
+const CARD_WIDTH = gameCardWidth(device.windowWidth());
 const CARD_HEIGHT = CARD_WIDTH * 1.35;
 
 const TURN = { duration: 700, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };

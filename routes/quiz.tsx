@@ -12,6 +12,7 @@ import { QuizList } from '@/views/quiz/QuizList';
 import { QuizLockedView } from '@/views/quiz/QuizLockedView';
 import { QuizQuestionView } from '@/views/quiz/QuizQuestionView';
 import { QuizResultsView } from '@/views/quiz/QuizResultsView';
+import { COLUMN } from '@/views/ui/fit';
 import { ScreenBackground } from '@/views/ui/ScreenBackground';
 
 const FEEDBACK_MS = 1500;
@@ -155,5 +156,5 @@ function QuizFrame({ backdrop, children }: { backdrop: boolean; children: ReactN
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: EDGE },
+  content: { ...COLUMN, paddingHorizontal: 20, paddingTop: EDGE },
 });

@@ -12,6 +12,7 @@ import { GAMES } from '@/games/rules';
 import { useGamePlay } from '@/games/useGamePlay';
 import { device } from '@/platform/device';
 import { GameCard } from '@/views/games/GameCard';
+import { gameCardWidth } from '@/views/games/cardSize';
 import { GameScreen } from '@/views/games/GameScreen';
 import { LockedFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
@@ -21,7 +22,7 @@ import { bounce } from '@/views/games/springs';
 import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 import { ScratchReadyFace } from '@/views/scratch/ScratchReadyFace';
 
-const CARD_WIDTH = device.windowWidth() - 64;
+const CARD_WIDTH = gameCardWidth(device.windowWidth());
 const CARD_HEIGHT = CARD_WIDTH * 1.2;
 
 const BADGE_COLOURS = ['#F59E0B', '#FBBF24', '#FCD34D'] as const;

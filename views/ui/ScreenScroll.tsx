@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Container } from './Container';
+import { COLUMN } from './fit';
 import { ScreenBackground } from './ScreenBackground';
 
 interface ScreenScrollProps extends Omit<ScrollViewProps, 'children'> {
@@ -18,8 +19,11 @@ interface ScreenScrollProps extends Omit<ScrollViewProps, 'children'> {
 /** The frame of a screen that scrolls: the dark backdrop behind a column without a scroll indicator. */
 export function ScreenScroll({ discs, middle, bottomSpace, contentContainerStyle, children, ...scrollProps }: ScreenScrollProps) {
   const insets = useSafeAreaInsets();
-  const contentStyle =
-    bottomSpace === undefined ? contentContainerStyle : [contentContainerStyle, { paddingBottom: bottomSpace + insets.bottom }];
+  const contentStyle = [
+    styles.column,
+    contentContainerStyle,
+    bottomSpace === undefined ? null : { paddingBottom: bottomSpace + insets.bottom },
+  ];
   return (
     <Container safeArea={false}>
       <ScreenBackground middle={middle} discs={discs} />
@@ -29,3 +33,5 @@ export function ScreenScroll({ discs, middle, bottomSpace, contentContainerStyle
     </Container>
   );
 }
+
+const styles = StyleSheet.create({ column: COLUMN });

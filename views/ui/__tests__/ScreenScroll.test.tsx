@@ -7,11 +7,13 @@ import { ScreenScroll } from '@/views/ui/ScreenScroll';
 // A phone with a gesture bar: 34 points of bottom inset.
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 34 } };
 const DISCS = ['#10B981', '#8B5CF6'] as const;
+// On a tablet the content keeps to a centred column instead of stretching.
+const COLUMN = { width: '100%', maxWidth: 560, alignSelf: 'center' };
 
 describe('ScreenScroll', () => {
   test.each([
-    ['keeps the room asked for clear of the bottom inset', 32, { paddingHorizontal: 20, paddingBottom: 66 }],
-    ['leaves a column without it its own bottom padding', undefined, { paddingHorizontal: 20, paddingBottom: 36 }],
+    ['keeps the room asked for clear of the bottom inset', 32, { ...COLUMN, paddingHorizontal: 20, paddingBottom: 66 }],
+    ['leaves a column without it its own bottom padding', undefined, { ...COLUMN, paddingHorizontal: 20, paddingBottom: 36 }],
   ])('%s', (_case, bottomSpace, expected) => {
     render(
       <SafeAreaProvider initialMetrics={METRICS}>
