@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import BCToRobuxCalculator from '@/routes/calculators/bc-to-robux';
@@ -10,9 +10,7 @@ import RobuxToINRCalculator from '@/routes/calculators/robux-to-inr';
 import RobuxToUSDCalculator from '@/routes/calculators/robux-to-usd';
 import USDToRobuxCalculator from '@/routes/calculators/usd-to-robux';
 
-import { SafeArea } from '../../jest/safeArea';
-
-jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
+import { renderScreen } from '../../jest/renderScreen';
 
 const SYMBOL = /^(\$|₹|₿|R\$)$/;
 
@@ -27,8 +25,8 @@ describe.each<[string, ComponentType, string, string, string[]]>([
   ['obc-to-robux', OBCToRobuxCalculator, 'OBC to Robux', '1 OBC = 15 Robux', ['R$']],
   ['bc-to-robux', BCToRobuxCalculator, 'BC to Robux', '1 BC = 10 Robux', ['R$']],
 ])('%s screen', (_id, Screen, title, rateLine, symbols) => {
-  test(`shows "${title}" with the rate line "${rateLine}" and the signs ${symbols.join(' ')}`, () => {
-    render(<Screen />, { wrapper: SafeArea });
+  test(`shows "${title}" with the rate line "${rateLine}" and the signs ${symbols.join(' ')}`, async () => {
+    await renderScreen(<Screen />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(rateLine)).toBeTruthy();
     expect(screen.getAllByText(SYMBOL).map((node) => node.props.children)).toEqual(symbols);

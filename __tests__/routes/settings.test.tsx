@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { COMMUNITY_URL, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
 import { alerts } from '@/platform/alerts';
@@ -7,12 +7,10 @@ import { logger } from '@/platform/log';
 import { share } from '@/platform/share';
 import Settings from '@/routes/settings';
 
-import { SafeArea } from '../../jest/safeArea';
+import { renderScreen } from '../../jest/renderScreen';
 
 // Another version text than the real one shows that every place reads the one setting.
 jest.mock('@/data/config', () => ({ ...jest.requireActual('@/data/config'), APP_VERSION: '9.8.7' }));
-jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
-jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn() } }));
 
 const openPage = jest.mocked(browser.openPage);
@@ -21,11 +19,9 @@ const showAlert = jest.mocked(alerts.showAlert);
 
 const tap = (name: string) => act(async () => fireEvent.press(screen.getByRole('button', { name })));
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  openPage.mockResolvedValue(undefined);
-  shareText.mockResolvedValue(undefined);
-  render(<Settings />, { wrapper: SafeArea });
+beforeEach(async () => {
+  shareText.mockReset().mockResolvedValue(undefined);
+  await renderScreen(<Settings />);
 });
 
 describe('Settings', () => {

@@ -1,11 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { TIPS } from '@/data/tips';
 import Tips from '@/routes/tips';
 
-import { SafeArea } from '../../jest/safeArea';
-
-jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
+import { renderScreen } from '../../jest/renderScreen';
 
 describe('Tips', () => {
   test('every body keeps to one or two sentences of 97 to 113 characters', () => {
@@ -16,8 +14,8 @@ describe('Tips', () => {
     }
   });
 
-  test('each card shows its whole body and a TIP badge in the second colour of its gradient', () => {
-    render(<Tips />, { wrapper: SafeArea });
+  test('each card shows its whole body and a TIP badge in the second colour of its gradient', async () => {
+    await renderScreen(<Tips />);
     const badges = screen.getAllByText('TIP');
     TIPS.forEach(({ content, gradient }, index) => {
       const body = screen.getByText(content);
