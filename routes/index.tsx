@@ -12,6 +12,7 @@ import { Container } from '@/views/ui/Container';
 import { FeatureTileCard } from '@/views/home/FeatureTileCard';
 import { featureTiles } from '@/views/home/featureTiles';
 import { HeroCard } from '@/views/home/HeroCard';
+import { COLUMN } from '@/views/ui/fit';
 import { ScreenBackground } from '@/views/ui/ScreenBackground';
 
 export default function Home() {
@@ -60,7 +61,7 @@ export default function Home() {
 
 const styles = StyleSheet.create({
   // The banner keeps its own room above and below.
-  content: { paddingHorizontal: 16, paddingTop: 18 },
+  content: { ...COLUMN, paddingHorizontal: 16, paddingTop: 18 },
   sectionHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 14 },
   sectionMark: { width: 4, height: 18, borderRadius: 2, backgroundColor: Colors.primary, marginRight: 10 },
   sectionTitle: { color: Colors.text, fontSize: 19, fontWeight: '800', letterSpacing: 0.3 },
