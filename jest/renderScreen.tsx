@@ -1,33 +1,18 @@
 // Renders a screen as the app's root would hold it: inside the safe area and the coin store.
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ReactElement, type ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
-import { CoinProvider, useCoins } from '@/coins/CoinProvider';
+import { CoinProvider } from '@/coins/CoinProvider';
+import { coinStore } from '@/coins/store';
 
 import { SafeArea } from './safeArea';
 import { stored as storedValues } from './storage';
-
-// No game uses this key, so it reads as available exactly when the stored cooldowns are known.
-const UNUSED_KEY = 'test-load-probe';
-const load = { done: false };
-
-function LoadProbe() {
-  const { checkCooldown } = useCoins();
-  const loaded = checkCooldown(UNUSED_KEY, 1);
-  useEffect(() => {
-    load.done = loaded;
-  }, [loaded]);
-  return null;
-}
 
 /** The providers a screen needs, as a `wrapper` for render or renderHook. */
 export function ScreenProviders({ children }: { children: ReactNode }) {
   return (
     <SafeArea>
-      <CoinProvider>
-        {children}
-        <LoadProbe />
-      </CoinProvider>
+      <CoinProvider>{children}</CoinProvider>
     </SafeArea>
   );
 }
@@ -38,9 +23,8 @@ export function ScreenProviders({ children }: { children: ReactNode }) {
  */
 export async function renderScreen(ui: ReactElement, { stored = {} }: { stored?: Record<string, string> } = {}) {
   for (const [key, value] of Object.entries(stored)) storedValues.set(key, value);
-  load.done = false;
   const view = render(ui, { wrapper: ScreenProviders });
-  for (let round = 0; round < 20 && !load.done; round++) await act(async () => {});
-  if (!load.done) throw new Error('The coin store did not finish loading: a read of the store never completed.');
+  for (let round = 0; round < 20 && !coinStore.getState().loaded; round++) await act(async () => {});
+  if (!coinStore.getState().loaded) throw new Error('The coin store did not finish loading: a read of the store never completed.');
   return view;
 }
