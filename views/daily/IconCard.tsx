@@ -3,10 +3,12 @@ import Gift from 'lucide-react-native/icons/gift';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
 import { GAMES } from '@/games/rules';
 
-const READY_FILL = ['#064E3B', '#065F46', '#059669'] as const;
-const WAITING_FILL = ['#1C1C2E', '#1E293B', '#334155'] as const;
+const READY_FILL = [Shades.emerald900, Shades.emerald800, Colors.primaryDark] as const;
+const WAITING_FILL = [Shades.navy700, Shades.slate800, Shades.slate700] as const;
 
 export const IconCard = memo(function IconCard({ available }: { available: boolean }) {
   return (
@@ -18,7 +20,7 @@ export const IconCard = memo(function IconCard({ available }: { available: boole
     >
       <View style={[styles.ring, available ? styles.readyRing : styles.waitingRing]}>
         <View style={[styles.core, available ? styles.readyCore : styles.waitingCore]}>
-          <Gift size={44} color={available ? '#FFFFFF' : '#94A3B8'} strokeWidth={2} />
+          <Gift size={44} color={available ? Shades.white : Colors.textSecondary} strokeWidth={2} />
         </View>
       </View>
       <Text style={styles.title}>{available ? 'Claim Your Daily' : 'Come Back Soon'}</Text>
@@ -36,10 +38,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     borderRadius: 28,
     borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.08)',
+    borderColor: Colors.border,
   },
-  readyGlow: { boxShadow: '0px 12px 32px rgba(16, 185, 129, 0.3)' },
-  waitingGlow: { boxShadow: '0px 12px 28px rgba(0, 0, 0, 0.35)' },
+  readyGlow: { boxShadow: `0px 12px 32px ${tint(Colors.primary, 0.3)}` },
+  waitingGlow: { boxShadow: `0px 12px 28px ${tint(Shades.black, 0.35)}` },
   ring: {
     width: 112,
     height: 112,
@@ -49,11 +51,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginBottom: 18,
   },
-  readyRing: { borderColor: 'rgba(167, 243, 208, 0.5)', backgroundColor: 'rgba(255, 255, 255, 0.08)' },
-  waitingRing: { borderColor: 'rgba(148, 163, 184, 0.3)', backgroundColor: 'rgba(255, 255, 255, 0.04)' },
+  readyRing: { borderColor: tint(Shades.emerald200, 0.5), backgroundColor: tint(Shades.white, 0.08) },
+  waitingRing: { borderColor: tint(Colors.textSecondary, 0.3), backgroundColor: tint(Shades.white, 0.04) },
   core: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
-  readyCore: { backgroundColor: 'rgba(16, 185, 129, 0.45)' },
-  waitingCore: { backgroundColor: 'rgba(100, 116, 139, 0.25)' },
-  title: { color: '#FFFFFF', fontSize: 26, fontWeight: '900', textAlign: 'center' },
-  line: { marginTop: 6, color: 'rgba(255, 255, 255, 0.7)', fontSize: 14, textAlign: 'center' },
+  readyCore: { backgroundColor: tint(Colors.primary, 0.45) },
+  waitingCore: { backgroundColor: tint(Colors.textTertiary, 0.25) },
+  title: { color: Colors.text, fontSize: 26, fontWeight: '900', textAlign: 'center' },
+  line: { marginTop: 6, color: tint(Shades.white, 0.7), fontSize: 14, textAlign: 'center' },
 });

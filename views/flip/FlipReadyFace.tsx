@@ -3,21 +3,23 @@ import Zap from 'lucide-react-native/icons/zap';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
 import { CardFace, DotRow, FaceBadge, IconRing } from '@/views/games/faceParts';
 
-const VIOLET = ['#4F46E5', '#7C3AED', '#9333EA', '#C026D3'] as const;
+const VIOLET = [Shades.indigo600, Shades.violet600, Shades.purple600, Shades.fuchsia600] as const;
 
 /** The face-down side of a card waiting to be flipped. */
 export const FlipReadyFace = memo(function FlipReadyFace({ width, height }: { width: number; height: number }) {
   return (
     <CardFace width={width} height={height} colors={VIOLET}>
       <DotRow count={6} />
-      <IconRing size={124} fill="rgba(255,255,255,0.14)" rim="rgba(255,255,255,0.55)">
+      <IconRing size={124} fill={tint(Shades.white, 0.14)} rim={tint(Shades.white, 0.55)}>
         <Text style={styles.mystery}>?</Text>
       </IconRing>
       <View style={styles.badges}>
-        <FaceBadge icon={<Zap size={16} color="#FDE68A" fill="#FDE68A" />} text="READY TO PLAY" tone="light" />
-        <FaceBadge icon={<Star size={16} color="#FDE68A" fill="#FDE68A" />} text="Flip & Win Coins!" />
+        <FaceBadge icon={<Zap size={16} color={Shades.amber200} fill={Shades.amber200} />} text="READY TO PLAY" tone="light" />
+        <FaceBadge icon={<Star size={16} color={Shades.amber200} fill={Shades.amber200} />} text="Flip & Win Coins!" />
       </View>
     </CardFace>
   );
@@ -26,10 +28,10 @@ export const FlipReadyFace = memo(function FlipReadyFace({ width, height }: { wi
 const styles = StyleSheet.create({
   badges: { alignItems: 'center', gap: 12 },
   mystery: {
-    color: '#FFFFFF',
+    color: Colors.text,
     fontSize: 72,
     fontWeight: '900',
-    textShadowColor: 'rgba(30,27,75,0.5)',
+    textShadowColor: tint(Shades.indigo950, 0.5),
     textShadowOffset: { width: 0, height: 4 },
     textShadowRadius: 10,
   },

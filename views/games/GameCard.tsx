@@ -2,6 +2,9 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { Colors } from '@/data/colors';
+import { Shades } from '@/data/theme';
+
 import { FACE_RADIUS } from './faceParts';
 
 const GLOW_MARGIN = 30;
@@ -67,13 +70,13 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -GLOW_MARGIN,
     left: -GLOW_MARGIN,
-    backgroundColor: '#10B981',
+    backgroundColor: Colors.primary,
     // Blurred into a soft halo where the platform can blur a view.
     filter: 'blur(18px)',
   },
   card: {
     borderRadius: FACE_RADIUS,
-    shadowColor: '#000',
+    shadowColor: Shades.black,
     shadowOpacity: 0.45,
     shadowRadius: 24,
     shadowOffset: { width: 0, height: 14 },

@@ -3,6 +3,8 @@ import Zap from 'lucide-react-native/icons/zap';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades } from '@/data/theme';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 
@@ -19,7 +21,7 @@ const GameTop = memo(function GameTop({ badgeColors, badgeText }: GameTopProps) 
     <>
       <AdBanner />
       <LinearGradient colors={badgeColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
-        <Zap size={16} color="#FFFFFF" fill="#FFFFFF" />
+        <Zap size={16} color={Shades.white} fill={Shades.white} />
         <Text style={styles.badgeText}>{badgeText}</Text>
       </LinearGradient>
     </>
@@ -52,11 +54,11 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 20,
     borderRadius: 999,
-    shadowColor: '#000',
+    shadowColor: Shades.black,
     shadowOpacity: 0.3,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 15, fontWeight: '800', letterSpacing: 0.4 },
+  badgeText: { color: Colors.text, fontSize: 15, fontWeight: '800', letterSpacing: 0.4 },
 });

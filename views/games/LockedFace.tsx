@@ -2,9 +2,12 @@ import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
+
 import { CardFace, IconRing } from './faceParts';
 
-const LOCKED_COLOURS = ['#0B1024', '#111936', '#1E293B'] as const;
+const LOCKED_COLOURS = [Shades.navy900, Shades.navy800, Shades.slate800] as const;
 
 interface LockedFaceProps {
   width: number;
@@ -16,8 +19,8 @@ interface LockedFaceProps {
 const LockedArt = memo(function LockedArt() {
   return (
     <View style={styles.art}>
-      <IconRing size={96} fill="rgba(148,163,184,0.12)" rim="rgba(148,163,184,0.4)">
-        <Clock size={42} color="#CBD5E1" strokeWidth={2} />
+      <IconRing size={96} fill={tint(Colors.textSecondary, 0.12)} rim={tint(Colors.textSecondary, 0.4)}>
+        <Clock size={42} color={Shades.slate300} strokeWidth={2} />
       </IconRing>
       <Text style={styles.title}>LOCKED</Text>
       <Text style={styles.line}>Come back soon</Text>
@@ -40,17 +43,17 @@ export const LockedFace = memo(function LockedFace({ width, height, timeLeft }: 
 });
 
 const styles = StyleSheet.create({
-  face: { justifyContent: 'center', gap: 26, borderColor: 'rgba(148,163,184,0.18)' },
+  face: { justifyContent: 'center', gap: 26, borderColor: tint(Colors.textSecondary, 0.18) },
   art: { alignItems: 'center', gap: 10 },
-  title: { color: '#E2E8F0', fontSize: 26, fontWeight: '900', letterSpacing: 6, marginTop: 8 },
-  line: { color: '#94A3B8', fontSize: 15, fontWeight: '600' },
+  title: { color: Shades.slate200, fontSize: 26, fontWeight: '900', letterSpacing: 6, marginTop: 8 },
+  line: { color: Colors.textSecondary, fontSize: 15, fontWeight: '600' },
   timeBox: {
     paddingVertical: 12,
     paddingHorizontal: 24,
     borderRadius: 16,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: tint(Shades.black, 0.35),
     borderWidth: 1,
-    borderColor: 'rgba(248,113,113,0.35)',
+    borderColor: tint(Shades.red400, 0.35),
   },
-  time: { color: '#FCA5A5', fontSize: 28, fontWeight: '800', letterSpacing: 2, fontVariant: ['tabular-nums'] },
+  time: { color: Shades.red300, fontSize: 28, fontWeight: '800', letterSpacing: 2, fontVariant: ['tabular-nums'] },
 });

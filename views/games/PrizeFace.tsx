@@ -2,9 +2,12 @@ import Trophy from 'lucide-react-native/icons/trophy';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
+
 import { CardFace, IconRing } from './faceParts';
 
-const PRIZE_COLOURS = ['#065F46', '#059669', '#10B981', '#34D399'] as const;
+const PRIZE_COLOURS = [Shades.emerald800, Colors.primaryDark, Colors.primary, Shades.emerald400] as const;
 
 interface PrizeFaceProps {
   width: number;
@@ -18,10 +21,10 @@ export const PrizeFace = memo(function PrizeFace({ width, height, prizeAmount }:
   return (
     <CardFace width={width} height={height} colors={PRIZE_COLOURS}>
       <View style={styles.head}>
-        <Trophy size={44} color="#FCD34D" strokeWidth={2.2} />
+        <Trophy size={44} color={Shades.amber300} strokeWidth={2.2} />
         <Text style={styles.title}>YOU WON</Text>
       </View>
-      <IconRing size={ring} fill="rgba(6,78,59,0.45)" rim="rgba(252,211,77,0.85)">
+      <IconRing size={ring} fill={tint(Shades.emerald900, 0.45)} rim={tint(Shades.amber300, 0.85)}>
         <Text style={[styles.amount, { fontSize: ring * 0.44 }]} numberOfLines={1}>
           {prizeAmount}
         </Text>
@@ -34,15 +37,15 @@ export const PrizeFace = memo(function PrizeFace({ width, height, prizeAmount }:
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 6 },
-  title: { color: '#FFFFFF', fontSize: 24, fontWeight: '900', letterSpacing: 4 },
+  title: { color: Colors.text, fontSize: 24, fontWeight: '900', letterSpacing: 4 },
   amount: {
-    color: '#FFFFFF',
+    color: Colors.text,
     fontWeight: '900',
     fontVariant: ['tabular-nums'],
-    textShadowColor: 'rgba(0,0,0,0.25)',
+    textShadowColor: tint(Shades.black, 0.25),
     textShadowOffset: { width: 0, height: 3 },
     textShadowRadius: 8,
   },
-  unit: { color: '#FEF3C7', fontSize: 18, fontWeight: '900', letterSpacing: 6 },
+  unit: { color: Shades.amber100, fontSize: 18, fontWeight: '900', letterSpacing: 6 },
   cheer: { fontSize: 26, letterSpacing: 6 },
 });

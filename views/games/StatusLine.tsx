@@ -2,6 +2,12 @@ import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
+import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
+
+const USED_TONE: BadgeTone = { background: tint(Shades.white, 0.05), text: tint(Shades.white, 0.5) };
+
 interface StatusLineProps {
   isAvailable: boolean;
   /** A play is under way or waiting for the card to be ready again. */
@@ -41,13 +47,13 @@ function statusContent({
   return (
     <View style={styles.waiting}>
       <View style={styles.pill}>
-        <Clock size={16} color="#FCA5A5" strokeWidth={2.4} />
+        <Clock size={16} color={Shades.red300} strokeWidth={2.4} />
         <Text style={styles.waitText}>
           {waitText}
           <Text style={styles.time}>{timeLeft}</Text>
         </Text>
       </View>
-      {adSkipUsed ? <Text style={styles.skipUsed}>✅ Ad skip used this cycle</Text> : null}
+      {adSkipUsed ? <SkipUsedBadge label="✅ Ad skip used this cycle" tone={USED_TONE} /> : null}
     </View>
   );
 }
@@ -61,21 +67,21 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 16,
     borderRadius: 999,
-    backgroundColor: 'rgba(16,185,129,0.1)',
+    backgroundColor: tint(Colors.primary, 0.1),
     borderWidth: 1,
-    borderColor: 'rgba(16,185,129,0.25)',
+    borderColor: tint(Colors.primary, 0.25),
   },
   dot: {
     width: 9,
     height: 9,
     borderRadius: 5,
-    backgroundColor: '#34D399',
-    shadowColor: '#34D399',
+    backgroundColor: Shades.emerald400,
+    shadowColor: Shades.emerald400,
     shadowOpacity: 0.9,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },
   },
-  readyText: { color: '#6EE7B7', fontSize: 15, fontWeight: '700' },
+  readyText: { color: Shades.emerald300, fontSize: 15, fontWeight: '700' },
   waiting: { alignItems: 'center', gap: 8 },
   pill: {
     flexDirection: 'row',
@@ -84,20 +90,10 @@ const styles = StyleSheet.create({
     paddingVertical: 9,
     paddingHorizontal: 16,
     borderRadius: 999,
-    backgroundColor: 'rgba(239,68,68,0.12)',
+    backgroundColor: tint(Colors.danger, 0.12),
     borderWidth: 1,
-    borderColor: 'rgba(239,68,68,0.3)',
+    borderColor: tint(Colors.danger, 0.3),
   },
-  waitText: { color: '#FCA5A5', fontSize: 15, fontWeight: '600' },
-  time: { color: '#FECACA', fontWeight: '800', fontVariant: ['tabular-nums'] },
-  skipUsed: {
-    color: 'rgba(255,255,255,0.5)',
-    fontSize: 12,
-    fontWeight: '600',
-    paddingVertical: 5,
-    paddingHorizontal: 12,
-    borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.05)',
-    overflow: 'hidden',
-  },
+  waitText: { color: Shades.red300, fontSize: 15, fontWeight: '600' },
+  time: { color: Shades.red200, fontWeight: '800', fontVariant: ['tabular-nums'] },
 });

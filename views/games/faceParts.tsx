@@ -2,6 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
+
 export const FACE_RADIUS = 28;
 const FRAME_INSET = 10;
 
@@ -23,7 +26,7 @@ export function CardFace({ width, height, colors, sheen = 0.16, style, children 
     <View style={[styles.face, { width, height }, style]}>
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={StyleSheet.absoluteFill} />
       <LinearGradient
-        colors={[`rgba(255,255,255,${sheen})`, 'rgba(255,255,255,0)']}
+        colors={[tint(Shades.white, sheen), tint(Shades.white, 0)]}
         start={{ x: 0.5, y: 0 }}
         end={{ x: 0.5, y: 0.55 }}
         style={StyleSheet.absoluteFill}
@@ -35,7 +38,7 @@ export function CardFace({ width, height, colors, sheen = 0.16, style, children 
 }
 
 /** A row of small decorative dots. */
-export const DotRow = memo(function DotRow({ count, color = 'rgba(255,255,255,0.45)' }: { count: number; color?: string }) {
+export const DotRow = memo(function DotRow({ count, color = tint(Shades.white, 0.45) }: { count: number; color?: string }) {
   return (
     <View style={styles.dots}>
       {Array.from({ length: count }, (_, index) => (
@@ -53,7 +56,7 @@ interface IconRingProps {
 }
 
 /** A round plate with a double rim that frames an icon or a figure. */
-export function IconRing({ size, children, fill = 'rgba(255,255,255,0.16)', rim = 'rgba(255,255,255,0.45)' }: IconRingProps) {
+export function IconRing({ size, children, fill = tint(Shades.white, 0.16), rim = tint(Shades.white, 0.45) }: IconRingProps) {
   const outer = size + 18;
   return (
     <View style={[styles.halo, { width: outer, height: outer, borderRadius: outer / 2 }]}>
@@ -88,7 +91,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-evenly',
     paddingVertical: 22,
     borderWidth: 1.5,
-    borderColor: 'rgba(255,255,255,0.22)',
+    borderColor: tint(Shades.white, 0.22),
   },
   frame: {
     position: 'absolute',
@@ -98,14 +101,14 @@ const styles = StyleSheet.create({
     bottom: FRAME_INSET,
     borderRadius: FACE_RADIUS - FRAME_INSET,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.16)',
+    borderColor: tint(Shades.white, 0.16),
   },
   dots: { flexDirection: 'row', gap: 10 },
   dot: { width: 8, height: 8, borderRadius: 4 },
   halo: {
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.07)',
+    backgroundColor: tint(Shades.white, 0.07),
   },
   ring: { alignItems: 'center', justifyContent: 'center', borderWidth: 2.5 },
   badge: {
@@ -117,7 +120,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
   },
-  badgeDark: { backgroundColor: 'rgba(0,0,0,0.24)', borderColor: 'rgba(255,255,255,0.18)' },
-  badgeLight: { backgroundColor: 'rgba(255,255,255,0.18)', borderColor: 'rgba(255,255,255,0.3)' },
-  badgeText: { color: '#FFFFFF', fontSize: 14, fontWeight: '800', letterSpacing: 0.6 },
+  badgeDark: { backgroundColor: tint(Shades.black, 0.24), borderColor: tint(Shades.white, 0.18) },
+  badgeLight: { backgroundColor: tint(Shades.white, 0.18), borderColor: tint(Shades.white, 0.3) },
+  badgeText: { color: Colors.text, fontSize: 14, fontWeight: '800', letterSpacing: 0.6 },
 });

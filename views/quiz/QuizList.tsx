@@ -5,17 +5,18 @@ import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } fr
 
 import { Colors } from '@/data/colors';
 import { QUIZZES, type Quiz } from '@/data/quizzes';
+import { Shades, tint } from '@/data/theme';
 
 // What a quiz with at least one right answer pays, whatever its difficulty.
 const PAYOUT = '1–10';
 const HOW_IT_WORKS = `Choose a quiz and answer its questions: one right answer or more earns ${PAYOUT} coins. You can play once every 2 hours!`;
 
 const DIFFICULTY_GRADIENTS: Record<string, readonly [string, string]> = {
-  Easy: ['#059669', '#10B981'],
-  Medium: ['#D97706', '#F59E0B'],
-  Hard: ['#DC2626', '#EF4444'],
+  Easy: [Colors.primaryDark, Colors.primary],
+  Medium: [Shades.amber600, Colors.accent],
+  Hard: [Shades.red600, Colors.danger],
 };
-const OTHER_DIFFICULTY: readonly [string, string] = ['#475569', '#64748B'];
+const OTHER_DIFFICULTY: readonly [string, string] = [Shades.slate600, Colors.textTertiary];
 
 function difficultyGradient(difficulty: string): readonly [string, string] {
   return DIFFICULTY_GRADIENTS[difficulty] ?? OTHER_DIFFICULTY;
@@ -38,7 +39,7 @@ export const QuizList = memo(function QuizList({ onStart }: { onStart: (quiz: Qu
 
 function Hero() {
   return (
-    <LinearGradient colors={['#4338CA', '#6366F1']} {...DIAGONAL} style={styles.hero}>
+    <LinearGradient colors={[Shades.indigo700, Colors.secondary]} {...DIAGONAL} style={styles.hero}>
       <View style={styles.heroEmojiDisc}>
         <Text style={styles.heroEmoji}>🧠</Text>
       </View>
@@ -51,7 +52,7 @@ function Hero() {
 }
 
 const cardStyle = ({ pressed }: PressableStateCallbackType) => [styles.card, pressed && styles.cardPressed];
-const RIPPLE = { color: 'rgba(255,255,255,0.06)' };
+const RIPPLE = { color: tint(Shades.white, 0.06) };
 
 const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart: (quiz: Quiz) => void }) {
   const handlePress = useCallback(() => onStart(quiz), [onStart, quiz]);
@@ -82,7 +83,7 @@ const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart
         <View style={[styles.chip, styles.rewardChip]}>
           <Text style={[styles.chipText, styles.rewardText]}>🪙 {PAYOUT}</Text>
         </View>
-        <Zap size={16} color="rgba(255,255,255,0.18)" />
+        <Zap size={16} color={tint(Shades.white, 0.18)} />
       </View>
     </Pressable>
   );
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     padding: 20,
     marginBottom: 18,
-    shadowColor: '#6366F1',
+    shadowColor: Colors.secondary,
     shadowOffset: { width: 0, height: 10 },
     shadowOpacity: 0.35,
     shadowRadius: 20,
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 20,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: tint(Shades.white, 0.16),
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 16,
@@ -127,7 +128,7 @@ const styles = StyleSheet.create({
   heroEmoji: { fontSize: 32 },
   heroText: { flex: 1 },
   heroTitle: { color: Colors.text, fontSize: 24, fontWeight: '800', letterSpacing: 0.2 },
-  heroSubtitle: { color: 'rgba(255,255,255,0.82)', fontSize: 13, lineHeight: 19, marginTop: 4 },
+  heroSubtitle: { color: tint(Shades.white, 0.82), fontSize: 13, lineHeight: 19, marginTop: 4 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -135,7 +136,7 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     borderRadius: 20,
     overflow: 'hidden',
-    backgroundColor: 'rgba(255,255,255,0.045)',
+    backgroundColor: tint(Shades.white, 0.045),
     borderWidth: 1,
     borderColor: Colors.border,
   },
@@ -153,26 +154,26 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderRadius: 12,
-    backgroundColor: 'rgba(255,255,255,0.06)',
+    backgroundColor: tint(Shades.white, 0.06),
     marginBottom: 6,
   },
   chipText: { color: Colors.textSecondary, fontSize: 12, fontWeight: '700' },
-  rewardChip: { backgroundColor: 'rgba(245,158,11,0.12)' },
-  rewardText: { color: '#FCD34D' },
+  rewardChip: { backgroundColor: tint(Colors.accent, 0.12) },
+  rewardText: { color: Shades.amber300 },
   info: {
     flexDirection: 'row',
     marginTop: 8,
     padding: 16,
     borderRadius: 20,
-    backgroundColor: 'rgba(245,158,11,0.06)',
+    backgroundColor: tint(Colors.accent, 0.06),
     borderWidth: 1,
-    borderColor: 'rgba(245,158,11,0.16)',
+    borderColor: tint(Colors.accent, 0.16),
   },
   infoEmojiDisc: {
     width: 40,
     height: 40,
     borderRadius: 14,
-    backgroundColor: 'rgba(245,158,11,0.14)',
+    backgroundColor: tint(Colors.accent, 0.14),
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 12,

@@ -1,11 +1,19 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Clock from 'lucide-react-native/icons/clock';
-import Play from 'lucide-react-native/icons/play';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
-import { SafeButton } from '@/views/ui/SafeButton';
+import { Shades, tint } from '@/data/theme';
+import { SkipAdButton } from '@/views/ui/SkipAdButton';
+import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
+
+const SKIP_COLORS = [Shades.purple400, Shades.purple600] as const;
+const USED_TONE: BadgeTone = {
+  background: tint(Colors.primary, 0.08),
+  border: tint(Colors.primary, 0.18),
+  text: tint(Colors.primaryLight, 0.75),
+};
 
 interface QuizLockedViewProps {
   timeLeft: string | null;
@@ -23,8 +31,8 @@ export const QuizLockedView = memo(function QuizLockedView({ timeLeft, canUseAdS
         <TimerLabel />
         <Text style={styles.timer}>{timeLeft ?? ''}</Text>
       </View>
-      {canUseAdSkip ? <SkipButton onPress={onSkip} /> : null}
-      {adSkipUsed ? <SkipUsedBadge /> : null}
+      {canUseAdSkip ? <SkipAdButton label="Watch Ad to Skip Wait" colors={SKIP_COLORS} onPress={onSkip} /> : null}
+      {adSkipUsed ? <SkipUsedBadge label="✅ Ad skip used this cycle" tone={USED_TONE} style={styles.badge} /> : null}
     </View>
   );
 });
@@ -32,7 +40,7 @@ export const QuizLockedView = memo(function QuizLockedView({ timeLeft, canUseAdS
 const LockedIntro = memo(function LockedIntro() {
   return (
     <>
-      <LinearGradient colors={['#A855F7', '#6D28D9']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.lockTile}>
+      <LinearGradient colors={[Shades.purple500, Shades.violet700]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.lockTile}>
         <Text style={styles.lockEmoji}>🔒</Text>
       </LinearGradient>
       <Text style={styles.title}>Quiz Locked</Text>
@@ -45,29 +53,9 @@ const TimerLabel = memo(function TimerLabel() {
   return (
     <View style={styles.timerLabelRow}>
       <View style={styles.clockDisc}>
-        <Clock size={16} color="#C4B5FD" strokeWidth={2.5} />
+        <Clock size={16} color={Shades.violet300} strokeWidth={2.5} />
       </View>
       <Text style={styles.timerLabel}>Next quiz available in</Text>
-    </View>
-  );
-});
-
-const SkipButton = memo(function SkipButton({ onPress }: { onPress: () => void }) {
-  return (
-    <SafeButton
-      title="Watch Ad to Skip Wait"
-      variant="purple"
-      onPress={onPress}
-      icon={<Play size={18} color="#FFFFFF" fill="#FFFFFF" />}
-      style={styles.fullWidth}
-    />
-  );
-});
-
-const SkipUsedBadge = memo(function SkipUsedBadge() {
-  return (
-    <View style={styles.badge}>
-      <Text style={styles.badgeText}>✅ Ad skip used this cycle</Text>
     </View>
   );
 });
@@ -80,7 +68,7 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#8B5CF6',
+    shadowColor: Colors.purple,
     shadowOffset: { width: 0, height: 10 },
     shadowOpacity: 0.45,
     shadowRadius: 24,
@@ -96,21 +84,21 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     paddingVertical: 24,
     borderRadius: 24,
-    backgroundColor: 'rgba(139,92,246,0.10)',
+    backgroundColor: tint(Colors.purple, 0.1),
     borderWidth: 1,
-    borderColor: 'rgba(167,139,250,0.25)',
+    borderColor: tint(Shades.violet400, 0.25),
   },
   timerLabelRow: { flexDirection: 'row', alignItems: 'center' },
   clockDisc: {
     width: 28,
     height: 28,
     borderRadius: 14,
-    backgroundColor: 'rgba(139,92,246,0.22)',
+    backgroundColor: tint(Colors.purple, 0.22),
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 8,
   },
-  timerLabel: { color: '#C4B5FD', fontSize: 12, fontWeight: '800', letterSpacing: 1.6, textTransform: 'uppercase' },
+  timerLabel: { color: Shades.violet300, fontSize: 12, fontWeight: '800', letterSpacing: 1.6, textTransform: 'uppercase' },
   timer: {
     color: Colors.text,
     fontSize: 44,
@@ -120,15 +108,5 @@ const styles = StyleSheet.create({
     fontVariant: ['tabular-nums'],
     minHeight: 54,
   },
-  fullWidth: { alignSelf: 'stretch' },
-  badge: {
-    marginTop: 12,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-    borderRadius: 16,
-    backgroundColor: 'rgba(16,185,129,0.08)',
-    borderWidth: 1,
-    borderColor: 'rgba(16,185,129,0.18)',
-  },
-  badgeText: { color: 'rgba(209,250,229,0.75)', fontSize: 13, fontWeight: '600' },
+  badge: { marginTop: 12 },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import type { QuizQuestion } from '@/data/quizzes';
+import { Shades, tint } from '@/data/theme';
 import { SafeButton } from '@/views/ui/SafeButton';
 
 interface QuizQuestionViewProps {
@@ -27,14 +28,14 @@ export const QuizQuestionView = memo(function QuizQuestionView({ question, index
       <View style={styles.track}>
         <LinearGradient
           testID="quiz-progress-fill"
-          colors={['#A855F7', '#6366F1']}
+          colors={[Shades.purple500, Colors.secondary]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={[styles.fill, { width: `${((index + 1) / count) * 100}%` }]}
         />
       </View>
       <LinearGradient
-        colors={['rgba(139,92,246,0.16)', 'rgba(99,102,241,0.06)']}
+        colors={[tint(Colors.purple, 0.16), tint(Colors.secondary, 0.06)]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={styles.questionCard}
@@ -67,8 +68,8 @@ function optionLook(optionIndex: number, chosen: number | null, correct: number)
 const VARIANTS: Record<OptionLook, string> = { plain: 'surface', right: 'primary', wrong: 'danger' };
 const ICONS: Record<OptionLook, ReactNode> = {
   plain: null,
-  right: <CircleCheck size={20} color="#FFFFFF" strokeWidth={2.5} />,
-  wrong: <CircleX size={20} color="#FFFFFF" strokeWidth={2.5} />,
+  right: <CircleCheck size={20} color={Shades.white} strokeWidth={2.5} />,
+  wrong: <CircleX size={20} color={Shades.white} strokeWidth={2.5} />,
 };
 
 interface OptionButtonProps {
@@ -106,7 +107,7 @@ const styles = StyleSheet.create({
   track: {
     height: 8,
     borderRadius: 4,
-    backgroundColor: 'rgba(255,255,255,0.08)',
+    backgroundColor: tint(Shades.white, 0.08),
     marginTop: 10,
     overflow: 'hidden',
   },
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 22,
     borderRadius: 24,
     borderWidth: 1,
-    borderColor: 'rgba(167,139,250,0.22)',
+    borderColor: tint(Shades.violet400, 0.22),
     justifyContent: 'center',
   },
   questionText: { color: Colors.text, fontSize: 21, fontWeight: '800', lineHeight: 29, textAlign: 'center' },

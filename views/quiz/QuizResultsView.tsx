@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
 import { SafeButton } from '@/views/ui/SafeButton';
 
 interface QuizResultsViewProps {
@@ -23,7 +24,7 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
   return (
     <View>
       <LinearGradient
-        colors={passed ? ['#059669', '#10B981'] : ['#334155', '#1E293B']}
+        colors={passed ? [Colors.primaryDark, Colors.primary] : [Shades.slate700, Shades.slate800]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.hero, passed ? styles.heroPassed : null]}
@@ -64,7 +65,7 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
 const styles = StyleSheet.create({
   hero: { alignItems: 'center', borderRadius: 28, paddingVertical: 32, paddingHorizontal: 20, marginTop: 8 },
   heroPassed: {
-    shadowColor: '#10B981',
+    shadowColor: Colors.primary,
     shadowOffset: { width: 0, height: 12 },
     shadowOpacity: 0.35,
     shadowRadius: 24,
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   },
   heroEmoji: { fontSize: 64 },
   heroTitle: { color: Colors.text, fontSize: 26, fontWeight: '800', marginTop: 12, textAlign: 'center' },
-  heroSubtitle: { color: 'rgba(255,255,255,0.8)', fontSize: 15, marginTop: 6 },
+  heroSubtitle: { color: tint(Shades.white, 0.8), fontSize: 15, marginTop: 6 },
   scoreCard: {
     alignItems: 'center',
     marginTop: 16,

@@ -4,25 +4,27 @@ import Zap from 'lucide-react-native/icons/zap';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
 import { CardFace, DotRow, FaceBadge, IconRing } from '@/views/games/faceParts';
 
-const GOLD = ['#92400E', '#D97706', '#F59E0B', '#FCD34D'] as const;
+const GOLD = [Shades.amber800, Shades.amber600, Colors.accent, Shades.amber300] as const;
 
 /** The golden face of a card waiting to be scratched. */
 export const ScratchReadyFace = memo(function ScratchReadyFace({ width, height }: { width: number; height: number }) {
   return (
     <CardFace width={width} height={height} colors={GOLD}>
       <DotRow count={5} />
-      <IconRing size={112} fill="rgba(255,255,255,0.2)" rim="rgba(255,255,255,0.6)">
-        <Gift size={52} color="#FFFFFF" strokeWidth={2} />
+      <IconRing size={112} fill={tint(Shades.white, 0.2)} rim={tint(Shades.white, 0.6)}>
+        <Gift size={52} color={Shades.white} strokeWidth={2} />
       </IconRing>
       <View style={styles.call}>
-        <Zap size={22} color="#FFFFFF" fill="#FFFFFF" />
+        <Zap size={22} color={Shades.white} fill={Shades.white} />
         <Text style={[styles.callText, { fontSize: Math.min(24, width / 14.5) }]} numberOfLines={1}>
           TAP TO SCRATCH
         </Text>
       </View>
-      <FaceBadge icon={<Star size={16} color="#FEF3C7" fill="#FEF3C7" />} text="Scratch & Win Coins!" />
+      <FaceBadge icon={<Star size={16} color={Shades.amber100} fill={Shades.amber100} />} text="Scratch & Win Coins!" />
       <DotRow count={5} />
     </CardFace>
   );
@@ -31,10 +33,10 @@ export const ScratchReadyFace = memo(function ScratchReadyFace({ width, height }
 const styles = StyleSheet.create({
   call: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   callText: {
-    color: '#FFFFFF',
+    color: Colors.text,
     fontWeight: '900',
     letterSpacing: 2.5,
-    textShadowColor: 'rgba(120,53,15,0.45)',
+    textShadowColor: tint(Shades.amber900, 0.45),
     textShadowOffset: { width: 0, height: 2 },
     textShadowRadius: 6,
   },

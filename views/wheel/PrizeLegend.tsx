@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
 import { WHEEL_SECTORS } from '@/games/wheel';
 
 // The sectors' colours and labels, two per row in sector order.
@@ -26,13 +28,13 @@ const styles = StyleSheet.create({
     marginTop: 18,
     padding: 16,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.04)',
+    backgroundColor: tint(Shades.white, 0.04),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.08)',
+    borderColor: Colors.border,
   },
-  title: { color: '#FFFFFF', fontSize: 16, fontWeight: '800', marginBottom: 10 },
+  title: { color: Colors.text, fontSize: 16, fontWeight: '800', marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 10 },
-  label: { color: 'rgba(255,255,255,0.85)', fontSize: 15, fontWeight: '700' },
+  label: { color: tint(Shades.white, 0.85), fontSize: 15, fontWeight: '700' },
 });

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
 import { WHEEL_SECTORS } from '@/games/wheel';
 
 import { createSector, labelPlacement } from './geometry';
@@ -41,13 +42,13 @@ export const WheelDrawing = memo(function WheelDrawing() {
             width={footWidth(label.text)}
             height={FOOT_HEIGHT}
             rx={FOOT_HEIGHT / 2}
-            fill="#FFFFFF"
+            fill={Shades.white}
             fillOpacity={0.95}
           />
           <SvgText
             x={label.x}
             y={label.y}
-            fill="#FFFFFF"
+            fill={Shades.white}
             fillOpacity={0.95}
             fontSize={LABEL_SIZE}
             fontWeight="bold"
@@ -64,7 +65,7 @@ export const WheelDrawing = memo(function WheelDrawing() {
         cy={WHEEL_RADIUS}
         r={0.12 * WHEEL_RADIUS}
         fill={Colors.background}
-        stroke="rgba(255,255,255,0.2)"
+        stroke={tint(Shades.white, 0.2)}
         strokeWidth={2}
       />
     </Svg>

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { tint } from '@/data/theme';
 import { GAMES } from '@/games/rules';
 
 export const WheelInfoCard = memo(function WheelInfoCard() {
@@ -20,10 +22,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: 14,
     borderRadius: 16,
-    backgroundColor: 'rgba(99,102,241,0.08)',
+    backgroundColor: tint(Colors.secondary, 0.08),
     borderWidth: 1,
-    borderColor: 'rgba(99,102,241,0.22)',
+    borderColor: tint(Colors.secondary, 0.22),
   },
   icon: { fontSize: 18, marginRight: 10 },
-  text: { flex: 1, color: '#94A3B8', fontSize: 13, lineHeight: 19 },
+  text: { flex: 1, color: Colors.textSecondary, fontSize: 13, lineHeight: 19 },
 });

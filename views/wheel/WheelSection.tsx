@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient, Polygon, RadialGradient, Stop } from 'react-native-svg';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
+
 import { WheelDrawing } from './WheelDrawing';
 import { WHEEL_DIAMETER, WHEEL_RADIUS } from './size';
 
@@ -57,9 +60,9 @@ export const WheelSection = memo(function WheelSection({ rotation, isAvailable, 
 });
 
 const BULB_FILLS: Record<Look, readonly [string, string]> = {
-  idle: ['#FDE68A', 'rgba(255,255,255,0.75)'],
-  spinning: ['#FCD34D', '#FFFFFF'],
-  locked: ['rgba(255,255,255,0.18)', 'rgba(255,255,255,0.10)'],
+  idle: [Shades.amber200, tint(Shades.white, 0.75)],
+  spinning: [Shades.amber300, Shades.white],
+  locked: [tint(Shades.white, 0.18), tint(Shades.white, 0.1)],
 };
 
 const BULBS = Array.from({ length: BULB_COUNT }, (_, index) => {
@@ -88,12 +91,12 @@ const WheelShade = memo(function WheelShade() {
     <Svg width={WHEEL_DIAMETER} height={WHEEL_DIAMETER} style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
         <RadialGradient id="wheelEdge" cx="50%" cy="50%" r="50%">
-          <Stop offset="0.62" stopColor="#000000" stopOpacity={0} />
-          <Stop offset="1" stopColor="#000000" stopOpacity={0.32} />
+          <Stop offset="0.62" stopColor={Shades.black} stopOpacity={0} />
+          <Stop offset="1" stopColor={Shades.black} stopOpacity={0.32} />
         </RadialGradient>
         <LinearGradient id="wheelSheen" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FFFFFF" stopOpacity={0.16} />
-          <Stop offset="0.5" stopColor="#FFFFFF" stopOpacity={0} />
+          <Stop offset="0" stopColor={Shades.white} stopOpacity={0.16} />
+          <Stop offset="0.5" stopColor={Shades.white} stopOpacity={0} />
         </LinearGradient>
       </Defs>
       <Circle cx={WHEEL_RADIUS} cy={WHEEL_RADIUS} r={WHEEL_RADIUS} fill="url(#wheelEdge)" />
@@ -108,8 +111,8 @@ const triangle = (top: number) => `0,${top} ${POINTER},${top} ${POINTER / 2},${t
 const Pointer = memo(function Pointer() {
   return (
     <Svg width={POINTER} height={POINTER + POINTER_SHADOW_DROP} style={styles.pointer} pointerEvents="none">
-      <Polygon points={triangle(POINTER_SHADOW_DROP)} fill="#000000" fillOpacity={0.4} />
-      <Polygon points={triangle(0)} fill="#FFFFFF" />
+      <Polygon points={triangle(POINTER_SHADOW_DROP)} fill={Shades.black} fillOpacity={0.4} />
+      <Polygon points={triangle(0)} fill={Shades.white} />
     </Svg>
   );
 });
@@ -122,13 +125,14 @@ const styles = StyleSheet.create({
     width: BEZEL,
     height: BEZEL,
     borderRadius: BEZEL / 2,
+    // The wheel's dark rim, drawn nowhere else.
     backgroundColor: '#15152E',
   },
   wheel: {
     width: WHEEL_DIAMETER,
     height: WHEEL_DIAMETER,
     borderRadius: WHEEL_DIAMETER / 2,
-    boxShadow: '0px 8px 20px rgba(0, 0, 0, 0.55)',
+    boxShadow: `0px 8px 20px ${tint(Shades.black, 0.55)}`,
   },
   dimmed: { opacity: 0.55 },
   rotor: { width: WHEEL_DIAMETER, height: WHEEL_DIAMETER, borderRadius: WHEEL_DIAMETER / 2, overflow: 'hidden' },
@@ -136,7 +140,7 @@ const styles = StyleSheet.create({
 });
 
 const ringStyles = StyleSheet.create({
-  idle: { borderColor: 'rgba(245, 158, 11, 0.40)', boxShadow: '0px 0px 18px rgba(245, 158, 11, 0.35)' },
-  spinning: { borderColor: 'rgba(245, 158, 11, 0.95)', boxShadow: '0px 0px 30px rgba(245, 158, 11, 0.75)' },
-  locked: { borderColor: 'rgba(255, 255, 255, 0.12)' },
+  idle: { borderColor: tint(Colors.accent, 0.4), boxShadow: `0px 0px 18px ${tint(Colors.accent, 0.35)}` },
+  spinning: { borderColor: tint(Colors.accent, 0.95), boxShadow: `0px 0px 30px ${tint(Colors.accent, 0.75)}` },
+  locked: { borderColor: tint(Shades.white, 0.12) },
 });

@@ -1,0 +1,59 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import Play from 'lucide-react-native/icons/play';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/data/colors';
+import { Gradients, Shades, tint } from '@/data/theme';
+
+interface SkipAdButtonProps {
+  /** What the watched ad gives, such as "Watch Ad to Play Now". */
+  label: string;
+  onPress: () => void;
+  /** The fill, corner to corner; the first colour also tints the shadow. */
+  colors?: readonly [string, string, ...string[]];
+  /** Its spacing in the column. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The full-width strip that skips a running cooldown through a rewarded ad. */
+export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors = Gradients.skipAd, style }: SkipAdButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.button, { shadowColor: colors[0] }, style, pressed && styles.pressed]}
+    >
+      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
+        <Play size={18} color={Shades.white} fill={Shades.white} />
+        <Text style={styles.label}>{label}</Text>
+      </LinearGradient>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  button: {
+    alignSelf: 'stretch',
+    borderRadius: 16,
+    shadowOpacity: 0.4,
+    shadowRadius: 14,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 6,
+  },
+  pressed: { opacity: 0.9 },
+  fill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 10,
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: tint(Shades.white, 0.18),
+  },
+  label: { flexShrink: 1, color: Colors.text, fontSize: 15, fontWeight: '800', letterSpacing: 0.3 },
+});
