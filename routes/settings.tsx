@@ -9,22 +9,24 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { APP_NAME, APP_VERSION, COMMUNITY_URL, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
+import { Shades, tint } from '@/data/theme';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import { share } from '@/platform/share';
+import { Panel } from '@/views/ui/Panel';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 import { ReminderRow } from '@/views/settings/ReminderRow';
 import { SettingRow } from '@/views/settings/SettingRow';
 
-const DISCS = ['#6366F1', Colors.primary] as const;
+const DISCS = [Colors.secondary, Colors.primary] as const;
 
 const ROW_GRADIENTS = {
-  share: ['#059669', '#10B981'],
-  rate: ['#D97706', '#F59E0B'],
-  telegram: ['#0284C7', '#38BDF8'],
-  privacy: ['#7C3AED', '#A78BFA'],
-  version: ['#475569', '#94A3B8'],
+  share: [Colors.primaryDark, Colors.primary],
+  rate: [Shades.amber600, Colors.accent],
+  telegram: [Shades.sky600, Shades.sky400],
+  privacy: [Shades.violet600, Shades.violet400],
+  version: [Shades.slate600, Colors.textSecondary],
 } as const;
 
 // Outside pages open in the browser's default presentation; a failure is only logged.
@@ -58,7 +60,7 @@ export default function Settings() {
 
   return (
     <ScreenScroll discs={DISCS} contentContainerStyle={styles.content}>
-      <LinearGradient colors={['#4F46E5', '#312E81']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.appCard}>
+      <LinearGradient colors={[Shades.indigo600, Shades.indigo900]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.appCard}>
         <View style={styles.appGlow} />
         <View style={styles.appIcon}>
           <Text style={styles.appEmoji}>🎮</Text>
@@ -134,7 +136,7 @@ function SettingsSection({ title, children }: { title: string; children: ReactNo
   return (
     <>
       <Text style={styles.section}>{title}</Text>
-      <View style={styles.card}>{children}</View>
+      <Panel style={styles.card}>{children}</Panel>
     </>
   );
 }
@@ -148,7 +150,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(165,180,252,0.3)',
+    borderColor: tint(Shades.indigo300, 0.3),
   },
   appGlow: {
     position: 'absolute',
@@ -157,7 +159,7 @@ const styles = StyleSheet.create({
     width: 200,
     height: 200,
     borderRadius: 100,
-    backgroundColor: 'rgba(255,255,255,0.1)',
+    backgroundColor: tint(Shades.white, 0.1),
   },
   appIcon: {
     width: 76,
@@ -165,22 +167,22 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: tint(Shades.white, 0.16),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.28)',
+    borderColor: tint(Shades.white, 0.28),
     marginBottom: 14,
   },
   appEmoji: { fontSize: 38 },
   appName: { color: Colors.text, fontSize: 26, fontWeight: '800', letterSpacing: 0.3 },
-  tagline: { color: '#C7D2FE', fontSize: 14, marginTop: 4, textAlign: 'center' },
+  tagline: { color: Shades.indigo200, fontSize: 14, marginTop: 4, textAlign: 'center' },
   versionPill: {
     marginTop: 14,
     paddingHorizontal: 14,
     paddingVertical: 5,
     borderRadius: 999,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: tint(Shades.white, 0.16),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.22)',
+    borderColor: tint(Shades.white, 0.22),
   },
   versionText: { color: Colors.text, fontSize: 13, fontWeight: '700', letterSpacing: 0.5 },
   section: {
@@ -192,13 +194,7 @@ const styles = StyleSheet.create({
     marginBottom: 8,
     marginLeft: 6,
   },
-  card: {
-    borderRadius: 20,
-    overflow: 'hidden',
-    backgroundColor: 'rgba(26,26,46,0.92)',
-    borderWidth: 1,
-    borderColor: Colors.border,
-  },
+  card: { marginTop: 0, padding: 0, borderRadius: 20, overflow: 'hidden' },
   footer: { alignItems: 'center', marginTop: 32 },
   footerText: { color: Colors.textSecondary, fontSize: 13 },
   footerName: { color: Colors.textTertiary, fontSize: 11, marginTop: 4, letterSpacing: 0.5 },

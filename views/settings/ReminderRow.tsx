@@ -3,13 +3,14 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
 import { IconRow } from '@/views/ui/IconRow';
 
 import { useReminderSwitch } from './useReminderSwitch';
 
-const GRADIENT = ['#DB2777', '#F472B6'] as const;
-const RIPPLE = { color: 'rgba(255,255,255,0.06)' };
-const ICON = <Bell size={20} color="#FFFFFF" strokeWidth={2.3} />;
+const GRADIENT = [Shades.pink600, Shades.pink400] as const;
+const RIPPLE = { color: tint(Shades.white, 0.06) };
+const ICON = <Bell size={20} color={Shades.white} strokeWidth={2.3} />;
 
 /** The opt-in for a notification when a game is ready again; the whole row is the switch. */
 export const ReminderRow = memo(function ReminderRow() {
@@ -46,10 +47,10 @@ const styles = StyleSheet.create({
     height: 28,
     borderRadius: 14,
     padding: 3,
-    backgroundColor: 'rgba(255,255,255,0.16)',
+    backgroundColor: tint(Shades.white, 0.16),
     justifyContent: 'center',
   },
   trackOn: { backgroundColor: Colors.primary },
-  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: '#E2E8F0' },
-  knobOn: { alignSelf: 'flex-end', backgroundColor: '#FFFFFF' },
+  knob: { width: 22, height: 22, borderRadius: 11, backgroundColor: Shades.slate200 },
+  knobOn: { alignSelf: 'flex-end', backgroundColor: Shades.white },
 });

@@ -1,6 +1,7 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { memo, type ComponentType } from 'react';
 
+import { Shades, tint } from '@/data/theme';
 import { IconRow } from '@/views/ui/IconRow';
 
 type RowIcon = ComponentType<{ size?: number; color?: string; strokeWidth?: number }>;
@@ -14,8 +15,8 @@ interface SettingRowProps {
   isLast?: boolean;
 }
 
-const RIPPLE = { color: 'rgba(255,255,255,0.06)' };
-const CHEVRON = <ChevronRight size={18} color="rgba(255,255,255,0.3)" strokeWidth={2.4} />;
+const RIPPLE = { color: tint(Shades.white, 0.06) };
+const CHEVRON = <ChevronRight size={18} color={tint(Shades.white, 0.3)} strokeWidth={2.4} />;
 
 export const SettingRow = memo(function SettingRow({
   icon: Icon,
@@ -30,7 +31,7 @@ export const SettingRow = memo(function SettingRow({
       label={label}
       subtitle={subtitle}
       gradient={gradient}
-      icon={<Icon size={20} color="#FFFFFF" strokeWidth={2.3} />}
+      icon={<Icon size={20} color={Shades.white} strokeWidth={2.3} />}
       iconSize={42}
       iconRadius={13}
       trailing={CHEVRON}

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: tint(Shades.black, 0.7), alignItems: 'center', justifyContent: 'center' },
   card: {
     borderRadius: 32,
-    boxShadow: '0px 16px 48px rgba(16, 185, 129, 0.55)',
+    boxShadow: `0px 16px 48px ${tint(Colors.primary, 0.55)}`,
   },
   fill: {
     borderRadius: 32,
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
     backgroundColor: Shades.white,
     alignItems: 'center',
     justifyContent: 'center',
-    boxShadow: '0px 6px 16px rgba(4, 120, 87, 0.45)',
+    boxShadow: `0px 6px 16px ${tint(Shades.emerald700, 0.45)}`,
   },
   coinEmoji: { fontSize: 52 },
   won: { color: Colors.text, fontSize: 24, fontWeight: '800', marginBottom: 4 },
