@@ -1,3 +1,4 @@
+import { haptics } from '@/platform/haptics';
 import { logger } from '@/platform/log';
 import { storage as deviceStorage } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/types';
@@ -121,8 +122,10 @@ export function createCoinStore(storage: KeyValueStore) {
     });
   }
 
+  // Only a saved credit is shown, so this is where the player feels it.
   function showReward(amount: number, source: string) {
     publish({ rewardPopup: { visible: true, amount, source, serial: state.rewardPopup.serial + 1 } });
+    haptics.success();
   }
 
   async function addCoins(amount: number, source: string): Promise<void> {

@@ -38,10 +38,7 @@ export function tapNotification(data: Record<string, unknown>) {
   for (const listener of [...tapListeners]) listener(data);
 }
 
-export const haptics = {
-  success: jest.fn(async () => {}),
-  selection: jest.fn(async () => {}),
-} satisfies Haptics;
+export const haptics = { success: jest.fn(), selection: jest.fn() } satisfies Haptics;
 
 /** Nothing waiting, no listener, and the mocks back to their default behaviour. */
 export function resetNotifications() {
@@ -52,6 +49,6 @@ export function resetNotifications() {
   notifications.cancel.mockReset().mockImplementation(behaviour.cancel);
   notifications.takeLaunchTap.mockReset().mockImplementation(behaviour.takeLaunchTap);
   notifications.onTap.mockReset().mockImplementation(behaviour.onTap);
-  haptics.success.mockReset().mockResolvedValue(undefined);
-  haptics.selection.mockReset().mockResolvedValue(undefined);
+  haptics.success.mockReset();
+  haptics.selection.mockReset();
 }

@@ -2,6 +2,6 @@ import type { Haptics } from './types';
 
 // Browsers have no haptics the app could use.
 export const haptics: Haptics = {
-  success: async () => {},
-  selection: async () => {},
+  success: () => {},
+  selection: () => {},
 };

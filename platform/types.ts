@@ -126,8 +126,8 @@ export interface LocalNotifications {
   onTap(listener: (data: Record<string, unknown>) => void): Unsubscribe;
 }
 
-/** Short touch feedback; the system's own haptics setting decides whether it is felt. */
+/** Short touch feedback, fire and forget; the system's own haptics setting decides whether it is felt. */
 export interface Haptics {
-  success(): Promise<void>;
-  selection(): Promise<void>;
+  success(): void;
+  selection(): void;
 }

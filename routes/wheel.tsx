@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { GAMES } from '@/games/rules';
 import { useGamePlay, type Win } from '@/games/useGamePlay';
 import { drawSectorPrize, sectorPaying, spinTarget, WHEEL_SECTORS } from '@/games/wheel';
+import { haptics } from '@/platform/haptics';
 import { logger } from '@/platform/log';
 import { useMountedRef } from '@/platform/useMountedRef';
 import { AdBanner } from '@/views/ui/AdBanner';
@@ -39,6 +40,7 @@ export default function Wheel() {
 
   const handleResult = useCallback((label: string) => {
     if (!isMounted.current) return;
+    haptics.selection();
     setSpinning(false);
     setRestingOn(label);
   }, [isMounted]);
