@@ -2,6 +2,8 @@ import Gift from 'lucide-react-native/icons/gift';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Card, Shades } from '@/data/theme';
 import { GAMES } from '@/games/rules';
 import { useGamePlay } from '@/games/useGamePlay';
 import { AdBanner } from '@/views/ui/AdBanner';
@@ -18,8 +20,8 @@ import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 
-const DISCS = ['#10B981', '#8B5CF6'] as const;
-const GIFT_ICON = <Gift size={20} color="#FFFFFF" strokeWidth={2.5} />;
+const DISCS = [Colors.primary, Colors.purple] as const;
+const GIFT_ICON = <Gift size={20} color={Shades.white} strokeWidth={2.5} />;
 const INFO: readonly InfoItem[] = [
   ['🎁', 'Daily Gift'],
   ['🪙', '1–10 Coins'],
@@ -58,7 +60,7 @@ const ClaimButton = memo(function ClaimButton({ available, onClaim }: { availabl
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   claim: { marginTop: 18 },
-  info: { marginTop: 12, backgroundColor: 'rgba(26, 26, 46, 0.9)' },
+  info: { marginTop: 12, backgroundColor: Card.background },
   infoLabel: { fontSize: 13, fontWeight: '600', letterSpacing: 0 },
-  infoDivider: { width: 1, backgroundColor: 'rgba(255, 255, 255, 0.08)' },
+  infoDivider: { width: 1, backgroundColor: Colors.border },
 });

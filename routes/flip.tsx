@@ -2,6 +2,8 @@ import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { Colors } from '@/data/colors';
+import { Shades } from '@/data/theme';
 import { GAMES } from '@/games/rules';
 import { useGamePlay } from '@/games/useGamePlay';
 import { device } from '@/platform/device';
@@ -21,8 +23,8 @@ const CARD_WIDTH = gameCardWidth(device.windowWidth());
 const CARD_HEIGHT = CARD_WIDTH * 1.35;
 
 const TURN = { duration: 700, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
-const BADGE_COLOURS = ['#6366F1', '#A855F7', '#C026D3'] as const;
-const DISCS = ['#7C3AED', '#C026D3'] as const;
+const BADGE_COLOURS = [Colors.secondary, Shades.purple500, Shades.fuchsia600] as const;
+const DISCS = [Shades.violet600, Shades.fuchsia600] as const;
 const CREDIT_DELAY_MS = 850;
 const winAlert = (prize: number) => ({
   title: '🎉 You Won!',
@@ -87,7 +89,7 @@ export default function Flip() {
   );
 
   return (
-    <GameScreen middle="#0F0F2E" discs={DISCS} badgeColors={BADGE_COLOURS} badgeText="Guaranteed Coins Every Flip">
+    <GameScreen middle={Shades.midnight} discs={DISCS} badgeColors={BADGE_COLOURS} badgeText="Guaranteed Coins Every Flip">
       <StatusLine
         isAvailable={isAvailable}
         isPlaying={isFlipped}

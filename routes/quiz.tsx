@@ -2,6 +2,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Colors } from '@/data/colors';
 import type { Quiz } from '@/data/quizzes';
 import { GAMES } from '@/games/rules';
 import { useGamePlay, type Win } from '@/games/useGamePlay';
@@ -16,7 +17,7 @@ import { COLUMN } from '@/views/ui/fit';
 import { ScreenBackground } from '@/views/ui/ScreenBackground';
 
 const FEEDBACK_MS = 1500;
-const DISCS = ['#8B5CF6', '#6366F1'] as const;
+const DISCS = [Colors.purple, Colors.secondary] as const;
 const EDGE = 16;
 
 export default function QuizPage() {

@@ -8,6 +8,8 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { Colors } from '@/data/colors';
+import { Shades } from '@/data/theme';
 import { GAMES } from '@/games/rules';
 import { useGamePlay } from '@/games/useGamePlay';
 import { device } from '@/platform/device';
@@ -25,8 +27,8 @@ import { ScratchReadyFace } from '@/views/scratch/ScratchReadyFace';
 const CARD_WIDTH = gameCardWidth(device.windowWidth());
 const CARD_HEIGHT = CARD_WIDTH * 1.2;
 
-const BADGE_COLOURS = ['#F59E0B', '#FBBF24', '#FCD34D'] as const;
-const DISCS = ['#F59E0B', '#10B981'] as const;
+const BADGE_COLOURS = [Colors.accent, Shades.amber400, Shades.amber300] as const;
+const DISCS = [Colors.accent, Colors.primary] as const;
 const CREDIT_DELAY_MS = 600;
 const winAlert = (prize: number) => ({
   title: '🎉 You Won!',
