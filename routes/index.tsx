@@ -1,5 +1,5 @@
 import { useRouter, type Href } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,15 +14,21 @@ import { featureTiles } from '@/views/home/featureTiles';
 import { HeroCard } from '@/views/home/HeroCard';
 import { COLUMN } from '@/views/ui/fit';
 import { ScreenBackground } from '@/views/ui/ScreenBackground';
+import { prefetchLaterScreens, prefetchLaterScreensWhenIdle } from '@/views/shell/prefetch';
 
 export default function Home() {
   const router = useRouter();
   const openGames = useOpenGames();
   const insets = useSafeAreaInsets();
 
+  // The other screens are fetched once Home is up and the browser has nothing else to do.
+  useEffect(() => prefetchLaterScreensWhenIdle(), []);
+
   // Every move from Home shows the games page first and goes on once it has been closed.
   const navigate = useCallback(
     async (route: Href) => {
+      // In case the idle fetch has not run yet, the next screen loads while the games page is open.
+      prefetchLaterScreens();
       await openGames();
       router.push(route);
     },

@@ -1,16 +1,11 @@
 import type { Href } from 'expo-router';
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
+import { Gradient } from '../ui/Gradient';
 import { pictures } from '../ui/pictures';
 import type { FeatureTile } from './featureTiles';
-
-const STAGGER_MS = 60;
-// Grows slightly past full size before it settles.
-const growEasing = Easing.out(Easing.back(1.1));
-const fadeEasing = Easing.inOut(Easing.ease);
+import { TileEntrance } from './motion';
 
 interface FeatureTileCardProps {
   tile: FeatureTile;
@@ -20,38 +15,27 @@ interface FeatureTileCardProps {
 }
 
 export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOpen }: FeatureTileCardProps) {
-  // Invisible until the entrance runs; Home is built once per run, so it plays once.
-  const scale = useSharedValue(0);
-  const opacity = useSharedValue(0);
-
-  useEffect(() => {
-    const delay = index * STAGGER_MS;
-    scale.set(withDelay(delay, withTiming(1, { duration: 400, easing: growEasing })));
-    opacity.set(withDelay(delay, withTiming(1, { duration: 300, easing: fadeEasing })));
-  }, [index, scale, opacity]);
-
-  const entrance = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ scale: scale.get() }] }));
   const handlePress = useCallback(() => onOpen(tile.route), [onOpen, tile.route]);
 
   return (
-    <Animated.View style={[styles.cell, entrance]}>
+    <TileEntrance index={index} style={styles.cell}>
       <Pressable
         onPress={handlePress}
         accessibilityRole="button"
         accessibilityLabel={tile.title}
         style={({ pressed }) => [styles.pressable, { shadowColor: tile.gradient[1] }, pressed && styles.pressed]}
       >
-        <LinearGradient colors={tile.gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
-          <LinearGradient colors={SHEEN} style={styles.sheen} pointerEvents="none" />
+        <Gradient colors={tile.gradient} diagonal style={styles.card}>
+          <Gradient colors={SHEEN} style={styles.sheen} pointerEvents="none" />
           <View style={styles.well}>
             <Image source={pictures[tile.icon]} style={styles.picture} resizeMode="contain" />
           </View>
           <Text style={styles.title} numberOfLines={1}>
             {tile.title}
           </Text>
-        </LinearGradient>
+        </Gradient>
       </Pressable>
-    </Animated.View>
+    </TileEntrance>
   );
 });
 

@@ -1,75 +1,44 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect } from 'react';
+import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { Colors } from '@/data/colors';
 
+import { useFitScale } from '../ui/fit';
+import { Gradient } from '../ui/Gradient';
 import { pictures } from '../ui/pictures';
 import { SafeButton } from '../ui/SafeButton';
+import { CoinPulse, HeroFloat } from './motion';
 
-const easeInOut = Easing.inOut(Easing.ease);
-// One float cycle lasts exactly two pulse cycles.
-const FLOAT_LEG_MS = 2800;
-const PULSE_LEG_MS = 1400;
-
-// Endless back-and-forth between `from` and `to`, one leg each way.
-function swing(from: number, to: number, legMs: number) {
-  return withRepeat(
-    withSequence(withTiming(to, { duration: legMs, easing: easeInOut }), withTiming(from, { duration: legMs, easing: easeInOut })),
-    -1,
-  );
-}
+const FILL = ['#10392F', '#121A3A'] as const;
 
 export const HeroCard = memo(function HeroCard({ onOpenCalculator }: { onOpenCalculator: () => void }) {
-  const offset = useSharedValue(0);
-  const coinScale = useSharedValue(1);
-
-  useEffect(() => {
-    offset.set(swing(0, -4, FLOAT_LEG_MS));
-    coinScale.set(swing(1, 1.12, PULSE_LEG_MS));
-    return () => {
-      cancelAnimation(offset);
-      cancelAnimation(coinScale);
-    };
-  }, [offset, coinScale]);
-
-  const float = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  const pulse = useAnimatedStyle(() => ({ transform: [{ scale: coinScale.get() }] }));
-
+  const scale = useFitScale();
+  const fitted = useMemo(() => fittedStyles(scale), [scale]);
   return (
-    <Animated.View style={[styles.shadow, float]}>
-      <LinearGradient colors={['#10392F', '#121A3A']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+    <HeroFloat style={styles.shadow}>
+      <Gradient colors={FILL} diagonal style={[styles.card, fitted.card]}>
         <View style={styles.glowCorner} />
         <View style={styles.texts}>
-          <Text style={styles.title}>Get Robux Coins</Text>
-          <Text style={styles.subtitle}>Play • Complete tasks • Earn</Text>
+          <Text style={[styles.title, fitted.title]}>Get Robux Coins</Text>
+          <Text style={[styles.subtitle, fitted.subtitle]}>Play • Complete tasks • Earn</Text>
           <SafeButton
             title="💰 Robux Calculator"
             variant="surface"
             gradientColors={[Colors.primary, Colors.primaryDark]}
-            textStyle={styles.buttonLabel}
+            textStyle={[styles.buttonLabel, fitted.buttonLabel]}
             style={styles.button}
             onPress={onOpenCalculator}
           />
         </View>
-        <View style={styles.coinSpot}>
-          <View style={[styles.halo, styles.haloOuter]} />
-          <View style={[styles.halo, styles.haloInner]} />
-          <Animated.View style={pulse}>
-            <Image source={pictures.coin} style={styles.coin} resizeMode="contain" />
-          </Animated.View>
+        <View style={[styles.coinSpot, fitted.coinSpot]}>
+          <View style={[styles.halo, styles.haloOuter, fitted.haloOuter]} />
+          <View style={[styles.halo, styles.haloInner, fitted.haloInner]} />
+          <CoinPulse>
+            <Image source={pictures.coin} style={[styles.coin, fitted.coin]} resizeMode="contain" />
+          </CoinPulse>
         </View>
-      </LinearGradient>
-    </Animated.View>
+      </Gradient>
+    </HeroFloat>
   );
 });
 
@@ -111,7 +80,24 @@ const styles = StyleSheet.create({
   title: { color: Colors.text, fontSize: 23, fontWeight: '800', letterSpacing: 0.2 },
   subtitle: { color: Colors.textSecondary, fontSize: 13, fontWeight: '600', marginTop: 6 },
   button: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 0, shadowColor: Colors.primary, shadowOpacity: 0.35 },
-  // Compact: the label's negative margins take back part of the button's padding.
-  buttonLabel: { color: '#FFFFFF', fontSize: 13, letterSpacing: 0.6, marginVertical: -6, marginHorizontal: -6 },
+  // Compact: the label's negative margins take back part of the button's side padding; its height stays a finger's.
+  buttonLabel: { color: '#FFFFFF', fontSize: 13, letterSpacing: 0.6, marginHorizontal: -6 },
   coin: { width: 96, height: 96 },
 });
+
+// On phones narrower than the design, type and spacing shrink with the width, and the coin faster, so the texts keep
+// to one line each.
+function fittedStyles(scale: number) {
+  const coin = scale * scale;
+  const square = (side: number) => ({ width: side * coin, height: side * coin });
+  return {
+    card: { paddingVertical: 20 * scale, paddingLeft: 20 * scale, paddingRight: 14 * scale },
+    title: { fontSize: 23 * scale },
+    subtitle: { fontSize: 13 * scale },
+    buttonLabel: { fontSize: 13 * scale, letterSpacing: 0.6 * scale },
+    coinSpot: square(112),
+    haloOuter: square(140),
+    haloInner: square(104),
+    coin: square(96),
+  };
+}

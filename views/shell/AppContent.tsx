@@ -7,8 +7,8 @@ import { useOpenGames } from '@/ads/useOpenGames';
 import { useCoins } from '@/coins/CoinProvider';
 import { Colors } from '@/data/colors';
 
-import { CoinRewardPopup } from './CoinRewardPopup';
 import { HeaderBackButton } from './HeaderBackButton';
+import { RewardPopupLayer } from './RewardPopupLayer';
 import { useStartup } from '../../startup/useStartup';
 
 // Header titles of the stack, in declaration order; "settings" last, titled like its Home tile.
@@ -68,7 +68,7 @@ export function AppContent() {
           <Stack.Screen key={name} name={name} options={{ title }} />
         ))}
       </Stack>
-      <CoinRewardPopup
+      <RewardPopupLayer
         visible={rewardPopup.visible}
         amount={rewardPopup.amount}
         source={rewardPopup.source}

@@ -1,5 +1,4 @@
 import { useRouter } from 'expo-router';
-import SettingsIcon from 'lucide-react-native/icons/settings';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Shades, tint } from '@/data/theme';
 import { device } from '@/platform/device';
 
 import { BalancePill } from './BalancePill';
+import { SettingsIcon } from './icons';
 
 interface AppHeaderProps {
   title?: string;

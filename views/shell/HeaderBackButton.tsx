@@ -1,12 +1,13 @@
-import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Shades, tint } from '@/data/theme';
 
+import { BackIcon } from './icons';
+
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" style={styles.button} hitSlop={6}>
-      <ChevronLeft size={22} color={Shades.white} strokeWidth={2.5} />
+      <BackIcon size={22} color={Shades.white} strokeWidth={2.5} />
     </Pressable>
   );
 }

@@ -1,9 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+
+import { Gradient } from './Gradient';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'accent' | 'purple' | 'surface';
 
@@ -67,7 +68,7 @@ export function SafeButton({
       accessibilityState={{ disabled }}
       style={[styles.button, style]}
     >
-      <LinearGradient colors={gradientColors ?? look.fill} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
+      <Gradient colors={gradientColors ?? look.fill} diagonal style={styles.fill}>
         <View style={styles.row}>
           {icon}
           {title ? (
@@ -77,7 +78,7 @@ export function SafeButton({
           ) : null}
           {children}
         </View>
-      </LinearGradient>
+      </Gradient>
     </TouchableOpacity>
   );
 }

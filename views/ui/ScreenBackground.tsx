@@ -1,9 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Gradients } from '@/data/theme';
+
+import { Gradient } from './Gradient';
 
 interface ScreenBackgroundProps {
   /** Middle colour of the vertical gradient, when not the usual one. */
@@ -17,7 +18,7 @@ export const ScreenBackground = memo(function ScreenBackground({ middle, discs }
   const colors = middle ? ([Colors.background, middle, Colors.background] as const) : Gradients.backdrop;
   return (
     <View style={styles.frame} pointerEvents="none">
-      <LinearGradient colors={colors} style={StyleSheet.absoluteFill} />
+      <Gradient colors={colors} style={StyleSheet.absoluteFill} />
       {discs ? (
         <>
           <View style={[styles.disc, styles.topRight, { backgroundColor: discs[0] }]} />

@@ -1,0 +1,27 @@
+import { useEffect, useState, type ComponentProps } from 'react';
+
+import type { CoinRewardPopup } from './CoinRewardPopup';
+import { laterScreensLoaded, loadLaterScreens } from './loadLaterScreens';
+
+type Popup = typeof CoinRewardPopup;
+
+// The popup and its animation library come with the later screens. Coins are won only on those screens,
+// so the popup is there before it is first needed; were it not, it shows as soon as it has loaded.
+export function RewardPopupLayer(props: ComponentProps<Popup>) {
+  const [popup, setPopup] = useState<{ Popup: Popup } | null>(null);
+
+  useEffect(() => {
+    let mounted = true;
+    void laterScreensLoaded().then((later) => mounted && setPopup({ Popup: later.CoinRewardPopup }));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const { visible } = props;
+  useEffect(() => {
+    if (visible) loadLaterScreens().catch(() => undefined);
+  }, [visible]);
+
+  return popup ? <popup.Popup {...props} /> : null;
+}

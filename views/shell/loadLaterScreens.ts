@@ -1,0 +1,22 @@
+type LaterScreens = typeof import('./laterScreens');
+
+let loading: Promise<LaterScreens> | null = null;
+let markLoaded: (later: LaterScreens) => void = () => undefined;
+const loaded = new Promise<LaterScreens>((resolve) => {
+  markLoaded = resolve;
+});
+
+/** Loads the later screens once; a failed load is tried again on the next call. */
+export function loadLaterScreens(): Promise<LaterScreens> {
+  if (!loading) {
+    const attempt = import('./laterScreens');
+    loading = attempt;
+    attempt.then(markLoaded, () => {
+      loading = null;
+    });
+  }
+  return loading;
+}
+
+/** Settles once the later screens have been loaded, without asking for them. */
+export const laterScreensLoaded = (): Promise<LaterScreens> => loaded;
