@@ -35,8 +35,9 @@ let turns = serialQueue();
 function windowStore(): KeyValueStore {
   const own = new Set<ChangeListener>();
   windows.push(own);
+  // After the write has returned, as the storage event does; a promise, which fake timers leave running.
   const tellOthers = (keys: string[]) =>
-    queueMicrotask(() => {
+    void Promise.resolve().then(() => {
       for (const listeners of windows) {
         if (listeners !== own) listeners.forEach((listener) => keys.forEach((key) => listener(key)));
       }

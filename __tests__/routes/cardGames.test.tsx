@@ -1,32 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ComponentType, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CoinProvider } from '@/coins/CoinProvider';
 import { generateCoinReward } from '@/coins/reward';
 import { alerts } from '@/platform/alerts';
-import { storage } from '@/platform/storage';
 import Flip from '@/routes/flip';
 import Scratch from '@/routes/scratch';
 
-jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
-jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
-jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
+import { SafeArea } from '../../jest/safeArea';
+import { faults, stored } from '../../jest/storage';
 
-// An in-memory key-value store.
-const mockStored = new Map<string, string>();
-jest.mock('@/platform/storage', () => ({
-  storage: {
-    getItem: jest.fn(async (key: string) => mockStored.get(key) ?? null),
-    setItem: jest.fn(async (key: string, value: string) => {
-      mockStored.set(key, value);
-    }),
-    multiSet: jest.fn(async (pairs: [string, string][]) => {
-      for (const [key, value] of pairs) mockStored.set(key, value);
-    }),
-  },
-}));
+jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
 
 // The ad-gated runner holds each handed action until the test "watches" the ad.
 const mockAdQueue: (() => void | Promise<void>)[] = [];
@@ -36,8 +21,6 @@ const mockRunWithAd = jest.fn((action?: () => void | Promise<void>) => {
 jest.mock('@/ads/useAdAction', () => ({ useAdAction: () => mockRunWithAd }));
 
 const HOUR = 3_600_000;
-// A real turn of the event loop, past the fake timers, for rejections to surface.
-const realSetImmediate: (callback: () => void) => void = jest.requireActual('timers').setImmediate;
 const PRIZE = 7;
 
 interface Game {
@@ -87,13 +70,11 @@ async function advance(ms: number) {
   });
 }
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 // The coin store stays while the screen comes and goes, as it does above the navigation stack.
 const app = (screenContent: ReactNode) => (
-  <SafeAreaProvider initialMetrics={METRICS}>
+  <SafeArea>
     <CoinProvider>{screenContent}</CoinProvider>
-  </SafeAreaProvider>
+  </SafeArea>
 );
 
 async function openGame({ Screen }: Game) {
@@ -116,23 +97,29 @@ async function watchAd() {
   });
 }
 
-const credits = () =>
-  jest.mocked(storage.multiSet).mock.calls.map(([pairs]) => {
-    const entries = new Map(pairs);
-    const [latest] = JSON.parse(entries.get('roblox_history') ?? '[]');
-    return { balance: entries.get('roblox_coins'), amount: latest?.amount, source: latest?.source };
-  });
-const cooldownOf = (key: string) => JSON.parse(mockStored.get('roblox_cooldowns') ?? '{}')[key];
+/** What the key-value store holds: the balance, the history's amounts and sources, and the cooldowns. */
+const saved = () => ({
+  balance: stored.get('roblox_coins'),
+  history: JSON.parse(stored.get('roblox_history') ?? '[]').map(({ amount, source }: { amount: number; source: string }) => ({
+    amount,
+    source,
+  })),
+  cooldowns: JSON.parse(stored.get('roblox_cooldowns') ?? '{}'),
+});
 const alertCalls = () => jest.mocked(alerts.showAlert).mock.calls;
+const winAlert = (game: Game, prize = PRIZE) => [
+  '🎉 You Won!',
+  `${prize} Coins added to your wallet!\n${game.comeBackLine}`,
+  [{ text: '🔥 Awesome!' }],
+];
 const card = (game: Game) => screen.getByRole('button', { name: game.card });
 const isDisabled = (game: Game) => Boolean(card(game).props.accessibilityState?.disabled);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00Z') });
-  mockStored.clear();
   mockAdQueue.length = 0;
-  jest.clearAllMocks();
-  jest.mocked(generateCoinReward).mockReturnValue(PRIZE);
+  mockRunWithAd.mockClear();
+  jest.mocked(generateCoinReward).mockReset().mockReturnValue(PRIZE);
 });
 
 afterEach(() => {
@@ -140,23 +127,25 @@ afterEach(() => {
 });
 
 describe.each(GAMES)('$name', (game) => {
-  test('a tap credits the drawn prize, starts the cooldown and announces the win exactly at the delay', async () => {
+  test('a tap saves the prize and the cooldown at once; popup and alert follow exactly at the delay', async () => {
     await openGame(game);
     expect(screen.getByText(game.readyText)).toBeTruthy();
 
     const tapAt = Date.now();
     fireEvent.press(card(game));
+    await advance(0);
     expect(screen.getByText(String(PRIZE))).toBeTruthy();
+    expect(saved()).toEqual({
+      balance: String(PRIZE),
+      history: [{ amount: PRIZE, source: game.source }],
+      cooldowns: { [game.key]: tapAt },
+    });
     await advance(game.delayMs - 1);
-    expect(credits()).toEqual([]);
+    expect(screen.queryByText('COINS', { exact: true, includeHiddenElements: true })).toBeTruthy();
     expect(alertCalls()).toEqual([]);
 
     await advance(1);
-    expect(credits()).toEqual([{ balance: String(PRIZE), amount: PRIZE, source: game.source }]);
-    expect(cooldownOf(game.key)).toBe(tapAt + game.delayMs);
-    expect(alertCalls()).toEqual([
-      ['🎉 You Won!', `${PRIZE} Coins added to your wallet!\n${game.comeBackLine}`, [{ text: '🔥 Awesome!' }]],
-    ]);
+    expect(alertCalls()).toEqual([winAlert(game)]);
     expect(mockRunWithAd).not.toHaveBeenCalled();
   });
 
@@ -171,21 +160,22 @@ describe.each(GAMES)('$name', (game) => {
     await advance(game.delayMs);
 
     expect(generateCoinReward).toHaveBeenCalledTimes(1);
-    expect(credits()).toHaveLength(1);
+    expect(saved().history).toHaveLength(1);
     expect(alertCalls()).toHaveLength(1);
   });
 
-  test('leaving before the credit still credits, starts the cooldown and announces the win', async () => {
+  test('leaving right after the tap keeps the play: saved, announced, and a new visit within the delay is locked', async () => {
     const visit = await openGame(game);
     fireEvent.press(card(game));
-    await advance(game.delayMs / 2);
+    await advance(0);
     visit.leave();
-    expect(screen.queryByText(game.readyText)).toBeNull();
+    await visit.reopen();
+    expect(screen.getByText('LOCKED')).toBeTruthy();
+    fireEvent.press(card(game));
 
-    await advance(game.delayMs / 2);
-    expect(credits()).toEqual([{ balance: String(PRIZE), amount: PRIZE, source: game.source }]);
-    expect(cooldownOf(game.key)).toBeDefined();
-    expect(alertCalls()).toHaveLength(1);
+    await advance(game.delayMs);
+    expect(saved().history).toEqual([{ amount: PRIZE, source: game.source }]);
+    expect(alertCalls()).toEqual([winAlert(game)]);
   });
 
   test('the prize stays during the cooldown; a later visit shows the locked face', async () => {
@@ -195,7 +185,7 @@ describe.each(GAMES)('$name', (game) => {
     await advance(5000);
 
     expect(screen.getByText('YOU WON')).toBeTruthy();
-    expect(screen.getByText(`${game.waitText}${String(game.hours - 1).padStart(2, '0')}:59:55`)).toBeTruthy();
+    expect(screen.getByText(`${game.waitText}${String(game.hours - 1).padStart(2, '0')}:59:54`)).toBeTruthy();
     expect(isDisabled(game)).toBe(true);
 
     visit.leave();
@@ -221,12 +211,14 @@ describe.each(GAMES)('$name', (game) => {
     jest.mocked(generateCoinReward).mockReturnValue(1);
     fireEvent.press(card(game));
     await advance(game.delayMs);
-    expect(credits().map(({ amount }) => amount)).toEqual([PRIZE, 1]);
-    expect(alertCalls()[1][1]).toBe(`1 Coins added to your wallet!\n${game.comeBackLine}`);
+    expect(saved().history.map(({ amount }: { amount: number }) => amount)).toEqual([1, PRIZE]);
+    expect(saved().balance).toBe(String(PRIZE + 1));
+    expect(alertCalls()[1]).toEqual(winAlert(game, 1));
   });
 
   test('with the ad skip in force a play waits for a watched ad and credits as an ad-skip play', async () => {
-    mockStored.set('roblox_cooldowns', JSON.stringify({ [game.key]: Date.now() - HOUR / 2 }));
+    const lastUse = Date.now() - HOUR / 2;
+    stored.set('roblox_cooldowns', JSON.stringify({ [game.key]: lastUse }));
     await openGame(game);
     expect(isDisabled(game)).toBe(true);
 
@@ -237,37 +229,40 @@ describe.each(GAMES)('$name', (game) => {
 
     fireEvent.press(card(game));
     await advance(game.delayMs);
-    expect(credits()).toEqual([]);
+    expect(saved().history).toEqual([]);
 
-    await watchAd();
     const playAt = Date.now();
+    await watchAd();
     await advance(game.delayMs);
-    expect(credits()).toEqual([{ balance: String(PRIZE), amount: PRIZE, source: `${game.source} (Ad Skip)` }]);
-    expect(cooldownOf(game.key)).toBe(playAt + game.delayMs);
+    expect(saved()).toEqual({
+      balance: String(PRIZE),
+      history: [{ amount: PRIZE, source: `${game.source} (Ad Skip)` }],
+      cooldowns: { [game.key]: playAt },
+    });
+    expect(alertCalls()).toEqual([winAlert(game)]);
     expect(screen.getByText('✅ Ad skip used this cycle')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Watch Ad to Play Now' })).toBeNull();
   });
 
-  test('a failed save of the cooldown keeps the credit and shows no alert', async () => {
-    const unhandled = jest.fn();
-    process.on('unhandledRejection', unhandled);
-    jest.mocked(storage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => {});
-    try {
-      await openGame(game);
-      fireEvent.press(card(game));
-      await advance(game.delayMs);
-      await act(async () => {
-        await new Promise<void>((resolve) => realSetImmediate(resolve));
-      });
+  test.each([
+    ['the write fails', () => faults.writes.add('roblox_cooldowns')],
+    ['the history cannot be read', () => faults.reads.add('roblox_history')],
+  ])('when %s the play is not spent: no prize, no popup, the player is told, and may tap again', async (_, fault) => {
+    await openGame(game);
+    fault();
+    fireEvent.press(card(game));
+    await advance(game.delayMs);
 
-      expect(credits()).toHaveLength(1);
-      expect(alertCalls()).toEqual([]);
-      expect(unhandled).not.toHaveBeenCalled();
-    } finally {
-      process.off('unhandledRejection', unhandled);
-      quiet.mockRestore();
-    }
+    expect(saved()).toEqual({ balance: undefined, history: [], cooldowns: {} });
+    expect(alertCalls()).toEqual([['Reward Not Saved', expect.any(String), [{ text: 'OK' }]]]);
+    expect(screen.getByText(game.readyText)).toBeTruthy();
+    expect(isDisabled(game)).toBe(false);
+
+    faults.reads.clear();
+    faults.writes.clear();
+    fireEvent.press(card(game));
+    await advance(game.delayMs);
+    expect(saved().history).toEqual([{ amount: PRIZE, source: game.source }]);
   });
 });
 
@@ -286,6 +281,7 @@ describe('Flip', () => {
   test('the card turns over to its prize and lies face down again at once when the cooldown ends', async () => {
     await openGame(flip);
     fireEvent.press(card(flip));
+    await advance(0); // the save, after which the card turns
     await advance(flip.delayMs);
     expect(faceOf('YOU WON')).toEqual({ opacity: 1, rotateY: { rotateY: '360deg' } });
     expect(faceOf('LOCKED').opacity).toBe(0);

@@ -2,9 +2,10 @@ import { act, render } from '@testing-library/react-native';
 
 import { CoinProvider } from '../CoinProvider';
 import { useGameCooldown, type GameCooldown } from '../useGameCooldown';
-import { deferred, resetStorage, storage } from './fakeStorage';
+import { storage } from '@/platform/storage';
 
-jest.mock('@/platform/storage', () => jest.requireActual('./fakeStorage'));
+import { deferred } from '../../jest/deferred';
+import { faults, resetStorage } from '../../jest/storage';
 
 const NOW = Date.UTC(2026, 0, 15, 12);
 const MINUTE = 60_000;
@@ -61,10 +62,7 @@ const skipSpent = (timeLeft: string) => ({ isAvailable: false, adSkipUsed: true,
 /** 'skip' runs handleAdSkip, 'play' runs handleUseFeature, a number lets that many ms pass. */
 type Step = 'skip' | 'play' | number;
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
-  resetStorage();
-});
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
 
 afterEach(() => jest.useRealTimers());
 
@@ -101,7 +99,7 @@ describe('useGameCooldown', () => {
 
     for (const step of steps) {
       if (step === 'skip') act(() => screen.current().handleAdSkip());
-      else if (step === 'play') await act(() => screen.current().handleUseFeature());
+      else if (step === 'play') await act(() => screen.current().handleUseFeature(3, 'Flip Card'));
       else act(() => jest.advanceTimersByTime(step));
     }
 
@@ -110,7 +108,7 @@ describe('useGameCooldown', () => {
 
   it('reads unavailable with no wait until the stored cooldowns have loaded', async () => {
     const read = deferred<string | null>();
-    storage.getItem.mockReturnValue(read.promise);
+    jest.mocked(storage.getItem).mockReturnValue(read.promise);
     const screen = await showScreen();
 
     expect(screen.state()).toMatchObject({ isAvailable: false, timeLeft: null });
@@ -123,26 +121,28 @@ describe('useGameCooldown', () => {
   it('offers the skip again when the screen is reopened during the cooldown', async () => {
     const screen = await showScreen(10 * MINUTE);
     act(() => screen.current().handleAdSkip());
-    await act(() => screen.current().handleUseFeature());
+    await act(() => screen.current().handleUseFeature(3, 'Flip Card'));
 
     await screen.reopen();
 
     expect(screen.state()).toEqual(waiting('01:00:00'));
   });
 
-  it('counts a play through the skip as spent even when its cooldown cannot be written', async () => {
+  it('leaves a play through the skip unspent when it cannot be saved', async () => {
     const screen = await showScreen(10 * MINUTE);
     act(() => screen.current().handleAdSkip());
-    const writeError = new Error('disk full');
-    storage.setItem.mockRejectedValueOnce(writeError);
+    faults.writes.add('roblox_cooldowns');
 
-    let played: Promise<void> = Promise.resolve();
-    act(() => {
-      played = screen.current().handleUseFeature();
+    await act(async () => {
+      await expect(screen.current().handleUseFeature(3, 'Flip Card')).resolves.toBe('failed');
     });
-    await expect(played).rejects.toBe(writeError);
     act(() => jest.advanceTimersByTime(1000));
+    expect(screen.state()).toEqual(skipGranted('00:49:59'));
 
-    expect(screen.state()).toEqual(skipSpent('00:59:59'));
+    faults.writes.clear();
+    await act(async () => {
+      await expect(screen.current().handleUseFeature(3, 'Flip Card')).resolves.toBe('saved');
+    });
+    expect(screen.state()).toEqual(skipSpent('01:00:00'));
   });
 });

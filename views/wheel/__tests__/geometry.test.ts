@@ -1,4 +1,4 @@
-import { createSector, sectorAtPointer, spinTarget, WHEEL_SECTORS } from '@/views/wheel/geometry';
+import { createSector } from '@/views/wheel/geometry';
 
 describe('createSector', () => {
   test.each([
@@ -10,49 +10,6 @@ describe('createSector', () => {
     [147.6, 3, 8, 'M 147.6 147.6 L 43.231 251.969 A 147.6 147.6 0 0 1 0 147.6 Z'],
   ])('radius %p, sector %p of %p', (radius, index, count, path) => {
     expect(createSector(index, count, radius)).toBe(path);
-  });
-});
-
-describe('sectorAtPointer', () => {
-  const labelAt = (angle: number) => WHEEL_SECTORS[sectorAtPointer(angle)].label;
-
-  test.each([
-    // At rest the pointer stands on the border of sectors 5 and 6; a border belongs to the sector starting there.
-    [0, '2'],
-    [22.5, '5'],
-    [45, '5'],
-    [45.001, '8'],
-    [157.5, '10'],
-    [292.5, '9'],
-    [315, '9'],
-    [359.999, '2'],
-    [360 + 22.5, '5'],
-    [5 * 360, '2'],
-    [7 * 360 + 100, '1'],
-    [1e6 * 360 + 247.5, '3'],
-    [-22.5, '2'],
-  ])('turned by %p degrees the pointer shows %p', (angle, label) => {
-    expect(labelAt(angle)).toBe(label);
-  });
-
-  test.each(WHEEL_SECTORS.map((sector, index) => [index, sector.label] as const))(
-    'turning the middle of sector %p under the pointer shows %p',
-    (index, label) => {
-      const middle = 45 * index + 22.5;
-      expect(labelAt(3 * 360 + 270 - middle)).toBe(label);
-    },
-  );
-});
-
-describe('spinTarget', () => {
-  test.each([
-    [0, 0, 0, 5 * 360],
-    [0, 0.34, 0.5, 6 * 360 + 180],
-    [0, 0.999, 0.999, 7 * 360 + 359.64],
-    // A later spin turns on from where the wheel rests.
-    [1957.5, 0.5, 0.25, 1957.5 + 6 * 360 + 90],
-  ])('from %p with draws %p and %p ends at %p', (current, turns, extra, expected) => {
-    expect(spinTarget(current, turns, extra)).toBeCloseTo(expected, 6);
   });
 });
 

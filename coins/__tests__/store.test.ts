@@ -1,0 +1,267 @@
+import { logger } from '@/platform/log';
+import { storage } from '@/platform/storage';
+
+import { deferred } from '../../jest/deferred';
+import { faults, secondWindow, stored, storedSnapshot } from '../../jest/storage';
+import { createCoinStore, type CoinStore } from '../store';
+import type { Transaction } from '../types';
+
+const NOW = Date.UTC(2026, 0, 15, 12);
+const SECOND = 1000;
+const HOUR = 3_600_000;
+
+const entry = (time: number, amount = 3, source = 'Flip Card'): Transaction => ({
+  id: String(time),
+  type: 'earn',
+  amount,
+  source,
+  date: time,
+});
+
+const realSetImmediate: (callback: () => void) => void = jest.requireActual('timers').setImmediate;
+
+/** Lets chains of storage calls complete (they resolve at once in memory): one real turn of the event loop. */
+const settle = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+
+async function loadedStore(values: Record<string, string> = {}, window = storage): Promise<CoinStore> {
+  for (const [key, value] of Object.entries(values)) stored.set(key, value);
+  const store = createCoinStore(window);
+  await store.load();
+  return store;
+}
+
+const play = (store: CoinStore, amount = 5, extra: { skipOver?: number } = {}) =>
+  store.spendPlay({ key: 'scratch', hours: 6, amount, source: 'Scratch Card', ...extra });
+
+beforeEach(() => jest.useFakeTimers({ now: NOW }));
+afterEach(() => jest.useRealTimers());
+
+describe('stored texts', () => {
+  it('writes a credit as balance digits and the history with members in the order id, type, amount, source, date', async () => {
+    const store = await loadedStore({ roblox_coins: '10', roblox_history: JSON.stringify([entry(NOW - HOUR)]) });
+    await store.addCoins(4, 'Daily Reward');
+
+    expect(stored.get('roblox_coins')).toBe('14');
+    expect(stored.get('roblox_history')).toBe(
+      `[{"id":"${NOW}","type":"earn","amount":4,"source":"Daily Reward","date":${NOW}},` +
+        `{"id":"${NOW - HOUR}","type":"earn","amount":3,"source":"Flip Card","date":${NOW - HOUR}}]`,
+    );
+    expect(store.getState().rewardPopup).toMatchObject({ visible: true, amount: 4, source: 'Daily Reward' });
+  });
+
+  it.each([
+    ['1e21', 1e21, 131072, '1000000000000000131072'],
+    ['2^53', 2 ** 53, 0, '9007199254740992'],
+    ['a huge one', 1.5e300, 1, BigInt(1.5e300).toString()],
+  ])('writes %s as plain digits and reads it back as the same number', async (_, balance, amount, digits) => {
+    const store = await loadedStore({ roblox_coins: BigInt(balance).toString() });
+    expect(store.getState().balance).toBe(balance);
+    await store.addCoins(amount, 'Quiz Reward');
+    expect(stored.get('roblox_coins')).toMatch(/^\d+$/);
+    expect(stored.get('roblox_coins')).toBe(digits);
+    expect((await loadedStore()).getState().balance).toBe(balance + amount);
+  });
+
+  it('records a play as its credit and its cooldown in one write, keeping the other cooldowns', async () => {
+    const store = await loadedStore({ roblox_cooldowns: JSON.stringify({ daily: NOW - HOUR }) });
+    await expect(play(store, 6)).resolves.toBe('saved');
+
+    expect(storage.multiSet).toHaveBeenCalledTimes(1);
+    expect(storedSnapshot()).toEqual({
+      roblox_coins: '6',
+      roblox_history: JSON.stringify([entry(NOW, 6, 'Scratch Card')]),
+      roblox_cooldowns: JSON.stringify({ daily: NOW - HOUR, scratch: NOW }),
+    });
+    // The game shows its own popup when the play is revealed.
+    expect(store.getState().rewardPopup.visible).toBe(false);
+  });
+});
+
+describe('reading what is stored', () => {
+  const good = [entry(NOW - 2 * HOUR), entry(NOW - 3 * HOUR, 9, 'Quiz Reward')];
+
+  it.each([
+    { case: 'nothing stored', values: {}, balance: 0, history: [], cooldowns: {} },
+    { case: 'an empty balance', values: { roblox_coins: '' }, balance: 0, history: [], cooldowns: {} },
+    { case: 'a balance after white space and a sign', values: { roblox_coins: ' +42abc' }, balance: 42, history: [], cooldowns: {} },
+    {
+      case: 'one history entry without a date among good ones',
+      values: { roblox_history: JSON.stringify([good[0], { ...entry(NOW), date: undefined }, good[1], null, 'x']) },
+      balance: 0,
+      history: good,
+      cooldowns: {},
+    },
+    {
+      case: 'one cooldown that is not a number',
+      values: { roblox_cooldowns: JSON.stringify({ quiz: null, daily: NOW - HOUR, wheel: 'soon', flip: NOW - 5 }) },
+      balance: 0,
+      history: [],
+      cooldowns: { daily: NOW - HOUR, flip: NOW - 5 },
+    },
+    { case: 'texts that are not JSON', values: { roblox_history: '[{', roblox_cooldowns: 'nope' }, balance: 0, history: [], cooldowns: {} },
+  ])('$case', async ({ values, balance, history, cooldowns }) => {
+    const store = await loadedStore(values);
+    expect(store.getState()).toMatchObject({ loaded: true, balance, transactions: history, cooldowns });
+  });
+
+  it('keeps the good entries through the next credit, and cuts the history to the 50 newest', async () => {
+    const many = Array.from({ length: 60 }, (_, index) => entry(NOW - (index + 1) * SECOND));
+    const store = await loadedStore({ roblox_history: JSON.stringify([{ broken: true }, ...many]) });
+    await store.addCoins(2, 'Lucky Wheel');
+
+    const written = JSON.parse(stored.get('roblox_history')!);
+    expect(written).toHaveLength(50);
+    expect(written[0]).toEqual(entry(NOW, 2, 'Lucky Wheel'));
+    expect(written.slice(1)).toEqual(many.slice(0, 49));
+  });
+});
+
+describe('no success without a save', () => {
+  it.each([
+    ['the write fails', () => faults.writes.add('roblox_history')],
+    ['the coins cannot be read', () => faults.reads.add('roblox_coins')],
+  ])('when %s, a credit raises no popup and changes nothing, in memory or stored', async (_, fault) => {
+    const store = await loadedStore({ roblox_coins: '100' });
+    fault();
+    await store.addCoins(5, 'Daily Reward');
+
+    expect(store.getState()).toMatchObject({ balance: 100, transactions: [], rewardPopup: { visible: false } });
+    expect(storedSnapshot()).toEqual({ roblox_coins: '100' });
+    expect(logger.error).toHaveBeenCalledWith('Failed to save coins:', expect.any(Error));
+  });
+
+  it('a play that cannot be saved is not spent', async () => {
+    const store = await loadedStore();
+    faults.writes.add('roblox_cooldowns');
+    await expect(play(store)).resolves.toBe('failed');
+    expect(store.checkCooldown('scratch', 6)).toBe(true);
+
+    faults.writes.clear();
+    await expect(play(store)).resolves.toBe('saved');
+  });
+
+  it('a cooldown start that cannot be written fails towards its caller and is not kept', async () => {
+    const store = await loadedStore();
+    faults.writes.add('roblox_cooldowns');
+    await expect(store.setCooldown('daily')).rejects.toThrow();
+    expect(store.checkCooldown('daily', 24)).toBe(true);
+    expect(logger.error).toHaveBeenCalledWith('Failed to save cooldowns:', expect.any(Error));
+  });
+
+  it('a key that could not be read at start is written only once it reads again', async () => {
+    faults.reads.add('roblox_history');
+    const store = await loadedStore({ roblox_history: JSON.stringify([entry(NOW - HOUR)]) });
+    await store.addCoins(3, 'Flip Card');
+    expect(stored.get('roblox_coins')).toBeUndefined();
+
+    faults.reads.clear();
+    await store.addCoins(3, 'Flip Card');
+    expect(JSON.parse(stored.get('roblox_history')!)).toEqual([entry(NOW), entry(NOW - HOUR)]);
+  });
+});
+
+describe('every change from the latest state', () => {
+  it('two credits issued together both count, each with its own entry', async () => {
+    const store = await loadedStore({ roblox_coins: '1' });
+    await Promise.all([store.addCoins(2, 'Daily Reward'), store.addCoins(3, 'Flip Card')]);
+    expect(stored.get('roblox_coins')).toBe('6');
+    expect(store.getState().transactions.map(({ amount }) => amount)).toEqual([3, 2]);
+  });
+
+  it('the same game played twice at once pays once', async () => {
+    const store = await loadedStore();
+    await expect(Promise.all([play(store, 4), play(store, 9)])).resolves.toEqual(['saved', 'taken']);
+    expect(stored.get('roblox_coins')).toBe('4');
+  });
+
+  it('a play through the skip goes ahead over the last use it saw, and only once', async () => {
+    const lastUse = NOW - HOUR;
+    const store = await loadedStore({ roblox_cooldowns: JSON.stringify({ scratch: lastUse }) });
+    await expect(play(store, 4)).resolves.toBe('taken');
+    await expect(play(store, 4, { skipOver: lastUse })).resolves.toBe('saved');
+    await expect(play(store, 4, { skipOver: lastUse })).resolves.toBe('taken');
+    expect(JSON.parse(stored.get('roblox_cooldowns')!)).toEqual({ scratch: NOW });
+  });
+
+  it('debits from the balance as stored, and only when it suffices', async () => {
+    const store = await loadedStore({ roblox_coins: '100' });
+    expect(store.subtractCoins(101)).toBe(false);
+    expect(store.subtractCoins(100)).toBe(true);
+    await settle();
+    expect(stored.get('roblox_coins')).toBe('0');
+    expect(store.getState()).toMatchObject({ balance: 0, transactions: [] });
+  });
+
+  it('offers no game and no debit before the load has completed', async () => {
+    const reads = deferred<string | null>();
+    jest.mocked(storage.getItem).mockReturnValueOnce(reads.promise);
+    stored.set('roblox_coins', '50');
+    const store = createCoinStore(storage);
+    const loading = store.load();
+    expect(store.checkCooldown('daily', 24)).toBe(false);
+    expect(store.subtractCoins(1)).toBe(false);
+    reads.resolve('50');
+    await loading;
+    expect(store.checkCooldown('daily', 24)).toBe(true);
+    expect(store.getState().balance).toBe(50);
+  });
+});
+
+describe('two windows on one store (browser tabs)', () => {
+  it("neither erases the other's credit or cooldown, and each takes the other's writes in at once", async () => {
+    const first = await loadedStore();
+    const second = await loadedStore({}, secondWindow());
+
+    await first.addCoins(5, 'Scratch Card');
+    await second.spendPlay({ key: 'daily', hours: 24, amount: 3, source: 'Daily Reward' });
+    await first.setCooldown('flip');
+    await settle();
+
+    expect(stored.get('roblox_coins')).toBe('8');
+    expect(JSON.parse(stored.get('roblox_cooldowns')!)).toEqual({ daily: NOW, flip: NOW });
+    for (const store of [first, second]) {
+      expect(store.getState()).toMatchObject({ balance: 8, cooldowns: { daily: NOW, flip: NOW } });
+      expect(store.getState().transactions.map(({ source }) => source)).toEqual(['Daily Reward', 'Scratch Card']);
+    }
+  });
+
+  it('both claiming the same game at once pay once', async () => {
+    const first = await loadedStore();
+    const second = await loadedStore({}, secondWindow());
+    const outcomes = await Promise.all([play(first, 4), play(second, 7)]);
+
+    expect(outcomes.sort()).toEqual(['saved', 'taken']);
+    expect(stored.get('roblox_coins')).toBe('4');
+    expect(JSON.parse(stored.get('roblox_history')!)).toHaveLength(1);
+  });
+});
+
+describe('cooldown times as stored', () => {
+  it.each([
+    { case: 'never used', lastUse: undefined, hours: 24, remaining: null, over: true },
+    { case: 'a stored time of 0', lastUse: 0, hours: 24, remaining: null, over: true },
+    { case: 'just started', lastUse: NOW, hours: 24, remaining: '24:00:00', over: false },
+    { case: 'the last second', lastUse: NOW - 24 * HOUR + SECOND - 1, hours: 24, remaining: '00:00:00', over: false },
+    { case: 'just over', lastUse: NOW - 24 * HOUR, hours: 24, remaining: null, over: true },
+    { case: 'hours not capped at 24', lastUse: NOW - SECOND, hours: 200, remaining: '199:59:59', over: false },
+    { case: 'a fractional cooldown', lastUse: NOW - 61 * SECOND, hours: 1.5, remaining: '01:28:59', over: false },
+    // The clock was set back: never longer than the cooldown itself.
+    { case: 'a last use an hour ahead', lastUse: NOW + HOUR, hours: 24, remaining: '24:00:00', over: false },
+    { case: 'a last use days ahead', lastUse: NOW + 72 * HOUR, hours: 2, remaining: '02:00:00', over: false },
+  ])('$case: $remaining', async ({ lastUse, hours, remaining, over }) => {
+    const store = await loadedStore(lastUse === undefined ? {} : { roblox_cooldowns: JSON.stringify({ daily: lastUse }) });
+    expect(store.getRemainingTime('daily', hours)).toBe(remaining);
+    expect(store.checkCooldown('daily', hours)).toBe(over);
+  });
+
+  it('keeps a future time as stored, so setting the clock right again restores the true wait', async () => {
+    const lastUse = NOW - HOUR;
+    const store = await loadedStore({ roblox_cooldowns: JSON.stringify({ daily: lastUse }) });
+    jest.setSystemTime(NOW - 48 * HOUR);
+    expect(store.getRemainingTime('daily', 24)).toBe('24:00:00');
+    jest.setSystemTime(NOW);
+    await store.addCoins(1, 'Flip Card');
+    expect(store.getRemainingTime('daily', 24)).toBe('23:00:00');
+    expect(JSON.parse(stored.get('roblox_cooldowns')!)).toEqual({ daily: lastUse });
+  });
+});
