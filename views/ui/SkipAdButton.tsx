@@ -1,10 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import Play from 'lucide-react-native/icons/play';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Gradients, Shades, tint } from '@/data/theme';
+
+import { Gradient } from './Gradient';
 
 interface SkipAdButtonProps {
   /** What the watched ad gives, such as "Watch Ad to Play Now". */
@@ -26,10 +27,10 @@ export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors 
       accessibilityLabel={label}
       style={({ pressed }) => [styles.button, { shadowColor: colors[0] }, style, pressed && styles.pressed]}
     >
-      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.fill}>
+      <Gradient colors={colors} diagonal style={styles.fill}>
         <Play size={18} color={Shades.white} fill={Shades.white} />
         <Text style={styles.label}>{label}</Text>
-      </LinearGradient>
+      </Gradient>
     </Pressable>
   );
 });
@@ -49,6 +50,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 10,
+    // A fingertip's height, whatever the label.
+    minHeight: 48,
     paddingVertical: 14,
     paddingHorizontal: 16,
     borderRadius: 16,
