@@ -5,38 +5,22 @@ import type { Transaction } from '@/coins/types';
 import { storage } from '@/platform/storage';
 import Daily from '@/routes/daily';
 
+import { alerts } from '@/platform/alerts';
+
 import { SafeArea } from '../../jest/safeArea';
+import { faults, stored } from '../../jest/storage';
 
 // The ad-gated runner keeps what it was handed; the test decides when an ad has been watched.
 const mockRunAdAction = jest.fn();
 jest.mock('@/ads/useAdAction', () => ({ useAdAction: () => mockRunAdAction }));
 
-let mockStored: Record<string, string> = {};
-jest.mock('@/platform/storage', () => ({
-  storage: {
-    getItem: jest.fn((key: string) => Promise.resolve(mockStored[key] ?? null)),
-    setItem: jest.fn(() => Promise.resolve()),
-    multiSet: jest.fn(() => Promise.resolve()),
-  },
-}));
-
 const NOW = new Date(2024, 4, 10, 9, 0, 0).getTime();
 const HOUR = 3_600_000;
-/** The history of the latest credit written. */
-function writtenHistory(): Transaction[] {
-  const calls = (storage.multiSet as jest.Mock).mock.calls;
-  if (calls.length === 0) return [];
-  const pairs: [string, string][] = calls[calls.length - 1][0];
-  return JSON.parse(pairs.find(([key]) => key === 'roblox_history')![1]);
-}
-
-function writtenCooldowns(): Record<string, number> {
-  const calls = (storage.setItem as jest.Mock).mock.calls.filter(([key]) => key === 'roblox_cooldowns');
-  return JSON.parse(calls[calls.length - 1][1]);
-}
+const writtenHistory = (): Transaction[] => JSON.parse(stored.get('roblox_history') ?? '[]');
+const writtenCooldowns = (): Record<string, number> => JSON.parse(stored.get('roblox_cooldowns') ?? '{}');
 
 async function renderDaily(lastClaim?: number) {
-  mockStored = lastClaim === undefined ? {} : { roblox_cooldowns: JSON.stringify({ daily: lastClaim }) };
+  if (lastClaim !== undefined) stored.set('roblox_cooldowns', JSON.stringify({ daily: lastClaim }));
   render(
     <SafeArea>
       <CoinProvider>
@@ -68,7 +52,7 @@ async function watchAd() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.clearAllMocks();
+  mockRunAdAction.mockClear();
   jest.spyOn(Math, 'random').mockReturnValue(0.35); // a draw of 4
 });
 
@@ -86,7 +70,9 @@ describe('Daily claim', () => {
     await press('CLAIM DAILY COINS');
     expect(writtenHistory()).toEqual([expect.objectContaining({ amount: 4, source: 'Daily Reward' })]);
     expect(writtenCooldowns()).toEqual({ daily: NOW });
+    expect(stored.get('roblox_coins')).toBe('4');
     expect(mockRunAdAction).not.toHaveBeenCalled();
+    expect(alerts.showAlert).not.toHaveBeenCalled();
 
     await advance(1000);
     expect(screen.getByText('Already Claimed')).toBeOnTheScreen();
@@ -114,6 +100,20 @@ describe('Daily claim', () => {
     expect(storage.multiSet).not.toHaveBeenCalled();
     expect(mockRunAdAction).not.toHaveBeenCalled();
     expect(screen.getByText('23:00:00')).toBeOnTheScreen();
+  });
+
+  test('a claim that cannot be saved leaves the reward to claim and says so', async () => {
+    await renderDaily();
+    faults.writes.add('roblox_coins');
+    await press('CLAIM DAILY COINS');
+    await advance(0);
+
+    expect(stored.size).toBe(0);
+    expect(alerts.showAlert).toHaveBeenCalledWith('Reward Not Saved', expect.any(String), [{ text: 'OK' }]);
+    expect(screen.getByText('Ready to Claim!')).toBeOnTheScreen();
+    faults.writes.clear();
+    await press('CLAIM DAILY COINS');
+    expect(writtenHistory()).toHaveLength(1);
   });
 
   test('the information strip names the real range of the draw', async () => {
