@@ -1,8 +1,16 @@
+import { useEffect } from 'react';
+
+import { reminderSetting } from '@/coins/reminderSetting';
+import { coinStore } from '@/coins/store';
 import type { CooldownMap } from '@/coins/types';
 import { APP_NAME } from '@/data/config';
 import { reminderTime } from '@/games/reminderTime';
+import { GAMES } from '@/games/rules';
 import { logger } from '@/platform/log';
+import { notifications } from '@/platform/notifications';
 import type { LocalNotifications, Unsubscribe } from '@/platform/types';
+
+import { openEntry } from './entry';
 
 export interface RemindedGame {
   key: string;
@@ -74,4 +82,28 @@ export function syncReminders({ games, cooldowns, setting, notifications }: Remi
 export function tappedGame<Game extends { key: string }>(data: Record<string, unknown>, games: readonly Game[]): Game | null {
   const key = data.game;
   return games.find((game) => game.key === key) ?? null;
+}
+
+const REMINDED_GAMES = Object.values(GAMES);
+
+function openTappedReminder(data: Record<string, unknown>) {
+  const game = tappedGame(data, REMINDED_GAMES);
+  if (game) openEntry(`/${game.key}`);
+}
+
+/** The root content's reminders: kept in step with the cooldowns and the setting, and opened when tapped. */
+export function useReminders(): void {
+  useEffect(() => {
+    void reminderSetting.load();
+    const stopSync = syncReminders({ games: REMINDED_GAMES, cooldowns: coinStore, setting: reminderSetting, notifications });
+    const stopTaps = notifications.onTap(openTappedReminder);
+    notifications
+      .takeLaunchTap()
+      .then((data) => data && openTappedReminder(data))
+      .catch((err: unknown) => logger.warn('Failed to read the notification that opened the app:', err));
+    return () => {
+      stopSync();
+      stopTaps();
+    };
+  }, []);
 }

@@ -1,12 +1,18 @@
+import { renderHook } from '@testing-library/react-native';
+
 import { reminderSetting, REMINDERS_KEY } from '@/coins/reminderSetting';
+import { coinStore } from '@/coins/store';
 import type { CooldownMap } from '@/coins/types';
 import { GAMES } from '@/games/rules';
 import { logger } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
-import { reminderId, syncReminders, tappedGame } from '@/startup/reminders';
+import { openEntry } from '@/startup/entry';
+import { reminderId, syncReminders, tappedGame, useReminders } from '@/startup/reminders';
 
-import { scheduled } from '../../jest/notifications';
+import { scheduled, tapNotification } from '../../jest/notifications';
 import { stored } from '../../jest/storage';
+
+jest.mock('@/startup/entry', () => ({ openEntry: jest.fn() }));
 
 const HOUR = 60 * 60 * 1000;
 const MINUTE = 60 * 1000;
@@ -179,5 +185,34 @@ describe('tappedGame', () => {
     ['no game at all', { url: 'https://example.com' }, null],
   ])('%s', (_, data, expected) => {
     expect(tappedGame(data, ALL_GAMES)?.key ?? null).toBe(expected);
+  });
+});
+
+describe('the root content\'s reminders', () => {
+  it('a tap on a reminder opens its game; other taps, and taps after the root has gone, open nothing', async () => {
+    const { unmount } = renderHook(() => useReminders());
+    await settle();
+    tapNotification({ game: 'wheel' });
+    tapNotification({ game: 'javascript:alert(1)' });
+    tapNotification({});
+    unmount();
+    tapNotification({ game: 'quiz' });
+    expect(jest.mocked(openEntry).mock.calls).toEqual([['/wheel']]);
+  });
+
+  it('the reminder whose tap started the app opens its game', async () => {
+    jest.mocked(notifications.takeLaunchTap).mockResolvedValueOnce({ game: 'flip' });
+    renderHook(() => useReminders());
+    await settle();
+    expect(openEntry).toHaveBeenCalledWith('/flip');
+  });
+
+  it('schedules from the coin store once it has loaded and the setting is on', async () => {
+    stored.set(REMINDERS_KEY, 'on');
+    stored.set('roblox_cooldowns', JSON.stringify({ scratch: NOON - HOUR }));
+    renderHook(() => useReminders());
+    await coinStore.load();
+    await settle();
+    expect(waiting()).toEqual({ scratch: { at: NOON + 5 * HOUR, body: GAMES.scratch.reminder } });
   });
 });
