@@ -1,6 +1,9 @@
 // The wheel's rules. Angles are degrees measured clockwise from 3 o'clock, as on the screen (the y axis grows
 // downwards); the drawing turns clockwise by the wheel angle under a pointer fixed at 12 o'clock.
 
+import { Colors } from '@/data/colors';
+import { Shades } from '@/data/theme';
+
 export interface WheelSector {
   /** Coins the sector pays when the wheel stops on it. */
   coins: number;
@@ -12,14 +15,14 @@ const sector = (coins: number, color: string): WheelSector => ({ coins, label: S
 
 /** The eight sectors in drawing order, clockwise from 3 o'clock. */
 export const WHEEL_SECTORS: readonly WheelSector[] = [
-  sector(3, '#10B981'),
-  sector(7, '#6366F1'),
-  sector(10, '#F59E0B'),
-  sector(1, '#EC4899'),
-  sector(8, '#06B6D4'),
-  sector(5, '#EF4444'),
-  sector(2, '#8B5CF6'),
-  sector(9, '#059669'),
+  sector(3, Colors.primary),
+  sector(7, Colors.secondary),
+  sector(10, Colors.accent),
+  sector(1, Shades.pink500),
+  sector(8, Shades.cyan500),
+  sector(5, Colors.danger),
+  sector(2, Colors.purple),
+  sector(9, Colors.primaryDark),
 ];
 
 const POINTER_ANGLE = 270; // 12 o'clock
