@@ -4,7 +4,7 @@ import Send from 'lucide-react-native/icons/send';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Shield from 'lucide-react-native/icons/shield';
 import Star from 'lucide-react-native/icons/star';
-import { useCallback, type ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
@@ -21,14 +21,6 @@ import { SettingRow } from '@/views/settings/SettingRow';
 
 const DISCS = [Colors.secondary, Colors.primary] as const;
 
-const ROW_GRADIENTS = {
-  share: [Colors.primaryDark, Colors.primary],
-  rate: [Shades.amber600, Colors.accent],
-  telegram: [Shades.sky600, Shades.sky400],
-  privacy: [Shades.violet600, Shades.violet400],
-  version: [Shades.slate600, Colors.textSecondary],
-} as const;
-
 // Outside pages open in the browser's default presentation; a failure is only logged.
 async function openPage(url: string) {
   try {
@@ -38,26 +30,72 @@ async function openPage(url: string) {
   }
 }
 
+async function handleShare() {
+  try {
+    await share.shareText({
+      message: `Check out this awesome Tamborix app! Download now: ${STORE_LISTING_URL}`,
+      title: 'Tamborix App',
+    });
+  } catch {
+    // A cancelled or failed share leaves the screen as it was.
+  }
+}
+
+function handleVersion() {
+  alerts.showAlert('App Version', `Version ${APP_VERSION}\n\nMade with ❤️ for Roblox fans`, [{ text: 'OK' }]);
+}
+
+type Row = Omit<ComponentProps<typeof SettingRow>, 'isLast'>;
+
+// The sections under the reminder, in order, each a label over its rows.
+const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
+  {
+    title: 'GENERAL',
+    rows: [
+      { icon: Share2, label: 'Share App', subtitle: 'Invite your friends', gradient: [Colors.primaryDark, Colors.primary], onPress: handleShare },
+      {
+        icon: Star,
+        label: 'Rate on Play Store',
+        subtitle: 'Show your support ⭐',
+        gradient: [Shades.amber600, Colors.accent],
+        onPress: () => openPage(STORE_LISTING_URL),
+      },
+    ],
+  },
+  {
+    title: 'SUPPORT',
+    rows: [
+      {
+        icon: Send,
+        label: 'Join Telegram',
+        subtitle: 'Updates & community',
+        gradient: [Shades.sky600, Shades.sky400],
+        onPress: () => openPage(COMMUNITY_URL),
+      },
+    ],
+  },
+  {
+    title: 'LEGAL',
+    rows: [
+      {
+        icon: Shield,
+        label: 'Privacy Policy',
+        subtitle: 'How we handle your data',
+        gradient: [Shades.violet600, Shades.violet400],
+        onPress: () => openPage(PRIVACY_POLICY_URL),
+      },
+      {
+        icon: Info,
+        label: 'App Version',
+        subtitle: `v${APP_VERSION} — Made with ❤️`,
+        gradient: [Shades.slate600, Colors.textSecondary],
+        onPress: handleVersion,
+      },
+    ],
+  },
+];
+
 export default function Settings() {
-  const handleShare = useCallback(async () => {
-    try {
-      await share.shareText({
-        message: `Check out this awesome Tamborix app! Download now: ${STORE_LISTING_URL}`,
-        title: 'Tamborix App',
-      });
-    } catch {
-      // A cancelled or failed share leaves the screen as it was.
-    }
-  }, []);
-
-  const handleRate = useCallback(() => openPage(STORE_LISTING_URL), []);
-  const handleTelegram = useCallback(() => openPage(COMMUNITY_URL), []);
-  const handlePrivacy = useCallback(() => openPage(PRIVACY_POLICY_URL), []);
-
-  const handleVersion = useCallback(() => {
-    alerts.showAlert('App Version', `Version ${APP_VERSION}\n\nMade with ❤️ for Roblox fans`, [{ text: 'OK' }]);
-  }, []);
-
   return (
     <ScreenScroll discs={DISCS} contentContainerStyle={styles.content}>
       <LinearGradient colors={[Shades.indigo600, Shades.indigo900]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.appCard}>
@@ -76,52 +114,13 @@ export default function Settings() {
         <ReminderRow />
       </SettingsSection>
 
-      <SettingsSection title="GENERAL">
-        <SettingRow
-          icon={Share2}
-          label="Share App"
-          subtitle="Invite your friends"
-          gradient={ROW_GRADIENTS.share}
-          onPress={handleShare}
-        />
-        <SettingRow
-          icon={Star}
-          label="Rate on Play Store"
-          subtitle="Show your support ⭐"
-          gradient={ROW_GRADIENTS.rate}
-          onPress={handleRate}
-          isLast
-        />
-      </SettingsSection>
-
-      <SettingsSection title="SUPPORT">
-        <SettingRow
-          icon={Send}
-          label="Join Telegram"
-          subtitle="Updates & community"
-          gradient={ROW_GRADIENTS.telegram}
-          onPress={handleTelegram}
-          isLast
-        />
-      </SettingsSection>
-
-      <SettingsSection title="LEGAL">
-        <SettingRow
-          icon={Shield}
-          label="Privacy Policy"
-          subtitle="How we handle your data"
-          gradient={ROW_GRADIENTS.privacy}
-          onPress={handlePrivacy}
-        />
-        <SettingRow
-          icon={Info}
-          label="App Version"
-          subtitle={`v${APP_VERSION} — Made with ❤️`}
-          gradient={ROW_GRADIENTS.version}
-          onPress={handleVersion}
-          isLast
-        />
-      </SettingsSection>
+      {SECTIONS.map(({ title, rows }) => (
+        <SettingsSection key={title} title={title}>
+          {rows.map((row, index) => (
+            <SettingRow key={row.label} {...row} isLast={index === rows.length - 1} />
+          ))}
+        </SettingsSection>
+      ))}
 
       <View style={styles.footer}>
         <Text style={styles.footerText}>Made with ❤️ for Roblox fans</Text>
