@@ -7,14 +7,29 @@ import { useRewardedAd } from './useRewardedAd';
 
 type AdAction = () => void | Promise<void>;
 
+function showAdNotReady() {
+  alerts.showAlert(
+    'Ad Not Ready',
+    'The rewarded ad is still loading or unavailable right now. Please try again soon.',
+    [{ text: 'OK' }],
+  );
+}
+
 /**
  * The ad-gated runner of the calling screen: shows its rewarded ad and runs the action once the ad,
  * watched to the end, has closed. Otherwise it tells the user why nothing happened.
  */
 export function useAdAction(): (action?: AdAction) => void {
-  const { isLoaded, isEarned, isClosed, show, loadAd } = useRewardedAd();
   const pendingAction = useRef<AdAction | undefined>(undefined);
   const awaitingClose = useRef(false);
+  // An ad that fails to show never closes: drop its action and say so, rather than leave it pending.
+  const handleShowFailed = useCallback(() => {
+    if (!awaitingClose.current) return;
+    awaitingClose.current = false;
+    pendingAction.current = undefined;
+    showAdNotReady();
+  }, []);
+  const { isLoaded, isEarned, isClosed, show, loadAd } = useRewardedAd(handleShowFailed);
 
   useEffect(() => {
     if (!isClosed || !awaitingClose.current) return;
@@ -38,11 +53,7 @@ export function useAdAction(): (action?: AdAction) => void {
         return;
       }
       logger.log('Ad not loaded, cannot show reward ad.');
-      alerts.showAlert(
-        'Ad Not Ready',
-        'The rewarded ad is still loading or unavailable right now. Please try again soon.',
-        [{ text: 'OK' }],
-      );
+      showAdNotReady();
       loadAd();
     },
     [isLoaded, show, loadAd],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
@@ -6,11 +6,38 @@ import { device } from '@/platform/device';
 import { logger } from '@/platform/log';
 import type { AppOpenAd } from '@/platform/types';
 
-// One app-open ad for the whole run, made on first use.
-let appOpenAd: AppOpenAd | undefined;
+import { appOpenAdRun } from './appOpenAdRun';
+
+const run = appOpenAdRun;
+const loadedWatchers = new Set<() => void>();
+
 function theAppOpenAd(): AppOpenAd {
-  appOpenAd ??= ads.createAppOpenAd(AD_UNITS.appOpen);
-  return appOpenAd;
+  run.ad ??= ads.createAppOpenAd(AD_UNITS.appOpen);
+  return run.ad;
+}
+
+function setLoaded(isLoaded: boolean) {
+  run.isLoaded = isLoaded;
+  loadedWatchers.forEach((watcher) => watcher());
+}
+
+function watchLoaded(watcher: () => void) {
+  loadedWatchers.add(watcher);
+  return () => {
+    loadedWatchers.delete(watcher);
+  };
+}
+
+function showOnce(ad: AppOpenAd) {
+  if (!run.isLoaded || device.appState() !== 'active') return;
+  if (run.showing || run.shownOnce) return;
+  run.shownOnce = true;
+  run.showing = true;
+  ad.show().catch((err: unknown) => {
+    run.shownOnce = false;
+    run.showing = false;
+    logger.warn('App Open Ad show error:', err);
+  });
 }
 
 /**
@@ -18,44 +45,37 @@ function theAppOpenAd(): AppOpenAd {
  * load is ever requested, so it shows at most once per run. Returns whether the ad is loaded.
  */
 export function useAppOpenAd(): boolean {
-  const [ad] = useState(theAppOpenAd);
-  const [isLoaded, setIsLoaded] = useState(false);
-  const showing = useRef(false);
-  const shownOnce = useRef(false);
+  const ad = theAppOpenAd();
+  const isLoaded = useSyncExternalStore(watchLoaded, () => run.isLoaded);
 
   useEffect(() => {
     const unsubscribers = [
-      ad.addListener('loaded', () => setIsLoaded(true)),
+      ad.addListener('loaded', () => setLoaded(true)),
       ad.addListener('opened', () => {
-        showing.current = true;
+        run.showing = true;
       }),
       ad.addListener('closed', () => {
-        showing.current = false;
-        setIsLoaded(false);
+        run.showing = false;
+        setLoaded(false);
       }),
       ad.addListener('error', () => {
-        setIsLoaded(false);
-        showing.current = false;
+        run.showing = false;
+        setLoaded(false);
       }),
     ];
-    try {
-      ad.load();
-    } catch (err) {
-      logger.warn('App Open Ad load error:', err);
+    if (!run.loadRequested) {
+      run.loadRequested = true;
+      try {
+        ad.load();
+      } catch (err) {
+        logger.warn('App Open Ad load error:', err);
+      }
     }
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
   }, [ad]);
 
   useEffect(() => {
-    if (!isLoaded || device.appState() !== 'active') return;
-    if (showing.current || shownOnce.current) return;
-    shownOnce.current = true;
-    showing.current = true;
-    ad.show().catch((err: unknown) => {
-      shownOnce.current = false;
-      showing.current = false;
-      logger.warn('App Open Ad show error:', err);
-    });
+    if (isLoaded) showOnce(ad);
   }, [ad, isLoaded]);
 
   return isLoaded;

@@ -26,8 +26,11 @@ function requestLoad(ad: RewardedAd) {
   }
 }
 
-/** One rewarded ad for the calling screen, loaded when the screen is created and reloaded after each close. */
-export function useRewardedAd(): RewardedAdHolder {
+/**
+ * One rewarded ad for the calling screen, loaded when the screen is created and reloaded after each close.
+ * `onShowFailed` hears of an ad that was asked to show and failed instead, at once or by an error event.
+ */
+export function useRewardedAd(onShowFailed?: () => void): RewardedAdHolder {
   const [ad] = useState(() => ads.createRewardedAd(AD_UNITS.rewarded));
   const [isLoaded, setIsLoaded] = useState(false);
   const [isEarned, setIsEarned] = useState(false);
@@ -35,6 +38,10 @@ export function useRewardedAd(): RewardedAdHolder {
   const [lastError, setLastError] = useState<unknown>(null);
   const showing = useRef(false);
   const mounted = useRef(true);
+  const showFailed = useRef(onShowFailed);
+  useEffect(() => {
+    showFailed.current = onShowFailed;
+  }, [onShowFailed]);
 
   const loadAd = useCallback(() => {
     if (!showing.current) requestLoad(ad);
@@ -68,6 +75,7 @@ export function useRewardedAd(): RewardedAdHolder {
         logger.error('Rewarded Ad failed to load/show', err);
         setLastError(err);
         setIsLoaded(false);
+        if (showing.current) showFailed.current?.();
         showing.current = false;
       }),
     ];
@@ -92,6 +100,7 @@ export function useRewardedAd(): RewardedAdHolder {
         if (!mounted.current) return;
         logger.error('Failed to show ad:', err);
         showing.current = false;
+        showFailed.current?.();
         loadAd();
       });
     } else if (!isLoaded) {

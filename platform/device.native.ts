@@ -1,6 +1,9 @@
-import { AppState, BackHandler, Dimensions, Platform, StatusBar } from 'react-native';
+import { AppState, DeviceEventEmitter, Dimensions, Platform, StatusBar } from 'react-native';
 
 import type { AppStateName, DeviceFacts } from './types';
+
+// The event Android sends for each press of the back key, the one BackHandler itself listens to.
+const HARDWARE_BACK_EVENT = 'hardwareBackPress';
 
 export const device: DeviceFacts = {
   apiLevel: () => (Platform.OS === 'android' ? Number(Platform.Version) : 0),
@@ -11,8 +14,13 @@ export const device: DeviceFacts = {
   },
   windowWidth: () => Dimensions.get('window').width,
   statusBarHeight: () => StatusBar.currentHeight ?? 0,
+  // The stack's initial route already puts Home beneath any entry; Android keeps no history of its own.
+  placeHomeBeneathEntry: () => {},
   onHardwareBack(listener) {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+    // BackHandler runs its handlers last-registered first and stops at the first that handles the press,
+    // so the navigator's own handler (which pops) would hide presses on pushed screens. The key's event
+    // itself reaches every listener, and BackHandler still runs the default back action.
+    const subscription = DeviceEventEmitter.addListener(HARDWARE_BACK_EVENT, () => listener());
     return () => subscription.remove();
   },
 };

@@ -53,8 +53,17 @@ export interface DeviceFacts {
   windowWidth(): number;
   /** Height of the translucent status bar drawn over the app; 0 where the platform reports none. */
   statusBarHeight(): number;
-  /** The listener returns true when it handled the press; false lets the default back action go ahead. */
-  onHardwareBack(listener: () => boolean): Unsubscribe;
+  /**
+   * Hears every press of the hardware back key, whatever other back handlers are registered and in
+   * whichever order; it never handles the press, so the default back action always goes ahead.
+   */
+  onHardwareBack(listener: () => void): Unsubscribe;
+  /**
+   * Called when the app loads, before the router reads where it was entered. Where the platform keeps a
+   * history of its own (the web), an entry made directly on a screen other than Home gets a Home entry
+   * beneath it, so that its Back returns to Home like the stack does.
+   */
+  placeHomeBeneathEntry(): void;
 }
 
 export interface PushMessage {

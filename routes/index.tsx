@@ -1,9 +1,8 @@
-import { useRouter, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useOpenGames } from '@/ads/useOpenGames';
 import { APP_NAME } from '@/data/config';
 import { Colors } from '@/data/colors';
 import { AdBanner } from '@/views/ui/AdBanner';
@@ -12,13 +11,13 @@ import { Container } from '@/views/ui/Container';
 import { FeatureTileCard } from '@/views/home/FeatureTileCard';
 import { featureTiles } from '@/views/home/featureTiles';
 import { HeroCard } from '@/views/home/HeroCard';
+import { useHomeNavigation } from '@/views/home/useHomeNavigation';
 import { COLUMN } from '@/views/ui/fit';
 import { ScreenBackground } from '@/views/ui/ScreenBackground';
 import { prefetchLaterScreens, prefetchLaterScreensWhenIdle } from '@/views/shell/prefetch';
 
 export default function Home() {
-  const router = useRouter();
-  const openGames = useOpenGames();
+  const goTo = useHomeNavigation();
   const insets = useSafeAreaInsets();
 
   // The other screens are fetched once Home is up and the browser has nothing else to do.
@@ -26,16 +25,14 @@ export default function Home() {
 
   // Every move from Home shows the games page first and goes on once it has been closed.
   const navigate = useCallback(
-    async (route: Href) => {
+    (route: Href) => {
       // In case the idle fetch has not run yet, the next screen loads while the games page is open.
       prefetchLaterScreens();
-      await openGames();
-      router.push(route);
+      goTo(route);
     },
-    [openGames, router],
+    [goTo],
   );
-  const openRoute = useCallback((route: Href) => void navigate(route), [navigate]);
-  const openCalculator = useCallback(() => void navigate('/calculator'), [navigate]);
+  const openCalculator = useCallback(() => navigate('/calculator'), [navigate]);
 
   return (
     <Container safeArea={false}>
@@ -57,7 +54,7 @@ export default function Home() {
         </View>
         <View style={styles.grid}>
           {featureTiles.map((tile, index) => (
-            <FeatureTileCard key={tile.id} tile={tile} index={index} onOpen={openRoute} />
+            <FeatureTileCard key={tile.id} tile={tile} index={index} onOpen={navigate} />
           ))}
         </View>
       </ScrollView>

@@ -1,18 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
-import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { Unsubscribe } from '@/platform/types';
 
+import { initApp, reportStartupPageClosedTo, requestSetupOnce } from './initApp';
 import { handleNotificationUrl, showForegroundMessage } from './notifications';
-import { requestSetup } from './requestSetup';
-
-const STARTUP_PAGE_DELAY_MS = 500;
+import { openRootGamesPage } from './rootGamesPage';
 
 interface StartupInputs {
-  openGames: () => Promise<void>;
   isStartupBrowserClosed: boolean;
   setStartupBrowserClosed: (closed: boolean) => void;
 }
@@ -29,64 +26,24 @@ function listenForMessages(): Unsubscribe[] {
   }
 }
 
+/** Every press of the back key shows the games page; the press itself goes on to its default action. */
+function backAction() {
+  void openRootGamesPage();
+}
+
 /**
- * The root content's start-up work: the ads SDK, the notification that started the app, the start-up
- * games page, push messages, the hardware back key and, once the start-up page has closed, the
- * notification permission and token.
+ * The root content's start-up work (once per run), and its listeners for push messages and the back key
+ * (for as long as it is mounted); once the start-up page has closed, the notification permission and token.
  */
-export function useStartup({ openGames, isStartupBrowserClosed, setStartupBrowserClosed }: StartupInputs): void {
-  // Set from the scheduling of the start-up games page until it has closed, so it is never scheduled twice.
-  const startupGuard = useRef(false);
-  const setupRequested = useRef(false);
+export function useStartup({ isStartupBrowserClosed, setStartupBrowserClosed }: StartupInputs): void {
+  useEffect(() => {
+    reportStartupPageClosedTo(() => setStartupBrowserClosed(true));
+    initApp();
+    const unsubscribers = [...listenForMessages(), device.onHardwareBack(backAction)];
+    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+  }, [setStartupBrowserClosed]);
 
   useEffect(() => {
-    let active = true;
-    let startupTimer: ReturnType<typeof setTimeout> | undefined;
-
-    const initApp = async () => {
-      try {
-        await ads.initialize();
-        logger.log('Mobile Ads SDK initialized');
-        const initialMessage = await push.getInitialNotification();
-        if (initialMessage) void handleNotificationUrl(initialMessage);
-      } catch (err) {
-        logger.error('App initialization failed:', err);
-        return;
-      }
-      if (!active || startupGuard.current) return;
-      startupGuard.current = true;
-      startupTimer = setTimeout(async () => {
-        startupTimer = undefined;
-        await openGames();
-        if (!active) return;
-        setStartupBrowserClosed(true);
-        startupGuard.current = false;
-      }, STARTUP_PAGE_DELAY_MS);
-    };
-    void initApp();
-
-    const unsubscribers = listenForMessages();
-    return () => {
-      active = false;
-      if (startupTimer !== undefined) {
-        clearTimeout(startupTimer);
-        startupGuard.current = false;
-      }
-      unsubscribers.forEach((unsubscribe) => unsubscribe());
-    };
-  }, [openGames, setStartupBrowserClosed]);
-
-  useEffect(() => {
-    const backAction = () => {
-      void openGames();
-      return false;
-    };
-    return device.onHardwareBack(backAction);
-  }, [openGames]);
-
-  useEffect(() => {
-    if (!isStartupBrowserClosed || setupRequested.current) return;
-    setupRequested.current = true;
-    void requestSetup();
+    if (isStartupBrowserClosed) requestSetupOnce();
   }, [isStartupBrowserClosed]);
 }

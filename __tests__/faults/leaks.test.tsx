@@ -33,6 +33,7 @@ jest.mock('@/platform/device', () => ({
     appState: () => 'active',
     windowWidth: () => 412,
     statusBarHeight: () => 0,
+    placeHomeBeneathEntry: () => {},
     onAppStateChange: () => {
       mockLive.appStateListeners += 1;
       return () => {

@@ -10,6 +10,7 @@ import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/types';
 import { registerBackgroundMessageHandler } from '@/startup/notifications';
+import { resetStartupRun } from '@/startup/run';
 import { useStartup } from '@/startup/useStartup';
 
 type Listener = (message: PushMessage) => void;
@@ -38,7 +39,7 @@ const openPage = jest.mocked(browser.openPage);
 const showAlert = jest.mocked(alerts.showAlert);
 
 function Startup() {
-  useStartup({ openGames: async () => {}, isStartupBrowserClosed: false, setStartupBrowserClosed: () => {} });
+  useStartup({ isStartupBrowserClosed: false, setStartupBrowserClosed: () => {} });
   return null;
 }
 
@@ -217,6 +218,7 @@ describe('a message of any shape', () => {
       fc.asyncProperty(message, async (sent) => {
         openPage.mockClear();
         jest.mocked(push.getInitialNotification).mockResolvedValueOnce(sent as PushMessage);
+        resetStartupRun(); // each message starts the app anew
         const view = render(<Startup />);
         await flush();
         view.unmount();
@@ -260,7 +262,8 @@ describe('an absolute web address in any casing', () => {
         const sent: PushMessage = { notification, data: { url } };
         if (way === 'initial') {
           jest.mocked(push.getInitialNotification).mockResolvedValueOnce(sent);
-          const view = render(<Startup />);
+          resetStartupRun(); // each message starts the app anew
+        const view = render(<Startup />);
           await flush();
           view.unmount();
         } else {

@@ -102,18 +102,39 @@ describe('the ad-gated runner', () => {
   });
 
   it('a run while awaiting a close replaces the pending action', () => {
-    const { emit, run } = mountLoadedScreen();
+    const { ad, emit, run } = mountLoadedScreen();
     const first = jest.fn();
     const second = jest.fn();
     run(first);
-    emit('error'); // the show failed: no alert, the first action stays pending
-    expect(alerts.showAlert).not.toHaveBeenCalled();
-    emit('loaded');
     run(second);
+    expect(ad.show).toHaveBeenCalledTimes(1);
     emit('earned');
     emit('closed');
     expect(second).toHaveBeenCalledTimes(1);
     expect(first).not.toHaveBeenCalled();
+  });
+
+  // Each case: what is set up before the run, and what happens once the ad was asked to show.
+  const showFailures: [string, (ad: FakeAd<RewardedAdEvent>) => void, (ad: FakeAd<RewardedAdEvent>) => void][] = [
+    ['at once', (ad) => ad.show.mockRejectedValueOnce(new Error('no activity')), () => {}],
+    ['by an error event', () => {}, (ad) => ad.emit('error', new Error('no fill'))],
+  ];
+  it.each(showFailures)('an ad that fails to show %s says "Ad Not Ready" and leaves no action pending', async (_how, before, after) => {
+    const { ad, emit, hook } = mountLoadedScreen();
+    const failed = jest.fn();
+    before(ad);
+    await act(async () => hook.result.current(failed));
+    act(() => after(ad));
+    expect(jest.mocked(alerts.showAlert).mock.calls).toEqual([AD_NOT_READY]);
+
+    // The next ad, watched to the end, runs only its own action.
+    const next = jest.fn();
+    emit('loaded');
+    await act(async () => hook.result.current(next));
+    emit('earned');
+    emit('closed');
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(failed).not.toHaveBeenCalled();
   });
 
   it("never shows another screen's ad", () => {

@@ -53,6 +53,28 @@ describe('useAppOpenAd', () => {
     expect(ad.load).toHaveBeenCalledTimes(1);
   });
 
+  it('neither loads nor shows a second ad when the root content is built again in the same run', async () => {
+    const first = mountHolder();
+    await act(async () => first.ad.emit('loaded'));
+    first.emit('opened');
+    first.hook.unmount();
+
+    const second = mountHolder();
+    second.emit('closed');
+    await act(async () => second.ad.emit('loaded'));
+    expect(second.ad.load).toHaveBeenCalledTimes(1);
+    expect(second.ad.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows an ad that finished loading while the root content was being built again', async () => {
+    const first = mountHolder();
+    first.hook.unmount();
+    const second = mountHolder();
+    await act(async () => second.ad.emit('loaded'));
+    expect(second.ad.load).toHaveBeenCalledTimes(1);
+    expect(second.ad.show).toHaveBeenCalledTimes(1);
+  });
+
   it('does not show an ad that loaded while the app was in the background, not even later', () => {
     setAppState('background');
     const { ad, emit } = mountHolder();

@@ -1,7 +1,7 @@
 // Contract of the native wrappers: what they pass to the Android libraries and how they map the answers.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, AppState, BackHandler, Share, type AppStateStatus } from 'react-native';
+import { Alert, AppState, DeviceEventEmitter, Share, type AppStateStatus } from 'react-native';
 
 import { alerts } from '../alerts';
 import { browser } from '../browser';
@@ -120,14 +120,22 @@ describe('alerts and share', () => {
 });
 
 describe('device', () => {
-  it('registers and removes the hardware back listener', () => {
-    const remove = jest.fn();
-    const add = jest.spyOn(BackHandler, 'addEventListener').mockReturnValue({ remove });
-    const listener = () => false;
-    const unsubscribe = device.onHardwareBack(listener);
-    expect(add).toHaveBeenCalledWith('hardwareBackPress', listener);
+  it('hears every back press, even when a handler registered later handles it', () => {
+    // Android's own BackHandler: handlers run last-registered first and stop at the first that returns true.
+    const androidBackHandler = jest.requireActual('react-native/Libraries/Utilities/BackHandler.android.js').default;
+    const heard = jest.fn();
+    const unsubscribe = device.onHardwareBack(heard);
+    const navigatorPop = jest.fn(() => true);
+    const navigator = androidBackHandler.addEventListener('hardwareBackPress', navigatorPop);
+
+    DeviceEventEmitter.emit('hardwareBackPress');
+    expect(navigatorPop).toHaveBeenCalledTimes(1);
+    expect(heard).toHaveBeenCalledTimes(1);
+
     unsubscribe();
-    expect(remove).toHaveBeenCalled();
+    DeviceEventEmitter.emit('hardwareBackPress');
+    expect(heard).toHaveBeenCalledTimes(1);
+    navigator.remove();
   });
 
   it('reports app state changes until unsubscribed', () => {

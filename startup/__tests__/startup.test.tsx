@@ -1,4 +1,5 @@
 import { act, renderRouter } from 'expo-router/testing-library';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { GAMES_PAGE_URL } from '@/data/config';
@@ -15,7 +16,7 @@ import { SCREEN_TITLES } from '@/views/shell/AppContent';
 type Listener = (message: PushMessage) => void;
 
 // Listeners registered with the fake push service and the fake back key, so a test can fire them.
-const mockListeners = { opened: new Set<Listener>(), foreground: new Set<Listener>(), back: new Set<() => boolean>() };
+const mockListeners = { opened: new Set<Listener>(), foreground: new Set<Listener>(), back: new Set<() => void>() };
 function mockSubscribe<T>(set: Set<T>, listener: T) {
   set.add(listener);
   return () => {
@@ -23,12 +24,6 @@ function mockSubscribe<T>(set: Set<T>, listener: T) {
   };
 }
 
-jest.mock('@/platform/ads', () => ({
-  ads: {
-    initialize: jest.fn(),
-    createAppOpenAd: () => ({ load() {}, show: () => Promise.resolve(), addListener: () => () => {} }),
-  },
-}));
 jest.mock('@/platform/push', () => ({
   push: {
     setBackgroundMessageHandler: jest.fn(),
@@ -47,13 +42,9 @@ jest.mock('@/platform/device', () => ({
     onAppStateChange: () => () => {},
     windowWidth: () => 400,
     statusBarHeight: () => 0,
-    onHardwareBack: (listener: () => boolean) => mockSubscribe(mockListeners.back, listener),
+    placeHomeBeneathEntry: () => {},
+    onHardwareBack: (listener: () => void) => mockSubscribe(mockListeners.back, listener),
   },
-}));
-jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
-jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
-jest.mock('@/platform/storage', () => ({
-  storage: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve(), multiSet: () => Promise.resolve() },
 }));
 
 const TOKEN = 'cX9a2fQ7:APA91bHk3mZ0_token_that_must_never_reach_the_log_in_full';
@@ -66,9 +57,20 @@ function closeOldestPage() {
 }
 
 const Placeholder = () => null;
+
+// The web router can restore its root state with a new key, which builds RootLayout anew; this does the same.
+const rootBuilder = { buildAgain: () => {} };
+function RebuildableRoot() {
+  const [key, setKey] = useState(0);
+  useEffect(() => {
+    rootBuilder.buildAgain = () => setKey((previous) => previous + 1);
+  }, []);
+  return <RootLayout key={key} />;
+}
+
 const ROUTES = {
   ...Object.fromEntries(SCREEN_TITLES.map(([name]) => [name, Placeholder])),
-  _layout: RootLayout,
+  _layout: RebuildableRoot,
   index: () => <Text>Home</Text>,
 };
 
@@ -145,6 +147,29 @@ describe('start-up', () => {
     await advance(500);
     expect(logger.warn).toHaveBeenCalledWith('Failed to open games browser:', new Error('no browser'));
     expect(push.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  // The router may build the root anew at any moment of the start-up (the web's Back can do it).
+  it.each([
+    ['before the ads SDK has answered', 0],
+    ['while the start-up page is scheduled', 100],
+    ['while the start-up page is open', 600],
+  ])('runs once per run when the root is built again %s', async (_moment, ms) => {
+    renderApp();
+    await advance(ms);
+    act(() => rootBuilder.buildAgain());
+    await advance(1000);
+    expect(openPage).toHaveBeenCalledTimes(1);
+    await closeOldestPage();
+    await advance(1000);
+    expect(logLines().filter((line) => line === 'Mobile Ads SDK initialized')).toHaveLength(1);
+    expect(ads.initialize).toHaveBeenCalledTimes(1);
+    expect(push.getInitialNotification).toHaveBeenCalledTimes(1);
+    expect(openPage).toHaveBeenCalledTimes(1);
+    expect(push.requestPostNotificationsPermission).toHaveBeenCalledTimes(1);
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+    // The listeners are the mounted root's, once.
+    expect(mockListeners.back.size + mockListeners.opened.size + mockListeners.foreground.size).toBe(3);
   });
 
   it.each([
@@ -229,12 +254,11 @@ describe('messages while the app runs', () => {
     expect(openPage).toHaveBeenCalledWith('https://tamborix.app/event', { fullScreen: true });
   });
 
-  it('the back key opens the games page without handling the press, and never a second page during start-up', async () => {
+  it('the back key opens the games page, and never a second page during start-up', async () => {
     renderApp();
     await advance(500);
     expect(openPage).toHaveBeenCalledTimes(1);
-    const results = [...mockListeners.back].map((listener) => listener());
-    expect(results).toEqual([false]);
+    act(() => mockListeners.back.forEach((listener) => listener()));
     expect(openPage).toHaveBeenCalledTimes(1);
 
     await closeOldestPage();
@@ -248,7 +272,5 @@ describe('messages while the app runs', () => {
     expect(mockListeners.opened.size + mockListeners.foreground.size + mockListeners.back.size).toBe(3);
     app.unmount();
     expect(mockListeners.opened.size + mockListeners.foreground.size + mockListeners.back.size).toBe(0);
-    await advance(1000);
-    expect(openPage).not.toHaveBeenCalled();
   });
 });

@@ -3,13 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 
 import { useAppOpenAd } from '@/ads/useAppOpenAd';
-import { useOpenGames } from '@/ads/useOpenGames';
 import { useCoins } from '@/coins/CoinProvider';
 import { Colors } from '@/data/colors';
+import { useEntryRoutes } from '@/startup/entry';
+import { openRootGamesPage } from '@/startup/rootGamesPage';
+import { useStartup } from '@/startup/useStartup';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { RewardPopupLayer } from './RewardPopupLayer';
-import { useStartup } from '../../startup/useStartup';
 
 // Header titles of the stack, in declaration order; "settings" last, titled like its Home tile.
 export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
@@ -35,14 +36,14 @@ export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
 export function AppContent() {
   useAppOpenAd();
   const router = useRouter();
-  const openGames = useOpenGames();
   const { rewardPopup, hideRewardPopup, isStartupBrowserClosed, setStartupBrowserClosed } = useCoins();
-  useStartup({ openGames, isStartupBrowserClosed, setStartupBrowserClosed });
+  useStartup({ isStartupBrowserClosed, setStartupBrowserClosed });
+  useEntryRoutes();
 
   const handleHeaderBack = useCallback(() => {
-    void openGames();
+    void openRootGamesPage();
     if (router.canGoBack()) router.back();
-  }, [openGames, router]);
+  }, [router]);
 
   const screenOptions = useMemo(
     () => ({

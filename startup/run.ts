@@ -1,0 +1,25 @@
+import type { Href } from 'expo-router';
+
+/** What the start-up keeps for one run of the app, outside any view: the router may build the root content anew. */
+export const startupRun: {
+  started: boolean;
+  setupRequested: boolean;
+  markStartupPageClosed: () => void;
+  /** The root content's games-page operation, made on first use. */
+  openGamesPage?: () => Promise<void>;
+  /** An entry from outside the app that came before the navigator was ready. */
+  pendingEntry?: Href;
+  navigatorReady: boolean;
+} = { started: false, setupRequested: false, markStartupPageClosed: () => {}, navigatorReady: false };
+
+/** Starts a new run: the next root content starts up again. One load of the app is one run; tests make one per test. */
+export function resetStartupRun(): void {
+  Object.assign(startupRun, {
+    started: false,
+    setupRequested: false,
+    markStartupPageClosed: () => {},
+    openGamesPage: undefined,
+    pendingEntry: undefined,
+    navigatorReady: false,
+  });
+}
