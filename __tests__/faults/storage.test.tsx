@@ -11,9 +11,8 @@ import Daily from '@/routes/daily';
 import Wallet from '@/routes/wallet';
 
 import { SafeArea } from '../../jest/safeArea';
-import { faults, resetStore, stored, storedSnapshot } from './faultyStorage';
+import { faults, resetStorage, stored, storedSnapshot } from '../../jest/storage';
 
-jest.mock('@/platform/storage', () => jest.requireActual('./faultyStorage'));
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 4 }));
 
 const NOW = Date.UTC(2026, 2, 10, 12);
@@ -138,7 +137,7 @@ describe('a store that cannot be read, or holds damaged values', () => {
     { name: 'the balance has text after its digits', seed: { roblox_coins: ' 42 coins' }, shows: { balance: 42, history: 1, daily: '23:00:00' }, logged: false },
   ])('$name: the app runs on with the rest, and the store keeps what it held', async ({ seed, unreadable = [], shows, logged }) => {
     const held = { ...GOOD, ...seed };
-    resetStore(held);
+    resetStorage(held);
     unreadable.forEach((key) => faults.reads.add(key));
 
     await renderApp();
@@ -154,7 +153,7 @@ describe('a store that cannot be read, or holds damaged values', () => {
   // not 5,000; the stored text stays until the next credit writes the 50 newest.
   it('keeps the 50 newest of a far longer stored history, and the next credit writes 50', async () => {
     const long = Array.from({ length: 5000 }, (_, i) => entry(NOW - (i + 2) * HOUR));
-    resetStore({ roblox_history: JSON.stringify(long) });
+    resetStorage({ roblox_history: JSON.stringify(long) });
 
     await renderApp();
     expectShown({ balance: 0, history: 50, daily: 'ready' });
@@ -173,7 +172,7 @@ describe('a store that cannot be read, or holds damaged values', () => {
   it.each([['roblox_coins'], ['roblox_cooldowns'], ['roblox_history']] as const)(
     'a claim after %s could not be read leaves that key as it was and writes the others',
     async (key) => {
-      resetStore(GOOD);
+      resetStorage(GOOD);
       faults.reads.add(key);
       await renderApp();
       if (key === 'roblox_cooldowns') {
@@ -244,7 +243,7 @@ describe('a store that cannot be written', () => {
     },
   ])('$name fails: logged, kept in memory, and the stored value stays as it was', async ({ failing, run, shows, label, keeps }) => {
     const held = { ...GOOD, roblox_cooldowns: WHEEL_ONLY };
-    resetStore(held);
+    resetStorage(held);
     faults.writes.add(failing);
     await renderApp();
     expectShown({ balance: 250, history: 1, daily: 'ready' });
