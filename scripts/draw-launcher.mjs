@@ -1,4 +1,5 @@
-// Draws the launcher icon, the adaptive icon's foreground, the splash mark and the web page's icon as PNGs.
+// Draws the launcher icon, the adaptive icon's foreground, the splash mark, the web page's icon and the
+// notification icon as PNGs.
 import { writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -55,4 +56,16 @@ render('splash-icon.png', S, mark(S / 2, S / 2, S * 0.3));
 // A browser tab shows the icon at 16 to 48 pixels: a rounded tile with the coin filling most of it.
 const F = 192;
 render('favicon.png', F, `<rect width="${F}" height="${F}" rx="${F * 0.22}" fill="#0A0A1A"/>` + mark(F / 2, F / 2, F * 0.4));
-console.log('Drew the launcher icon, adaptive icon, splash mark and web icon');
+// Android draws a notification's small icon from its alpha only: the coin in white with the "T" cut out.
+const N = 96;
+const r = N * 0.42;
+const c = N / 2;
+render(
+  'notification-icon.png',
+  N,
+  `<defs><mask id="cut"><rect width="${N}" height="${N}" fill="#FFFFFF"/>
+    <path d="M ${c - r * 0.46} ${c - r * 0.46} h ${r * 0.92} v ${r * 0.24} h ${-r * 0.33} v ${r * 0.76} h ${-r * 0.26} v ${-r * 0.76} h ${-r * 0.33} z" fill="#000000"/>
+  </mask></defs>
+  <circle cx="${c}" cy="${c}" r="${r}" fill="#FFFFFF" mask="url(#cut)"/>`,
+);
+console.log('Drew the launcher icon, adaptive icon, splash mark, web icon and notification icon');

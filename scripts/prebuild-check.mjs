@@ -1,7 +1,7 @@
 // Generates the Android project into a scratch folder and checks what the release build depends on.
 // Nothing generated is kept.
 import { execFileSync } from 'node:child_process';
-import { cpSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import appConfig from '../app.config.js';
@@ -50,6 +50,20 @@ function read(path) {
   return readFileSync(join(scratch, 'android', path), 'utf8');
 }
 
+function linkedModules() {
+  const output = execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: scratch, stdio: 'pipe' });
+  return JSON.parse(output.toString()).modules.map((module) => module.packageName);
+}
+
+// Priority of a library's handler of Firebase messages; Android gives each message to the highest alone.
+function messagingPriority(library) {
+  const manifest = readFileSync(join(root, 'node_modules', library, 'android/src/main/AndroidManifest.xml'), 'utf8');
+  const filter = manifest.match(/<intent-filter([^>]*)>\s*<action android:name="com\.google\.firebase\.MESSAGING_EVENT"/);
+  return Number(filter?.[1].match(/android:priority="(-?\d+)"/)?.[1] ?? 0);
+}
+
+const reminderWrapper = () => readFileSync(join(root, 'platform/notifications.native.ts'), 'utf8');
+
 const checks = [
   ['the manifest asks for POST_NOTIFICATIONS', () => read('app/src/main/AndroidManifest.xml').includes('android.permission.POST_NOTIFICATIONS')],
   ['the manifest carries the ads app id', () => read('app/src/main/AndroidManifest.xml').includes(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${process.env.ADMOB_ANDROID_APP_ID ?? ADS_TEST_APP_ID}"`)],
@@ -61,6 +75,18 @@ const checks = [
   ['the adaptive icon is generated', () => read('app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml').includes('ic_launcher_foreground')],
   ['the splash uses the app background', () => read('app/src/main/res/values/colors.xml').toUpperCase().includes('#0A0A1A')],
   ['the app name is Tamborix', () => read('app/src/main/res/values/strings.xml').includes('>Tamborix<')],
+  ['the notifications plugin sets the reminder icon and colour', () =>
+    read('app/src/main/AndroidManifest.xml').includes('android:name="expo.modules.notifications.default_notification_icon" android:resource="@drawable/notification_icon"') &&
+    read('app/src/main/AndroidManifest.xml').includes('android:name="expo.modules.notifications.default_notification_color" android:resource="@color/notification_icon_color"') &&
+    read('app/src/main/res/values/colors.xml').includes('name="notification_icon_color"') &&
+    existsSync(join(scratch, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'))],
+  ['the notifications and haptics modules are linked', () => ['expo-notifications', 'expo-haptics'].every((name) => linkedModules().includes(name))],
+  ['reminders have their own channel, made before the first is scheduled', () =>
+    /REMINDER_CHANNEL_NAME = 'Game reminders'/.test(reminderWrapper()) &&
+    /setNotificationChannelAsync\(REMINDER_CHANNEL_ID/.test(reminderWrapper()) &&
+    /await ensureChannel\(\);\s*await scheduleNotificationAsync/.test(reminderWrapper()) &&
+    /channelId: REMINDER_CHANNEL_ID/.test(reminderWrapper())],
+  ['push messages stay with the push service', () => messagingPriority('@react-native-firebase/messaging') > messagingPriority('expo-notifications')],
 ];
 
 try {
