@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+import { Pill } from '@/views/ui/Pill';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
 
 const USED_TONE: BadgeTone = { background: tint(Shades.white, 0.05), text: tint(Shades.white, 0.5) };
@@ -37,22 +38,22 @@ function statusContent({
   if (isAvailable) {
     if (isPlaying) return null;
     return (
-      <View style={styles.ready}>
+      <Pill style={styles.ready}>
         <View style={styles.dot} />
         <Text style={styles.readyText}>{readyText}</Text>
-      </View>
+      </Pill>
     );
   }
   if (timeLeft === null) return null;
   return (
     <View style={styles.waiting}>
-      <View style={styles.pill}>
+      <Pill style={styles.waitingPill}>
         <Clock size={16} color={Shades.red300} strokeWidth={2.4} />
         <Text style={styles.waitText}>
           {waitText}
           <Text style={styles.time}>{timeLeft}</Text>
         </Text>
-      </View>
+      </Pill>
       {adSkipUsed ? <SkipUsedBadge label="✅ Ad skip used this cycle" tone={USED_TONE} /> : null}
     </View>
   );
@@ -60,17 +61,7 @@ function statusContent({
 
 const styles = StyleSheet.create({
   slot: { minHeight: 38, justifyContent: 'center' },
-  ready: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
-    borderRadius: 999,
-    backgroundColor: tint(Colors.primary, 0.1),
-    borderWidth: 1,
-    borderColor: tint(Colors.primary, 0.25),
-  },
+  ready: { paddingVertical: 8, backgroundColor: tint(Colors.primary, 0.1), borderColor: tint(Colors.primary, 0.25) },
   dot: {
     width: 9,
     height: 9,
@@ -83,17 +74,7 @@ const styles = StyleSheet.create({
   },
   readyText: { color: Shades.emerald300, fontSize: 15, fontWeight: '700' },
   waiting: { alignItems: 'center', gap: 8 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 9,
-    paddingHorizontal: 16,
-    borderRadius: 999,
-    backgroundColor: tint(Colors.danger, 0.12),
-    borderWidth: 1,
-    borderColor: tint(Colors.danger, 0.3),
-  },
+  waitingPill: { backgroundColor: tint(Colors.danger, 0.12), borderColor: tint(Colors.danger, 0.3) },
   waitText: { color: Shades.red300, fontSize: 15, fontWeight: '600' },
   time: { color: Shades.red200, fontWeight: '800', fontVariant: ['tabular-nums'] },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+import { Pill } from '@/views/ui/Pill';
 
 export const FACE_RADIUS = 28;
 const FRAME_INSET = 10;
@@ -76,10 +77,10 @@ interface FaceBadgeProps {
 /** A small pill on a face: an icon and a short text. */
 export function FaceBadge({ icon, text, tone = 'dark' }: FaceBadgeProps) {
   return (
-    <View style={[styles.badge, tone === 'light' ? styles.badgeLight : styles.badgeDark]}>
+    <Pill style={tone === 'light' ? styles.badgeLight : styles.badgeDark}>
       {icon}
       <Text style={styles.badgeText}>{text}</Text>
-    </View>
+    </Pill>
   );
 }
 
@@ -111,15 +112,6 @@ const styles = StyleSheet.create({
     backgroundColor: tint(Shades.white, 0.07),
   },
   ring: { alignItems: 'center', justifyContent: 'center', borderWidth: 2.5 },
-  badge: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingVertical: 9,
-    paddingHorizontal: 16,
-    borderRadius: 999,
-    borderWidth: 1,
-  },
   badgeDark: { backgroundColor: tint(Shades.black, 0.24), borderColor: tint(Shades.white, 0.18) },
   badgeLight: { backgroundColor: tint(Shades.white, 0.18), borderColor: tint(Shades.white, 0.3) },
   badgeText: { color: Colors.text, fontSize: 14, fontWeight: '800', letterSpacing: 0.6 },
