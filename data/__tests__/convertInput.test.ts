@@ -3,10 +3,11 @@
 // decimal digits with BigInt.
 import * as fc from 'fast-check';
 
+import { CALCULATORS } from '@/data/calculators';
 import { convert, formatAmount, readNumber } from '@/data/convert';
 
-// The rates of the eight calculators.
-const RATES = [80, 0.96, 0.0125, 1.04, 3500000, 0.00000029, 15, 10];
+// The rates of every calculator.
+const RATES = CALCULATORS.map(({ screen }) => screen.rate);
 
 // White space as the platform's text-to-number reading knows it: spaces, tabs, line ends and the Unicode spaces.
 const WHITE_SPACE = [
