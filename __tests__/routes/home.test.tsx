@@ -17,6 +17,14 @@ jest.mock('@/platform/storage', () => ({
 }));
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn(() => Promise.resolve()) } }));
 
+// The system's reduced-motion setting, as the animation library reads it.
+let mockReducedMotion = false;
+jest.mock('react-native-reanimated', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-reanimated'),
+  useReducedMotion: () => mockReducedMotion,
+}));
+
 // Counts Home's own renders: the frame is not memoised and gets fresh children on every render of Home.
 let mockFrameRenders = 0;
 jest.mock('@/views/ui/Container', () => ({
@@ -56,6 +64,7 @@ async function renderWithCoins(view: ReactNode) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockFrameRenders = 0;
+  mockReducedMotion = false;
   stored = {};
   (storage.getItem as jest.Mock).mockImplementation(async (key: string) => stored[key] ?? null);
   (storage.multiSet as jest.Mock).mockResolvedValue(undefined);
@@ -176,5 +185,17 @@ describe('animations', () => {
     await advance(2800);
     expect(coin().scale).toBeCloseTo(1, 2);
     expect(hero().translateY).toBeCloseTo(0, 2);
+  });
+
+  it('keeps the hero and its coin still and shows the tiles at once with reduced motion', async () => {
+    mockReducedMotion = true;
+    await renderWithCoins(<Home />);
+    expect(firstTile()).toMatchObject({ opacity: 1, scale: 1 });
+    expect(lastTile()).toMatchObject({ opacity: 1, scale: 1 });
+
+    await advance(1400);
+    expect(motionOf(screen.getByText('Get Robux Coins')).translateY).toBe(0);
+    const coins = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === pictures.coin);
+    expect(motionOf(coins[1]).scale).toBe(1);
   });
 });

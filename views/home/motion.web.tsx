@@ -7,8 +7,8 @@ import { ENTRANCE, FLOAT, PULSE, growProgress } from './motionTimings';
 // Home's first frame needs no animation library. Same durations and curves as the native form.
 
 // The native ease-in-out is an ease-in up to the midpoint and its mirror image after it.
-const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
-const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
+export const EASE_IN = 'cubic-bezier(0.42, 0, 1, 1)';
+export const EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 const GROW_SAMPLES = 20;
 
 /** Keyframes of one leg there and one back: progress 0, ½, 1, ½, 0, each quarter on its half of the curve. */

@@ -1,0 +1,20 @@
+/** The route files of the web build that come after start: all but Home and the root layout. */
+export const LATER_ROUTES = [
+  './calculator.tsx',
+  './calculators/bc-to-robux.tsx',
+  './calculators/btc-to-robux.tsx',
+  './calculators/inr-to-robux.tsx',
+  './calculators/obc-to-robux.tsx',
+  './calculators/robux-to-btc.tsx',
+  './calculators/robux-to-inr.tsx',
+  './calculators/robux-to-usd.tsx',
+  './calculators/usd-to-robux.tsx',
+  './daily.tsx',
+  './flip.tsx',
+  './quiz.tsx',
+  './scratch.tsx',
+  './settings.tsx',
+  './tips.tsx',
+  './wallet.tsx',
+  './wheel.tsx',
+];
