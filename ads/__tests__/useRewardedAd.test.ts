@@ -1,27 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useRewardedAd } from '@/ads/useRewardedAd';
+import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
 import type { RewardedAdEvent } from '@/platform/types';
 
-import type { FakeAd } from './fakeAd';
-
-const mockCreatedAds: FakeAd<RewardedAdEvent>[] = [];
-jest.mock('@/platform/ads', () => ({
-  ads: {
-    createRewardedAd: jest.fn(() => {
-      const ad = jest.requireActual('./fakeAd').createFakeAd();
-      mockCreatedAds.push(ad);
-      return ad;
-    }),
-  },
-}));
+import { createdAds } from '../../jest/ads';
 
 type Step = RewardedAdEvent | 'show' | 'showRejects' | 'loadAd';
 
 function setUp() {
   const hook = renderHook(() => useRewardedAd());
-  const ad = mockCreatedAds[mockCreatedAds.length - 1];
+  const ad = createdAds.rewarded.at(-1)!;
   const run = async (step: Step) => {
     if (step === 'showRejects') {
       ad.show.mockRejectedValueOnce(new Error('not ready'));
@@ -36,8 +26,6 @@ function setUp() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockCreatedAds.length = 0;
 });
 
 afterEach(() => {
@@ -47,7 +35,7 @@ afterEach(() => {
 describe('useRewardedAd', () => {
   it('makes its ad for the rewarded unit, registers the listeners and asks for the first ad', () => {
     const { ad } = setUp();
-    expect(jest.requireMock('@/platform/ads').ads.createRewardedAd).toHaveBeenCalledWith('/23300000001,23300000002/tamborix_Rewarded');
+    expect(ads.createRewardedAd).toHaveBeenCalledWith('/23300000001,23300000002/tamborix_Rewarded');
     expect(ad.listenerCount()).toBe(4);
     expect(ad.load).toHaveBeenCalledTimes(1);
     expect(jest.mocked(logger.log).mock.calls.map(([line]) => line)).toEqual([
