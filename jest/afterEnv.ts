@@ -1,7 +1,5 @@
 // Every test starts from an empty store, no ads and untouched stand-ins, whatever the test before it did.
 import { resetAppOpenAdRun } from '@/ads/appOpenAdRun';
-import { resetReminderSetting } from '@/coins/reminderSetting';
-import { resetCoinStore } from '@/coins/store';
 import { resetStartupRun } from '@/startup/run';
 
 import { resetAds } from './ads';
@@ -11,11 +9,12 @@ import { resetStorage } from './storage';
 
 beforeEach(() => {
   resetStorage();
-  resetCoinStore();
+  // Loaded on first use, after the test file's own jest.mock calls, so the store is built on the storage the test chose.
+  jest.requireActual<typeof import('@/coins/store')>('@/coins/store').resetCoinStore();
   resetAds();
   resetAppOpenAdRun();
   resetStartupRun();
   resetPlatform();
   resetNotifications();
-  resetReminderSetting();
+  jest.requireActual<typeof import('@/coins/reminderSetting')>('@/coins/reminderSetting').resetReminderSetting();
 });
