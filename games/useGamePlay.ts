@@ -57,21 +57,21 @@ function tellNotSaved() {
 export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions = {}): GamePlay {
   const { announceAfterMs = 0, winAlert, drawAmount = generateCoinReward, onReady } = options;
   const store = useCoinStore();
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, handleUseFeature, handleAdSkip } = useGameCooldown(
-    rules.key,
-    rules.hours,
-  );
+  const cooldown = useGameCooldown(rules.key, rules.hours);
+  const { timeLeft, adSkipUsed, handleUseFeature, handleAdSkip } = cooldown;
+  // From the save to the announcement the game still looks as it did when the play began, as the reveal plays.
+  const [announcing, setAnnouncing] = useState(false);
+  const isAvailable = cooldown.isAvailable || announcing;
+  const canUseAdSkip = cooldown.canUseAdSkip && !announcing;
   const runWithAd = useAdAction();
   const [prizeAmount, setPrizeAmount] = useState(0);
   const [hasPlayed, setHasPlayed] = useState(false);
   // Presses can arrive faster than the screen redraws; the ref closes the gate at once, until the game is ready again.
   const busy = useRef(false);
 
-  const [reportedAvailable, setReportedAvailable] = useState(isAvailable);
-  if (reportedAvailable !== isAvailable) {
-    setReportedAvailable(isAvailable);
-    if (isAvailable && hasPlayed) setHasPlayed(false);
-  }
+  // A saved play leaves the cooldown running, so the game reads available again only once it is over or a skip
+  // has been granted: then the screen is ready for the next play.
+  if (hasPlayed && cooldown.isAvailable) setHasPlayed(false);
 
   useLayoutEffect(() => {
     if (hasPlayed) return;
@@ -92,11 +92,13 @@ export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions 
         }
         setPrizeAmount(win.amount);
         setHasPlayed(true);
+        setAnnouncing(true);
         onSaved?.(win);
         return true;
       });
       const announce = async () => {
         if (!(await saved)) return;
+        setAnnouncing(false);
         store.showReward(win.amount, win.source);
         const alert = winAlert?.(win.amount);
         if (alert) alerts.showAlert(alert.title, alert.message, alert.buttons);

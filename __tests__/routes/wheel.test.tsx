@@ -1,16 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CoinProvider } from '@/coins/CoinProvider';
 import { alerts } from '@/platform/alerts';
-import { storage } from '@/platform/storage';
+import { logger } from '@/platform/log';
 import Wheel from '@/routes/wheel';
+import { WHEEL_SECTORS } from '@/games/wheel';
 
-jest.mock('@/platform/storage', () => ({
-  storage: { getItem: jest.fn(), setItem: jest.fn(), multiSet: jest.fn() },
-}));
-jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
-jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
+import { SafeArea } from '../../jest/safeArea';
+import { faults, stored } from '../../jest/storage';
 
 // The ad-gated runner: runs the action only when the ad is watched to the end.
 let mockAdWatched = true;
@@ -35,19 +32,18 @@ const SPIN_MS = 4000;
 const NOW = new Date('2025-03-01T12:00:00Z').getTime();
 const HOUR = 3_600_000;
 
-const SCREEN_METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-let stored: Record<string, string>;
-
 const showAlert = alerts.showAlert as jest.Mock;
 const spinButton = () => screen.getByRole('button', { name: /SPIN THE WHEEL|SPINNING|LOCKED/ });
 
-/** Draws for the next spin: the number of full turns (u1) and the extra angle (u2). */
-function drawNextSpin(u1: number, u2: number) {
-  jest.spyOn(Math, 'random').mockReturnValueOnce(u1).mockReturnValueOnce(u2);
+/** Draws for the next spin: the sector paying `coins`, then the full turns and the place within the sector. */
+function drawNextSpin(coins: number, turns = 0, place = 0.5) {
+  const index = WHEEL_SECTORS.findIndex((sector) => sector.coins === coins);
+  jest
+    .spyOn(Math, 'random')
+    .mockReturnValueOnce((index + 0.5) / WHEEL_SECTORS.length)
+    .mockReturnValueOnce(turns)
+    .mockReturnValueOnce(place);
 }
-
-const extraFor = (degrees: number) => degrees / 360;
 
 async function advance(ms: number) {
   await act(async () => {
@@ -55,35 +51,34 @@ async function advance(ms: number) {
   });
 }
 
+/** Presses spin and lets the save, then the whole turn, complete. */
+async function spinToRest() {
+  fireEvent.press(spinButton());
+  await advance(0);
+  await advance(SPIN_MS + 100);
+}
+
 async function openWheel() {
   const view = render(
-    <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
+    <SafeArea>
       <CoinProvider>
         <Wheel />
       </CoinProvider>
-    </SafeAreaProvider>,
+    </SafeArea>,
   );
   await act(async () => {});
   return view;
 }
 
 function history() {
-  return JSON.parse(stored.roblox_history ?? '[]') as { amount: number; source: string }[];
+  return JSON.parse(stored.get('roblox_history') ?? '[]') as { amount: number; source: string }[];
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  jest.clearAllMocks();
+  mockRunAfterAd.mockClear();
   mockAdWatched = true;
   mockSectorRenders = 0;
-  stored = {};
-  (storage.getItem as jest.Mock).mockImplementation(async (key: string) => stored[key] ?? null);
-  (storage.setItem as jest.Mock).mockImplementation(async (key: string, value: string) => {
-    stored[key] = value;
-  });
-  (storage.multiSet as jest.Mock).mockImplementation(async (pairs: [string, string][]) => {
-    pairs.forEach(([key, value]) => (stored[key] = value));
-  });
 });
 
 afterEach(() => {
@@ -92,27 +87,29 @@ afterEach(() => {
 });
 
 describe('Wheel spin', () => {
-  test('pays the sector under the pointer once the wheel has come to rest', async () => {
+  test('the press saves the sector it will stop on; the winner follows as the wheel comes to rest', async () => {
     await openWheel();
     expect(screen.getByText('Your spin is ready — give it a whirl!')).toBeTruthy();
-    // 157.5 degrees clockwise brings the middle of "10" under the pointer.
-    drawNextSpin(0, extraFor(157.5));
+    drawNextSpin(10);
 
     fireEvent.press(spinButton());
+    await advance(0);
     expect(mockRunAfterAd).not.toHaveBeenCalled();
+    expect(stored.get('roblox_coins')).toBe('10');
+    expect(history()).toEqual([expect.objectContaining({ amount: 10, source: 'Lucky Wheel' })]);
+    expect(JSON.parse(stored.get('roblox_cooldowns')!)).toEqual({ wheel: NOW });
+    // While it turns the screen looks as it did at the press.
     expect(screen.getByText('🌀  SPINNING...')).toBeTruthy();
     expect(screen.getByRole('image', { name: 'Wheel spinning' })).toBeTruthy();
+    expect(screen.getByText('Your spin is ready — give it a whirl!')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Watch Ad to Spin Now' })).toBeNull();
 
     await advance(SPIN_MS - 100);
     expect(showAlert).not.toHaveBeenCalled();
-    expect(stored.roblox_cooldowns).toBeUndefined();
 
     await advance(200);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('🎊 WINNER!', 'Congratulations! You won 10 Coins!');
-    expect(stored.roblox_coins).toBe('10');
-    expect(history()).toEqual([expect.objectContaining({ amount: 10, source: 'Lucky Wheel' })]);
-    expect(JSON.parse(stored.roblox_cooldowns)).toEqual({ wheel: expect.any(Number) });
+    expect(showAlert).toHaveBeenCalledWith('🎊 WINNER!', 'Congratulations! You won 10 Coins!', undefined);
     expect(screen.getByRole('image', { name: 'Wheel stopped on 10' })).toBeTruthy();
     expect(screen.getByText('🔒  LOCKED')).toBeTruthy();
     expect(screen.getByText('Next spin in')).toBeTruthy();
@@ -120,13 +117,8 @@ describe('Wheel spin', () => {
 
   test('two quick taps before a redraw spin once', async () => {
     await openWheel();
-    // A second spin would draw again and stop elsewhere (on "3").
-    jest
-      .spyOn(Math, 'random')
-      .mockReturnValueOnce(0)
-      .mockReturnValueOnce(extraFor(157.5))
-      .mockReturnValueOnce(0)
-      .mockReturnValueOnce(extraFor(247.5));
+    drawNextSpin(10);
+    drawNextSpin(3);
 
     const button = spinButton();
     act(() => {
@@ -135,45 +127,47 @@ describe('Wheel spin', () => {
     });
     await advance(SPIN_MS + 100);
 
-    expect(Math.random).toHaveBeenCalledTimes(2);
+    expect(Math.random).toHaveBeenCalledTimes(3);
     expect(showAlert).toHaveBeenCalledTimes(1);
-    expect(showAlert).toHaveBeenCalledWith('🎊 WINNER!', 'Congratulations! You won 10 Coins!');
+    expect(showAlert).toHaveBeenCalledWith('🎊 WINNER!', 'Congratulations! You won 10 Coins!', undefined);
     expect(history()).toHaveLength(1);
   });
 
-  test('leaving during the spin pays nothing and starts no cooldown', async () => {
+  test('leaving during the spin keeps what was won: paid, the cooldown running, the winner still told', async () => {
     const view = await openWheel();
-    drawNextSpin(0.5, extraFor(90));
+    drawNextSpin(8, 0.5);
     fireEvent.press(spinButton());
     await advance(SPIN_MS / 2);
 
     view.unmount();
     await advance(SPIN_MS);
 
-    expect(showAlert).not.toHaveBeenCalled();
-    expect(storage.multiSet).not.toHaveBeenCalled();
-    expect(storage.setItem).not.toHaveBeenCalled();
+    expect(stored.get('roblox_coins')).toBe('8');
+    expect(JSON.parse(stored.get('roblox_cooldowns')!)).toEqual({ wheel: NOW });
+    expect(showAlert).toHaveBeenCalledWith('🎊 WINNER!', 'Congratulations! You won 8 Coins!', undefined);
   });
 
-  test('a spin that cannot start says so and can be tried again', async () => {
+  test('a spin that cannot be saved does not start, says so and can be tried again', async () => {
     await openWheel();
-    jest.spyOn(Math, 'random').mockImplementationOnce(() => {
-      throw new Error('no random numbers');
-    });
+    faults.writes.add('roblox_history');
+    jest.spyOn(Math, 'random').mockReturnValueOnce(0.3); // the sector; no spin follows
+    await spinToRest();
 
-    fireEvent.press(spinButton());
-    expect(showAlert).toHaveBeenCalledWith('Error', 'Failed to spin. Please try again.');
+    expect(showAlert).toHaveBeenCalledWith('Reward Not Saved', expect.any(String), [{ text: 'OK' }]);
     expect(screen.getByText('🎯  SPIN THE WHEEL')).toBeTruthy();
+    expect(screen.getByRole('image', { name: 'Lucky wheel' })).toBeTruthy();
+    expect(stored.size).toBe(0);
+    expect(logger.error).toHaveBeenCalledWith('Failed to save coins:', expect.any(Error));
 
-    drawNextSpin(0, extraFor(157.5));
-    fireEvent.press(spinButton());
-    await advance(SPIN_MS + 100);
-    expect(showAlert).toHaveBeenLastCalledWith('🎊 WINNER!', 'Congratulations! You won 10 Coins!');
+    faults.writes.clear();
+    drawNextSpin(10);
+    await spinToRest();
+    expect(showAlert).toHaveBeenLastCalledWith('🎊 WINNER!', 'Congratulations! You won 10 Coins!', undefined);
     expect(history()).toHaveLength(1);
   });
 
   test('a press while locked does nothing', async () => {
-    stored.roblox_cooldowns = JSON.stringify({ wheel: NOW - HOUR });
+    stored.set('roblox_cooldowns', JSON.stringify({ wheel: NOW - HOUR }));
     await openWheel();
     expect(screen.getByText('🔒  LOCKED')).toBeTruthy();
     expect(screen.getByText('02:00:00')).toBeTruthy();
@@ -187,23 +181,20 @@ describe('Wheel spin', () => {
 
   test('a later spin in the same visit turns on from where the wheel rests', async () => {
     await openWheel();
-    drawNextSpin(0, extraFor(157.5));
-    fireEvent.press(spinButton());
-    await advance(SPIN_MS + 100);
-    expect(showAlert).toHaveBeenLastCalledWith('🎊 WINNER!', 'Congratulations! You won 10 Coins!');
+    drawNextSpin(10);
+    await spinToRest();
+    expect(showAlert).toHaveBeenLastCalledWith('🎊 WINNER!', 'Congratulations! You won 10 Coins!', undefined);
 
     // The cooldown runs out while the screen stays open.
     jest.setSystemTime(Date.now() + 3 * HOUR);
     await advance(1000);
     expect(screen.getByText('🎯  SPIN THE WHEEL')).toBeTruthy();
 
-    // From 1957.5 degrees, six more turns and 90 degrees: at 4207.5 the pointer is on "3". An absolute end
-    // angle of 6 turns and 90 degrees would instead stop on "8".
-    drawNextSpin(0.5, extraFor(90));
-    fireEvent.press(spinButton());
-    await advance(SPIN_MS + 100);
+    drawNextSpin(3, 0.5);
+    await spinToRest();
 
-    expect(showAlert).toHaveBeenLastCalledWith('🎊 WINNER!', 'Congratulations! You won 3 Coins!');
+    expect(showAlert).toHaveBeenLastCalledWith('🎊 WINNER!', 'Congratulations! You won 3 Coins!', undefined);
+    expect(screen.getByRole('image', { name: 'Wheel stopped on 3' })).toBeTruthy();
     expect(history().map(({ amount }) => amount)).toEqual([3, 10]);
   });
 
@@ -211,19 +202,18 @@ describe('Wheel spin', () => {
     await openWheel();
     expect(mockSectorRenders).toBe(8);
 
-    drawNextSpin(0, extraFor(157.5));
-    fireEvent.press(spinButton());
-    await advance(SPIN_MS + 100);
+    drawNextSpin(10);
+    await spinToRest();
     await advance(5000);
 
-    expect(screen.getByText('02:59:54')).toBeTruthy();
+    expect(screen.getByText('02:59:50')).toBeTruthy(); // counted from the press
     expect(mockSectorRenders).toBe(8);
   });
 });
 
 describe('Wheel ad skip', () => {
   test('with the skip in use every spin needs a watched ad and credits the skip', async () => {
-    stored.roblox_cooldowns = JSON.stringify({ wheel: NOW - HOUR });
+    stored.set('roblox_cooldowns', JSON.stringify({ wheel: NOW - HOUR }));
     await openWheel();
 
     fireEvent.press(screen.getByRole('button', { name: 'Watch Ad to Spin Now' }));
@@ -240,16 +230,15 @@ describe('Wheel ad skip', () => {
 
     // Watched to the end: the spin runs.
     mockAdWatched = true;
-    drawNextSpin(0, extraFor(22.5));
-    fireEvent.press(spinButton());
+    drawNextSpin(5);
+    await spinToRest();
     expect(mockRunAfterAd).toHaveBeenCalledTimes(3);
-    await advance(SPIN_MS + 100);
 
-    expect(showAlert).toHaveBeenCalledWith('🎊 WINNER!', 'Congratulations! You won 5 Coins!');
+    expect(showAlert).toHaveBeenCalledWith('🎊 WINNER!', 'Congratulations! You won 5 Coins!', undefined);
     expect(history()).toEqual([expect.objectContaining({ amount: 5, source: 'Lucky Wheel (Ad Skip)' })]);
-    // The cooldown restarts from the spin, with no second skip offered.
+    // The cooldown restarts from the press that began the spin, with no second skip offered.
     expect(screen.getByText('🔒  LOCKED')).toBeTruthy();
-    expect(screen.getByText('02:59:59')).toBeTruthy();
+    expect(screen.getByText('02:59:55')).toBeTruthy();
     expect(screen.getByText('✅ Ad skip used this cycle')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Watch Ad to Spin Now' })).toBeNull();
   });

@@ -100,7 +100,7 @@ describe('reading what is stored', () => {
     },
     { case: 'texts that are not JSON', values: { roblox_history: '[{', roblox_cooldowns: 'nope' }, balance: 0, history: [], cooldowns: {} },
   ])('$case', async ({ values, balance, history, cooldowns }) => {
-    const store = await loadedStore(values);
+    const store = await loadedStore(values as Record<string, string>);
     expect(store.getState()).toMatchObject({ loaded: true, balance, transactions: history, cooldowns });
   });
 
