@@ -16,8 +16,10 @@ export const CHROMIUM_ARGS = [
 export const APT_PACKAGES = ['chromium', 'fonts-noto-color-emoji'];
 export const EMOJI_FONT_PACKAGE = 'fonts-noto-color-emoji';
 
-// The packaged build's own flags, less the two that would turn off the browser's same-origin checks.
-const UNSAFE_PACKAGED_ARGS = new Set(['--disable-web-security', '--allow-running-insecure-content']);
+// The packaged build's own flags, made for a serverless sandbox, less three: two would turn off the
+// browser's same-origin checks, and a single process brings the whole browser down when a test closes
+// its context.
+const DROPPED_PACKAGED_ARGS = new Set(['--disable-web-security', '--allow-running-insecure-content', '--single-process']);
 
 function isExecutable(path) {
   try {
@@ -54,7 +56,7 @@ async function packagedChromium() {
   const { default: chromium } = await import('@sparticuz/chromium');
   return {
     executablePath: await chromium.executablePath(),
-    args: [...CHROMIUM_ARGS, ...chromium.args.filter((arg) => !UNSAFE_PACKAGED_ARGS.has(arg))],
+    args: [...CHROMIUM_ARGS, ...chromium.args.filter((arg) => !DROPPED_PACKAGED_ARGS.has(arg))],
     source: '@sparticuz/chromium',
   };
 }

@@ -88,7 +88,7 @@ describe('browser set-up', () => {
     assert.deepEqual(box.aptCalls(), []);
   });
 
-  test('the packaged build launches and renders a page, with the same-origin checks kept on', async () => {
+  test('the packaged build launches, outlives a closed context, and keeps the same-origin checks on', async () => {
     const browser = await setUpBrowser({ env: { PATH: machine({}).bin }, uid: 0, log: () => {} });
     assert.ok(existsSync(browser.executablePath));
     assert.ok(!browser.args.includes('--disable-web-security'));
@@ -96,9 +96,14 @@ describe('browser set-up', () => {
     const { chromium } = await import('playwright-core');
     const launched = await chromium.launch({ executablePath: browser.executablePath, headless: true, args: browser.args });
     try {
-      const page = await launched.newPage();
-      await page.setContent('<p>ready</p>');
-      assert.equal(await page.textContent('p'), 'ready');
+      // Every end-to-end test opens and closes a context of its own in the one browser.
+      for (const text of ['first', 'second']) {
+        const context = await launched.newContext();
+        const page = await context.newPage();
+        await page.setContent(`<p>${text}</p>`);
+        assert.equal(await page.textContent('p'), text);
+        await context.close();
+      }
     } finally {
       await launched.close();
     }
