@@ -2,17 +2,14 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CoinProvider } from '@/coins/CoinProvider';
 import { QUIZZES, type Quiz } from '@/data/quizzes';
-import { storage } from '@/platform/storage';
+import { alerts } from '@/platform/alerts';
 import QuizPage from '@/routes/quiz';
 
-jest.mock('@/platform/storage', () => ({
-  storage: { getItem: jest.fn(), setItem: jest.fn(), multiSet: jest.fn() },
-}));
-jest.mock('@/views/ui/AdBanner', () => ({ AdBanner: () => null }));
+import { SafeArea } from '../../jest/safeArea';
+import { faults, stored } from '../../jest/storage';
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 7 }));
 
 // The ad-gated runner keeps the action it is handed; a test "watches the ad" by running it.
@@ -24,32 +21,23 @@ jest.mock('@/ads/useAdAction', () => ({ useAdAction: () => mockRunAdAction }));
 
 const NOW = new Date('2025-03-01T12:00:00Z').getTime();
 const FEEDBACK_MS = 1500;
-const mockedStorage = jest.mocked(storage);
-
-let stored: Record<string, string>;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   mockAdAction = undefined;
   mockRunAdAction.mockClear();
-  stored = {};
-  mockedStorage.getItem.mockReset().mockImplementation(async (key) => stored[key] ?? null);
-  mockedStorage.setItem.mockReset().mockResolvedValue(undefined);
-  mockedStorage.multiSet.mockReset().mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.useRealTimers());
 
 const quizById = (id: number) => QUIZZES.find((quiz) => quiz.id === id) as Quiz;
 
-const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
 // The coin store lives above the stack, so it outlasts the screen.
 function App({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaProvider initialMetrics={METRICS}>
+    <SafeArea>
       <CoinProvider>{children}</CoinProvider>
-    </SafeAreaProvider>
+    </SafeArea>
   );
 }
 
@@ -102,8 +90,8 @@ async function playQuizRest(quiz: Quiz, from: number, count: number) {
   }
 }
 
-const credits = () => mockedStorage.multiSet.mock.calls.map(([pairs]) => JSON.parse(pairs[1][1])[0]);
-const cooldownWrites = () => mockedStorage.setItem.mock.calls.filter(([key]) => key === 'roblox_cooldowns');
+const credits = () => JSON.parse(stored.get('roblox_history') ?? '[]');
+const cooldowns = () => JSON.parse(stored.get('roblox_cooldowns') ?? '{}');
 
 describe('QuizPage list', () => {
   it('names on every card the coins a quiz pays, not its score', async () => {
@@ -168,8 +156,8 @@ describe('QuizPage results', () => {
     // The results name the coins paid, never the quiz's score.
     for (const text of notShown) expect(screen.queryByText(text)).toBeNull();
     expect(credits()).toEqual(paid ? [expect.objectContaining({ amount: 7, source: 'Quiz Reward' })] : []);
-    expect(cooldownWrites()).toHaveLength(paid ? 1 : 0);
-    if (paid) expect(JSON.parse(cooldownWrites()[0][1])).toEqual({ quiz: NOW + answers.length * FEEDBACK_MS });
+    // Spent at the last answer, before its feedback.
+    expect(cooldowns()).toEqual(paid ? { quiz: NOW + (answers.length - 1) * FEEDBACK_MS } : {});
 
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     // A paid quiz starts the cooldown; one without a right answer can be played again at once.
@@ -235,7 +223,7 @@ describe('QuizPage questions', () => {
     expect(screen.getByText('80%')).toBeTruthy();
     expect(screen.getByText('4/5')).toBeTruthy();
     expect(credits()).toHaveLength(1);
-    expect(cooldownWrites()).toHaveLength(1);
+    expect(Object.keys(cooldowns())).toEqual(['quiz']);
   });
 
   it.each([
@@ -256,13 +244,25 @@ describe('QuizPage questions', () => {
 
     expect(screen.getByText('Home')).toBeTruthy();
     expect(credits()).toHaveLength(payouts);
-    expect(cooldownWrites()).toHaveLength(payouts);
+    expect(Object.keys(cooldowns())).toHaveLength(payouts);
+  });
+
+  it('a paying quiz that cannot be saved shows its results, says so, and leaves the quiz to play', async () => {
+    await openQuizScreen();
+    faults.writes.add('roblox_coins');
+    await playQuiz(quizById(1), [true, true, true, true, true]);
+
+    expect(screen.getByText('Quiz Complete!')).toBeTruthy();
+    expect(stored.size).toBe(0);
+    expect(alerts.showAlert).toHaveBeenCalledWith('Reward Not Saved', expect.any(String), [{ text: 'OK' }]);
+    fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
+    expect(screen.getByText('Quiz Challenge')).toBeTruthy();
   });
 });
 
 describe('QuizPage while the cooldown runs', () => {
   beforeEach(() => {
-    stored.roblox_cooldowns = JSON.stringify({ quiz: NOW - 30 * 60 * 1000 });
+    stored.set('roblox_cooldowns', JSON.stringify({ quiz: NOW - 30 * 60 * 1000 }));
   });
 
   it('shows the countdown and keeps the list locked until a skip ad is watched', async () => {
@@ -300,7 +300,8 @@ describe('QuizPage while the cooldown runs', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
     expect(screen.getByText('Quiz Locked')).toBeTruthy();
-    expect(screen.getByText('02:00:00')).toBeTruthy();
+    // Counted from the last answer, one feedback ago.
+    expect(screen.getByText('01:59:58')).toBeTruthy();
     expect(screen.getByText('✅ Ad skip used this cycle')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Watch Ad to Skip Wait' })).toBeNull();
   });
