@@ -1,5 +1,5 @@
 // npm test: every check of the project in order, stopping at the first that fails.
-// Ends with one line "N passed, N failed" over the unit and end-to-end tests.
+// Ends with one line "N passed, N failed" (and ", N skipped" when some were) over all the tests run.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
 
@@ -32,16 +32,16 @@ function generateTypedRoutes() {
 }
 
 function jestCounts() {
-  if (!existsSync(JEST_RESULTS)) return { passed: 0, failed: 0 };
+  if (!existsSync(JEST_RESULTS)) return { passed: 0, failed: 0, skipped: 0 };
   const results = JSON.parse(readFileSync(JEST_RESULTS, 'utf8'));
-  return { passed: results.numPassedTests, failed: results.numFailedTests };
+  return { passed: results.numPassedTests, failed: results.numFailedTests, skipped: results.numPendingTests };
 }
 
 const tapCounts = (file) => () => {
-  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  if (!existsSync(file)) return { passed: 0, failed: 0, skipped: 0 };
   const tap = readFileSync(file, 'utf8');
   const total = (name) => Number(new RegExp(`^# ${name} (\\d+)$`, 'm').exec(tap)?.[1] ?? 0);
-  return { passed: total('pass'), failed: total('fail') + total('cancelled') };
+  return { passed: total('pass'), failed: total('fail') + total('cancelled'), skipped: total('skipped') };
 };
 
 /** Finds or installs the browser once, so that the test files, run side by side, only launch it. */
@@ -80,15 +80,16 @@ mkdirSync(TMP, { recursive: true });
 for (const file of [JEST_RESULTS, SCRIPT_RESULTS, E2E_RESULTS]) rmSync(file, { force: true });
 
 let exitCode = 0;
-const totals = { passed: 0, failed: 0 };
+const totals = { passed: 0, failed: 0, skipped: 0 };
 for (const step of steps) {
   if (step.skip) continue;
   console.log(`\n> ${step.name}`);
   exitCode = step.run ? await step.run() : run(step.command, step.env);
   if (step.count) {
-    const { passed, failed } = step.count();
+    const { passed, failed, skipped } = step.count();
     totals.passed += passed;
     totals.failed += failed;
+    totals.skipped += skipped;
   }
   if (exitCode !== 0) {
     console.error(`\n${step.name} failed (exit code ${exitCode})`);
@@ -96,5 +97,6 @@ for (const step of steps) {
   }
 }
 
-console.log(`\n${totals.passed} passed, ${totals.failed} failed`);
+const skipped = totals.skipped > 0 ? `, ${totals.skipped} skipped` : '';
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
 process.exit(exitCode);
