@@ -28,7 +28,12 @@ jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn(() => 4) }));
 const pages: (() => void)[] = [];
 
 const mockRouter = { push: jest.fn(), back: jest.fn(), canGoBack: () => true };
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useRouter: () => mockRouter }));
+const mockNavigation = { isFocused: () => true };
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  useRouter: () => mockRouter,
+  useNavigation: () => mockNavigation,
+}));
 
 const NOW = Date.UTC(2026, 3, 1, 9);
 const MINUTE = 60_000;
@@ -223,17 +228,17 @@ describe('Home', () => {
     ['the Settings tile', () => allButtons().filter((b) => b.props.accessibilityLabel === 'Settings').pop()!, '/settings'],
   ];
 
-  // While Home's opening is under way a tap opens nothing and its route is pushed at once; the first tap's
-  // route follows the close of the page.
-  test.each(ROUTES)('%s: three taps open the games page once', async (_name, target, route) => {
+  // A route already on its way is not asked for again: three taps open the games page once and, once it has
+  // closed, push the screen once.
+  test.each(ROUTES)('%s: three taps open the games page once and push once', async (_name, target, route) => {
     await open(Home);
     tripleTap(target());
     await advance(0);
     expect(openPage.mock.calls).toEqual([[GAMES_PAGE_URL, { fullScreen: true }]]);
-    expect(mockRouter.push.mock.calls).toEqual([[route], [route]]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
 
     await act(async () => pages.shift()!());
-    expect(mockRouter.push.mock.calls).toEqual([[route], [route], [route]]);
+    expect(mockRouter.push.mock.calls).toEqual([[route]]);
     expect(openPage).toHaveBeenCalledTimes(1);
   });
 });
