@@ -13,8 +13,7 @@ export const CHROMIUM_ARGS = [
   '--no-first-run',
 ];
 
-export const APT_PACKAGES = ['chromium', 'fonts-noto-color-emoji'];
-export const EMOJI_FONT_PACKAGE = 'fonts-noto-color-emoji';
+const EMOJI_FONT_PACKAGE = 'fonts-noto-color-emoji';
 
 // The packaged build's own flags, made for a serverless sandbox, less three: two would turn off the
 // browser's same-origin checks, and a single process brings the whole browser down when a test closes
@@ -100,9 +99,9 @@ export async function findBrowser({ env = process.env } = {}) {
  */
 export async function setUpBrowser({ env = process.env, uid = process.getuid?.(), log = console.log } = {}) {
   if (!env.CHROMIUM_PATH) {
-    const missing = APT_PACKAGES.filter((name) =>
-      name === EMOJI_FONT_PACKAGE ? !hasEmojiFont(env) : !systemChromium(env),
-    );
+    const missing = [];
+    if (!systemChromium(env)) missing.push('chromium');
+    if (!hasEmojiFont(env)) missing.push(EMOJI_FONT_PACKAGE);
     const prefix = missing.length > 0 ? aptCommand(env, uid) : undefined;
     if (prefix && !aptInstall(prefix, missing, env, log)) log('The apt install failed; going on without it.');
   }
