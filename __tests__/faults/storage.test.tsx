@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { CoinProvider, useCoins } from '@/coins/CoinProvider';
 import type { CoinContext, Transaction } from '@/coins/types';
+import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 import Daily from '@/routes/daily';
 import Wallet from '@/routes/wallet';
@@ -121,16 +122,22 @@ describe('a store that cannot be read, or holds damaged values', () => {
     },
     { name: 'the cooldowns are not JSON', seed: { roblox_cooldowns: '{"daily":' }, shows: { balance: 250, history: 1, daily: 'ready' }, logged: true },
     { name: 'the history is not JSON', seed: { roblox_history: '[{"id":"1",' }, shows: { balance: 250, history: 0, daily: '23:00:00' }, logged: true },
-    { name: 'the cooldowns are a list', seed: { roblox_cooldowns: '["daily"]' }, shows: { balance: 250, history: 1, daily: 'ready' }, logged: true },
-    { name: 'the cooldowns are null', seed: { roblox_cooldowns: 'null' }, shows: { balance: 250, history: 1, daily: 'ready' }, logged: true },
-    { name: 'a cooldown time is text', seed: { roblox_cooldowns: '{"daily":"soon"}' }, shows: { balance: 250, history: 1, daily: 'ready' }, logged: true },
-    { name: 'the history is an object', seed: { roblox_history: '{"0":{}}' }, shows: { balance: 250, history: 0, daily: '23:00:00' }, logged: true },
-    { name: 'a history entry is null', seed: { roblox_history: '[null]' }, shows: { balance: 250, history: 0, daily: '23:00:00' }, logged: true },
+    { name: 'the cooldowns are a list', seed: { roblox_cooldowns: '["daily"]' }, shows: { balance: 250, history: 1, daily: 'ready' }, logged: false },
+    { name: 'the cooldowns are null', seed: { roblox_cooldowns: 'null' }, shows: { balance: 250, history: 1, daily: 'ready' }, logged: false },
+    // Only the bad member goes: the other running cooldowns stay.
     {
-      name: 'a history entry lacks members',
-      seed: { roblox_history: '[{"id":"1","amount":3}]' },
-      shows: { balance: 250, history: 0, daily: '23:00:00' },
-      logged: true,
+      name: 'one cooldown time is null',
+      seed: { roblox_cooldowns: JSON.stringify({ quiz: null, daily: NOW - HOUR }) },
+      shows: { balance: 250, history: 1, daily: '23:00:00' },
+      logged: false,
+    },
+    { name: 'the history is an object', seed: { roblox_history: '{"0":{}}' }, shows: { balance: 250, history: 0, daily: '23:00:00' }, logged: false },
+    // Only the bad entries go: the good ones stay.
+    {
+      name: 'history entries that are null or lack members, among good ones',
+      seed: { roblox_history: JSON.stringify([null, ENTRY, { id: '1', amount: 3 }, entry(NOW - 6 * HOUR)]) },
+      shows: { balance: 250, history: 2, daily: '23:00:00' },
+      logged: false,
     },
     { name: 'the balance holds no number', seed: { roblox_coins: 'lots' }, shows: { balance: 0, history: 1, daily: '23:00:00' }, logged: true },
     { name: 'the balance is only white space', seed: { roblox_coins: ' \t ' }, shows: { balance: 0, history: 1, daily: '23:00:00' }, logged: true },
@@ -162,98 +169,77 @@ describe('a store that cannot be read, or holds damaged values', () => {
     expect(stored.get('roblox_history')).toBe(JSON.stringify(long));
 
     fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
+    await act(async () => jest.advanceTimersByTime(0));
     await settle();
 
     const written: Transaction[] = JSON.parse(stored.get('roblox_history')!);
     expect(written).toEqual([{ id: String(NOW), type: 'earn', amount: PRIZE, source: 'Daily Reward', date: NOW }, ...long.slice(0, 49)]);
     expectShown({ balance: 4, history: 50, daily: '24:00:00', popup: 'shown' });
   });
-  // A passing read failure must not let the next claim replace the unread value with one counted from 0.
+  // An unread value must never be replaced by one counted from nothing: while a key cannot be read, no claim is saved.
   it.each([['roblox_coins'], ['roblox_cooldowns'], ['roblox_history']] as const)(
-    'a claim after %s could not be read leaves that key as it was and writes the others',
+    'while %s cannot be read a claim is not saved, nothing is written and the player is told',
     async (key) => {
       resetStorage(GOOD);
       faults.reads.add(key);
       await renderApp();
-      if (key === 'roblox_cooldowns') {
-        fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
-        await settle();
-      } else {
+      if (key !== 'roblox_cooldowns') {
         jest.setSystemTime(NOW + 24 * HOUR);
         await act(async () => jest.advanceTimersByTime(1000));
-        fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
-        await settle();
       }
+      fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
+      await act(async () => jest.advanceTimersByTime(0));
+      await settle();
 
-      expect(stored.get(key)).toBe(GOOD[key]);
-      for (const other of Object.keys(GOOD).filter((name) => name !== key)) {
-        expect(stored.get(other)).not.toBe(GOOD[other as keyof typeof GOOD]);
-      }
+      expect(storedSnapshot()).toEqual(GOOD);
+      expect(storeView()).toMatch(/popup hidden$/);
+      expect(alerts.showAlert).toHaveBeenCalledWith('Reward Not Saved', expect.any(String), [{ text: 'OK' }]);
+      expect(screen.getByText('Ready to Claim!')).toBeOnTheScreen();
     },
   );
 });
 
 describe('a store that cannot be written', () => {
-  interface WriteCase {
-    name: string;
-    failing: keyof typeof GOOD;
-    run: (coins: CoinContext) => Promise<void>;
-    shows: Shown;
-    label: string;
-    keeps: Partial<typeof GOOD>;
-  }
-
-  const claim = async () => {
-    fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
-  };
   const WHEEL_ONLY = JSON.stringify({ wheel: NOW - 3 * HOUR });
+  const held = { ...GOOD, roblox_cooldowns: WHEEL_ONLY };
 
-  it.each<WriteCase>([
-    {
-      name: 'the credit (balance and history in one write)',
-      failing: 'roblox_history',
-      run: claim,
-      // The credit stays in memory without its popup; the cooldown was written.
-      shows: { balance: 254, history: 2, daily: '24:00:00', popup: 'hidden' },
-      label: 'Failed to save coins:',
-      keeps: { roblox_coins: '250', roblox_history: GOOD.roblox_history },
+  it.each([['roblox_coins'], ['roblox_history'], ['roblox_cooldowns']] as const)(
+    'a claim whose write of %s fails is not spent: nothing changes, in memory or stored, and the player is told',
+    async (failing) => {
+      resetStorage(held);
+      faults.writes.add(failing);
+      await renderApp();
+      fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
+      await act(async () => jest.advanceTimersByTime(0));
+      await settle();
+
+      expectShown({ balance: 250, history: 1, daily: 'ready' });
+      expect(logger.error).toHaveBeenCalledWith('Failed to save coins:', new Error(`cannot write ${failing}`));
+      expect(alerts.showAlert).toHaveBeenCalledWith('Reward Not Saved', expect.any(String), [{ text: 'OK' }]);
+      expect(storedSnapshot()).toEqual(held);
+
+      faults.writes.clear();
+      fireEvent.press(screen.getByRole('button', { name: 'CLAIM DAILY COINS' }));
+      await act(async () => jest.advanceTimersByTime(0));
+      await settle();
+      expectShown({ balance: 254, history: 2, daily: '24:00:00', popup: 'shown' });
     },
-    {
-      name: 'the cooldown start',
-      failing: 'roblox_cooldowns',
-      run: async (coins) => {
-        await claim();
-        // The claim swallowed its rejection; a direct caller gets it.
-        await expect(coins.setCooldown('flip')).rejects.toThrow('cannot write roblox_cooldowns');
-      },
-      // The cooldown runs from memory for the rest of the run; the credit was written.
-      shows: { balance: 254, history: 2, daily: '24:00:00', popup: 'shown' },
-      label: 'Failed to save cooldowns:',
-      keeps: { roblox_cooldowns: WHEEL_ONLY },
-    },
-    {
-      name: 'the debit',
-      failing: 'roblox_coins',
-      run: async (coins) => {
-        expect(coins.subtractCoins(50)).toBe(true);
-      },
-      shows: { balance: 200, history: 1, daily: 'ready' },
-      label: 'Failed to save coins:',
-      keeps: { roblox_coins: '250' },
-    },
-  ])('$name fails: logged, kept in memory, and the stored value stays as it was', async ({ failing, run, shows, label, keeps }) => {
-    const held = { ...GOOD, roblox_cooldowns: WHEEL_ONLY };
+  );
+
+  it.each([
+    ['a cooldown start', 'roblox_cooldowns', 'Failed to save cooldowns:', (coins: CoinContext) => coins.setCooldown('flip')],
+    ['a credit', 'roblox_coins', 'Failed to save coins:', (coins: CoinContext) => coins.addCoins(5, 'Flip Card')],
+  ] as const)('%s that cannot be written is logged and leaves memory as stored', async (_, failing, label, run) => {
     resetStorage(held);
     faults.writes.add(failing);
     await renderApp();
+    await act(async () => {
+      await run(probe.coins!).catch(() => {});
+    });
+
     expectShown({ balance: 250, history: 1, daily: 'ready' });
-
-    await act(() => run(probe.coins!));
-    await settle();
-
-    // The screens draw the state in memory.
-    expectShown(shows);
+    expect(probe.coins!.checkCooldown('flip', 1)).toBe(true);
     expect(logger.error).toHaveBeenCalledWith(label, new Error(`cannot write ${failing}`));
-    expect(storedSnapshot()).toMatchObject(keeps);
+    expect(storedSnapshot()).toEqual(held);
   });
 });
