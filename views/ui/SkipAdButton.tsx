@@ -1,5 +1,5 @@
 import Play from 'lucide-react-native/icons/play';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/data/colors';
@@ -11,7 +11,7 @@ interface SkipAdButtonProps {
   /** What the watched ad gives, such as "Watch Ad to Play Now". */
   label: string;
   onPress: () => void;
-  /** The fill, corner to corner; the first colour also tints the shadow. */
+  /** The fill, corner to corner, in "#RRGGBB" colours; the first also tints the glow. */
   colors?: readonly [string, string, ...string[]];
   /** Its spacing in the column. */
   style?: StyleProp<ViewStyle>;
@@ -19,13 +19,15 @@ interface SkipAdButtonProps {
 
 /** The full-width strip that skips a running cooldown through a rewarded ad. */
 export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors = Gradients.skipAd, style }: SkipAdButtonProps) {
+  const glowColor = colors[0];
+  const glow = useMemo(() => ({ boxShadow: `0px 6px 16px ${tint(glowColor, 0.45)}` }), [glowColor]);
   return (
     <Pressable
       onPress={onPress}
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.button, { shadowColor: colors[0] }, style, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.button, glow, style, pressed && styles.pressed]}
     >
       <Gradient colors={colors} diagonal style={styles.fill}>
         <Play size={18} color={Shades.white} fill={Shades.white} />
@@ -36,14 +38,7 @@ export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors 
 });
 
 const styles = StyleSheet.create({
-  button: {
-    alignSelf: 'stretch',
-    borderRadius: 16,
-    shadowOpacity: 0.4,
-    shadowRadius: 14,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 6,
-  },
+  button: { alignSelf: 'stretch', borderRadius: 16 },
   pressed: { opacity: 0.9 },
   fill: {
     flexDirection: 'row',
