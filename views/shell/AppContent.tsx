@@ -73,6 +73,7 @@ export function AppContent() {
         visible={rewardPopup.visible}
         amount={rewardPopup.amount}
         source={rewardPopup.source}
+        serial={rewardPopup.serial}
         onClose={hideRewardPopup}
       />
     </>

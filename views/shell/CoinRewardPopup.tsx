@@ -25,6 +25,8 @@ interface CoinRewardPopupProps {
   visible: boolean;
   amount: number;
   source: string;
+  /** Counts the credits shown; a new one arriving while the popup closes is shown afresh. */
+  serial: number;
   onClose: () => void;
 }
 
@@ -38,7 +40,7 @@ const FALL_EASING = Easing.out(Easing.cubic);
 const twinkling = (delay: number) =>
   withRepeat(withSequence(withDelay(delay, withTiming(1, { duration: 600 })), withTiming(0, { duration: 600 })), -1);
 
-export function CoinRewardPopup({ visible, amount, source, onClose }: CoinRewardPopupProps) {
+export function CoinRewardPopup({ visible, amount, source, serial, onClose }: CoinRewardPopupProps) {
   const [cardWidth] = useState(() => Math.min(device.windowWidth() - 60, 360));
   const scale = useSharedValue(0);
   const fade = useSharedValue(0);
@@ -55,12 +57,26 @@ export function CoinRewardPopup({ visible, amount, source, onClose }: CoinReward
     onCloseRef.current = onClose;
   }, [onClose]);
 
+  // The credit being closed, while the closing runs; a later credit then starts a new showing instead.
+  const closingSerial = useRef<number | null>(null);
+  const serialRef = useRef(serial);
+  const [showing, setShowing] = useState(0);
+  useEffect(() => {
+    serialRef.current = serial;
+    if (!visible || closingSerial.current === null || closingSerial.current === serial) return;
+    closingSerial.current = null;
+    setShowing((count) => count + 1);
+  }, [visible, serial]);
+
   const handleClose = useCallback(() => {
+    closingSerial.current = serialRef.current;
     // onClose follows once both runs have ended, finished or cut short by a later close.
     let ended = 0;
     const endOne = () => {
       ended += 1;
-      if (ended === 2) onCloseRef.current();
+      if (ended !== 2 || closingSerial.current === null) return;
+      closingSerial.current = null;
+      onCloseRef.current();
     };
     const onEnd = () => {
       'worklet';
@@ -88,7 +104,7 @@ export function CoinRewardPopup({ visible, amount, source, onClose }: CoinReward
       // The endless runs stop with the showing.
       [spin, twinkle1, twinkle2, twinkle3].forEach(cancelAnimation);
     };
-  }, [visible, handleClose, scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2]);
+  }, [visible, showing, handleClose, scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2]);
 
   const cardStyle = useAnimatedStyle(() => ({ opacity: fade.get(), transform: [{ scale: scale.get() }] }));
   const coinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${spin.get() * 360}deg` }] }));

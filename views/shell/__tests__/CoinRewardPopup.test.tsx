@@ -26,6 +26,7 @@ function App() {
         visible={rewardPopup.visible}
         amount={rewardPopup.amount}
         source={rewardPopup.source}
+        serial={rewardPopup.serial}
         onClose={hideRewardPopup}
       />
     </>
@@ -124,9 +125,26 @@ describe('CoinRewardPopup timeline', () => {
     expect(popup()).toBeNull();
   });
 
+  test('a credit that arrives while the popup closes is shown afresh for its own 3,000 ms', async () => {
+    await renderApp();
+    await credit('credit 7');
+    await advance(3000 + 100); // half-way through the closing
+
+    await credit('credit 3');
+    await advance(200); // the first closing would have hidden it by now
+    expect(popup()).toHaveProp('accessibilityLabel', 'You won 3 coins — Lucky Wheel');
+    await advance(100);
+    expect(getAnimatedStyle(popup()!).opacity).toBeGreaterThan(0);
+
+    await advance(2600);
+    expect(popup()).not.toBeNull();
+    await advance(100 + 250);
+    expect(popup()).toBeNull();
+  });
+
   test('unmounting while shown cancels the close timer', async () => {
     const onClose = jest.fn();
-    const { unmount } = render(<CoinRewardPopup visible amount={5} source="Scratch Card" onClose={onClose} />);
+    const { unmount } = render(<CoinRewardPopup visible amount={5} source="Scratch Card" serial={1} onClose={onClose} />);
     await advance(1000);
     unmount();
     await advance(5000);
