@@ -9,15 +9,12 @@ import { useGamePlay } from '@/games/useGamePlay';
 import { device } from '@/platform/device';
 import { backFaceStyle, frontFaceStyle } from '@/views/flip/flipFaces';
 import { FlipReadyFace } from '@/views/flip/FlipReadyFace';
-import { GameCard } from '@/views/games/GameCard';
 import { gameCardWidth } from '@/views/games/cardSize';
 import { GameScreen } from '@/views/games/GameScreen';
 import { LockedFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
-import { SkipAdStrip } from '@/views/games/SkipAdStrip';
-import { StatusLine } from '@/views/games/StatusLine';
 import { bounce } from '@/views/games/springs';
-import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
+import type { InfoItem } from '@/views/ui/InfoStrip';
 
 const CARD_WIDTH = gameCardWidth(device.windowWidth());
 const CARD_HEIGHT = CARD_WIDTH * 1.35;
@@ -89,29 +86,28 @@ export default function Flip() {
   );
 
   return (
-    <GameScreen middle={Shades.midnight} discs={DISCS} badgeColors={BADGE_COLOURS} badgeText="Guaranteed Coins Every Flip">
-      <StatusLine
-        isAvailable={isAvailable}
-        isPlaying={isFlipped}
-        timeLeft={timeLeft}
-        adSkipUsed={adSkipUsed}
-        readyText="Ready to flip!"
-        waitText="Next flip in "
-      />
-      {canUseAdSkip ? <SkipAdStrip onPress={handleSkipWait} /> : null}
-      <GameCard
-        width={CARD_WIDTH}
-        height={CARD_HEIGHT}
-        scale={scale}
-        isPlaying={isFlipped}
-        glowOpacity={0.4}
-        disabled={!isAvailable || isFlipped}
-        onPress={handleFlip}
-        accessibilityLabel="Flip card"
-      >
-        {faces}
-      </GameCard>
-      <InfoStrip items={INFO} />
+    <GameScreen
+      middle={Shades.midnight}
+      discs={DISCS}
+      badgeColors={BADGE_COLOURS}
+      badgeText="Guaranteed Coins Every Flip"
+      isAvailable={isAvailable}
+      timeLeft={timeLeft}
+      adSkipUsed={adSkipUsed}
+      canUseAdSkip={canUseAdSkip}
+      isPlaying={isFlipped}
+      readyText="Ready to flip!"
+      waitText="Next flip in "
+      onSkipWait={handleSkipWait}
+      cardWidth={CARD_WIDTH}
+      cardHeight={CARD_HEIGHT}
+      cardScale={scale}
+      glowOpacity={0.4}
+      cardLabel="Flip card"
+      onPlay={handleFlip}
+      info={INFO}
+    >
+      {faces}
     </GameScreen>
   );
 }

@@ -13,15 +13,12 @@ import { Shades } from '@/data/theme';
 import { GAMES } from '@/games/rules';
 import { useGamePlay } from '@/games/useGamePlay';
 import { device } from '@/platform/device';
-import { GameCard } from '@/views/games/GameCard';
 import { gameCardWidth } from '@/views/games/cardSize';
 import { GameScreen } from '@/views/games/GameScreen';
 import { LockedFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
-import { SkipAdStrip } from '@/views/games/SkipAdStrip';
-import { StatusLine } from '@/views/games/StatusLine';
 import { bounce } from '@/views/games/springs';
-import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
+import type { InfoItem } from '@/views/ui/InfoStrip';
 import { ScratchReadyFace } from '@/views/scratch/ScratchReadyFace';
 
 const CARD_WIDTH = gameCardWidth(device.windowWidth());
@@ -96,29 +93,27 @@ export default function Scratch() {
   );
 
   return (
-    <GameScreen discs={DISCS} badgeColors={BADGE_COLOURS} badgeText={GAMES.scratch.texts.badge}>
-      <StatusLine
-        isAvailable={isAvailable}
-        isPlaying={isScratched}
-        timeLeft={timeLeft}
-        adSkipUsed={adSkipUsed}
-        readyText="Ready to scratch!"
-        waitText="Next card in "
-      />
-      {canUseAdSkip ? <SkipAdStrip onPress={handleSkipWait} /> : null}
-      <GameCard
-        width={CARD_WIDTH}
-        height={CARD_HEIGHT}
-        scale={scale}
-        isPlaying={isScratched}
-        glowOpacity={0.35}
-        disabled={!isAvailable || isScratched}
-        onPress={handleScratch}
-        accessibilityLabel="Scratch card"
-      >
-        {faces}
-      </GameCard>
-      <InfoStrip items={INFO} />
+    <GameScreen
+      discs={DISCS}
+      badgeColors={BADGE_COLOURS}
+      badgeText={GAMES.scratch.texts.badge}
+      isAvailable={isAvailable}
+      timeLeft={timeLeft}
+      adSkipUsed={adSkipUsed}
+      canUseAdSkip={canUseAdSkip}
+      isPlaying={isScratched}
+      readyText="Ready to scratch!"
+      waitText="Next card in "
+      onSkipWait={handleSkipWait}
+      cardWidth={CARD_WIDTH}
+      cardHeight={CARD_HEIGHT}
+      cardScale={scale}
+      glowOpacity={0.35}
+      cardLabel="Scratch card"
+      onPlay={handleScratch}
+      info={INFO}
+    >
+      {faces}
     </GameScreen>
   );
 }

@@ -2,11 +2,17 @@ import { LinearGradient } from 'expo-linear-gradient';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { Colors } from '@/data/colors';
 import { Shades } from '@/data/theme';
 import { AdBanner } from '@/views/ui/AdBanner';
+import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
+
+import { GameCard } from './GameCard';
+import { SkipAdStrip } from './SkipAdStrip';
+import { StatusLine } from './StatusLine';
 
 type Colours = readonly [string, string, ...string[]];
 
@@ -32,15 +38,59 @@ interface GameScreenProps extends GameTopProps {
   /** Middle colour of the backdrop's gradient. */
   middle?: string;
   discs: readonly [string, string];
+  isAvailable: boolean;
+  timeLeft: string | null;
+  adSkipUsed: boolean;
+  canUseAdSkip: boolean;
+  /** Played on this visit: the prize shows until the card is ready again. */
+  isPlaying: boolean;
+  /** "Ready to …!" */
+  readyText: string;
+  /** The words before the countdown, ending in a space. */
+  waitText: string;
+  onSkipWait: () => void;
+  cardWidth: number;
+  cardHeight: number;
+  cardScale: SharedValue<number>;
+  glowOpacity: number;
+  cardLabel: string;
+  onPlay: () => void;
+  info: readonly InfoItem[];
+  /** The card's faces. */
   children: ReactNode;
 }
 
-/** The frame of a card game: backdrop, banner ad and prize badge over a centred scrolling column. */
-export function GameScreen({ middle, discs, badgeColors, badgeText, children }: GameScreenProps) {
+/**
+ * A card game's screen: backdrop, banner ad and prize badge, the status line, the skip button while it is
+ * offered, the card and the facts strip, in a centred scrolling column.
+ */
+export function GameScreen(props: GameScreenProps) {
+  const { middle, discs, badgeColors, badgeText, isAvailable, timeLeft, adSkipUsed, canUseAdSkip, isPlaying } = props;
   return (
     <ScreenScroll middle={middle} discs={discs} bounces contentContainerStyle={styles.column}>
       <GameTop badgeColors={badgeColors} badgeText={badgeText} />
-      {children}
+      <StatusLine
+        isAvailable={isAvailable}
+        isPlaying={isPlaying}
+        timeLeft={timeLeft}
+        adSkipUsed={adSkipUsed}
+        readyText={props.readyText}
+        waitText={props.waitText}
+      />
+      {canUseAdSkip ? <SkipAdStrip onPress={props.onSkipWait} /> : null}
+      <GameCard
+        width={props.cardWidth}
+        height={props.cardHeight}
+        scale={props.cardScale}
+        isPlaying={isPlaying}
+        glowOpacity={props.glowOpacity}
+        disabled={!isAvailable || isPlaying}
+        onPress={props.onPlay}
+        accessibilityLabel={props.cardLabel}
+      >
+        {props.children}
+      </GameCard>
+      <InfoStrip items={props.info} />
     </ScreenScroll>
   );
 }
