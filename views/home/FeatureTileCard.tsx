@@ -2,6 +2,9 @@ import type { Href } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Colors } from '@/data/colors';
+import { Shades, tint } from '@/data/theme';
+
 import { Gradient } from '../ui/Gradient';
 import { pictures } from '../ui/pictures';
 import type { FeatureTile } from './featureTiles';
@@ -41,7 +44,7 @@ export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOp
 
 const RADIUS = 22;
 // A soft light falling from the top gives the flat gradient some depth.
-const SHEEN = ['rgba(255,255,255,0.22)', 'rgba(255,255,255,0)'] as const;
+const SHEEN = [tint(Shades.white, 0.22), tint(Shades.white, 0)] as const;
 
 const styles = StyleSheet.create({
   // Two per row: each tile takes just under half, and the row's gap splits the rest.
@@ -62,7 +65,7 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     paddingHorizontal: 10,
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.18)',
+    borderColor: tint(Shades.white, 0.18),
   },
   sheen: { position: 'absolute', top: 0, left: 0, right: 0, height: '60%' },
   well: {
@@ -71,18 +74,18 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.22)',
+    backgroundColor: tint(Shades.white, 0.22),
     borderWidth: 1,
-    borderColor: 'rgba(255,255,255,0.3)',
+    borderColor: tint(Shades.white, 0.3),
   },
   picture: { width: 52, height: 52 },
   title: {
     marginTop: 12,
-    color: '#FFFFFF',
+    color: Colors.text,
     fontSize: 15,
     fontWeight: '800',
     textAlign: 'center',
-    textShadowColor: 'rgba(0,0,0,0.25)',
+    textShadowColor: tint(Shades.black, 0.25),
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 3,
   },

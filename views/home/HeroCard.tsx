@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { tint } from '@/data/theme';
 
 import { useFitScale } from '../ui/fit';
 import { Gradient } from '../ui/Gradient';
@@ -9,6 +10,7 @@ import { pictures } from '../ui/pictures';
 import { SafeButton } from '../ui/SafeButton';
 import { CoinPulse, HeroFloat } from './motion';
 
+// Home's own dark green fading into navy.
 const FILL = ['#10392F', '#121A3A'] as const;
 
 export const HeroCard = memo(function HeroCard({ onOpenCalculator }: { onOpenCalculator: () => void }) {
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.22,
     shadowRadius: 20,
     elevation: 8,
-    backgroundColor: '#10392F',
+    backgroundColor: FILL[0],
   },
   card: {
     flexDirection: 'row',
@@ -61,7 +63,7 @@ const styles = StyleSheet.create({
     paddingLeft: 20,
     paddingRight: 14,
     borderWidth: 1,
-    borderColor: 'rgba(16,185,129,0.32)',
+    borderColor: tint(Colors.primary, 0.32),
   },
   glowCorner: {
     position: 'absolute',
@@ -70,18 +72,18 @@ const styles = StyleSheet.create({
     width: 170,
     height: 170,
     borderRadius: 85,
-    backgroundColor: 'rgba(99,102,241,0.10)',
+    backgroundColor: tint(Colors.secondary, 0.1),
   },
   coinSpot: { width: 112, height: 112, alignItems: 'center', justifyContent: 'center' },
   halo: { position: 'absolute', borderRadius: 999 },
-  haloOuter: { width: 140, height: 140, backgroundColor: 'rgba(16,185,129,0.07)' },
-  haloInner: { width: 104, height: 104, backgroundColor: 'rgba(16,185,129,0.12)' },
+  haloOuter: { width: 140, height: 140, backgroundColor: tint(Colors.primary, 0.07) },
+  haloInner: { width: 104, height: 104, backgroundColor: tint(Colors.primary, 0.12) },
   texts: { flex: 1, marginRight: 8 },
   title: { color: Colors.text, fontSize: 23, fontWeight: '800', letterSpacing: 0.2 },
   subtitle: { color: Colors.textSecondary, fontSize: 13, fontWeight: '600', marginTop: 6 },
   button: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 0, shadowColor: Colors.primary, shadowOpacity: 0.35 },
   // Compact: the label's negative margins take back part of the button's side padding; its height stays a finger's.
-  buttonLabel: { color: '#FFFFFF', fontSize: 13, letterSpacing: 0.6, marginHorizontal: -6 },
+  buttonLabel: { color: Colors.text, fontSize: 13, letterSpacing: 0.6, marginHorizontal: -6 },
   coin: { width: 96, height: 96 },
 });
 
