@@ -26,6 +26,9 @@ declare global {
   }
 }
 
+// Read once at start, before any navigation changes the address.
+const permissionRefused = typeof window !== 'undefined' && startParam('notifications') === 'denied';
+
 const waiting = new Map<string, { reminder: LocalReminder; timer: ReturnType<typeof setTimeout> }>();
 const tapListeners = new Set<TapListener>();
 
@@ -126,7 +129,7 @@ if (typeof window !== 'undefined') {
 
 export const notifications: LocalNotifications = {
   async requestPermission() {
-    if (startParam('notifications') === 'denied') return false;
+    if (permissionRefused) return false;
     // The browser's own permission only decides how a reminder is shown; its prompt is not waited for.
     if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
       Notification.requestPermission().catch(() => {});

@@ -19,7 +19,7 @@ async function showRow(storedValue?: string) {
 }
 
 const reminderSwitch = () => screen.getByRole('switch', { name: 'Game reminders' });
-const isChecked = () => reminderSwitch().props.accessibilityState?.checked;
+const isChecked = () => screen.queryByRole('switch', { name: 'Game reminders', checked: true }) !== null;
 const tapSwitch = () =>
   act(async () => {
     fireEvent.press(reminderSwitch());
