@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
 
 interface QuizResultsViewProps {
@@ -33,7 +34,7 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
         <Text style={styles.heroTitle}>{passed ? 'Quiz Complete!' : 'Better Luck Next Time'}</Text>
         <Text style={styles.heroSubtitle}>Here are your results</Text>
       </LinearGradient>
-      <View style={styles.scoreCard}>
+      <Panel style={styles.scoreCard}>
         {passed ? (
           <>
             <Text style={styles.caption}>YOU EARNED</Text>
@@ -56,7 +57,7 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
             <Text style={styles.figureLabel}>Correct</Text>
           </View>
         </View>
-      </View>
+      </Panel>
       <SafeButton title="DONE" variant="primary" onPress={onDone} style={styles.done} />
     </View>
   );
@@ -74,16 +75,7 @@ const styles = StyleSheet.create({
   heroEmoji: { fontSize: 64 },
   heroTitle: { color: Colors.text, fontSize: 26, fontWeight: '800', marginTop: 12, textAlign: 'center' },
   heroSubtitle: { color: tint(Shades.white, 0.8), fontSize: 15, marginTop: 6 },
-  scoreCard: {
-    alignItems: 'center',
-    marginTop: 16,
-    marginBottom: 16,
-    paddingTop: 24,
-    borderRadius: 24,
-    backgroundColor: Colors.surface,
-    borderWidth: 1,
-    borderColor: Colors.border,
-  },
+  scoreCard: { alignItems: 'center', marginBottom: 16, paddingTop: 24, paddingHorizontal: 0, paddingBottom: 0 },
   caption: { color: Colors.textSecondary, fontSize: 12, fontWeight: '800', letterSpacing: 2 },
   score: {
     color: Colors.primary,
