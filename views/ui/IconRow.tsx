@@ -45,7 +45,7 @@ export function IconRow({
       <Pressable
         onPress={onPress}
         accessibilityRole={checked === undefined ? 'button' : 'switch'}
-        accessibilityState={checked === undefined ? undefined : { checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         accessibilityHint={subtitle}
         android_ripple={android_ripple}
