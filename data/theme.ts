@@ -63,6 +63,8 @@ export const Shades = {
 
   slate200: '#E2E8F0',
   slate300: '#CBD5E1',
+  // The dimmest text that still reads at 4.5:1 on the dark cards and backdrop.
+  slate450: '#8190A5',
   slate600: '#475569',
   slate700: '#334155',
   slate800: '#1E293B',

@@ -14,6 +14,7 @@ import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import { share } from '@/platform/share';
+import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 import { ReminderRow } from '@/views/settings/ReminderRow';
@@ -96,6 +97,7 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
 ];
 
 export default function Settings() {
+  const scale = useFitScale();
   return (
     <ScreenScroll discs={DISCS} contentContainerStyle={styles.content}>
       <LinearGradient colors={[Shades.indigo600, Shades.indigo900]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.appCard}>
@@ -104,7 +106,7 @@ export default function Settings() {
           <Text style={styles.appEmoji}>🎮</Text>
         </View>
         <Text style={styles.appName}>{APP_NAME}</Text>
-        <Text style={styles.tagline}>Earn Robux coins, daily rewards & more</Text>
+        <Text style={[styles.tagline, { fontSize: 14 * scale }]}>Earn Robux coins, daily rewards & more</Text>
         <View style={styles.versionPill}>
           <Text style={styles.versionText}>v{APP_VERSION}</Text>
         </View>
@@ -185,7 +187,7 @@ const styles = StyleSheet.create({
   },
   versionText: { color: Colors.text, fontSize: 13, fontWeight: '700', letterSpacing: 0.5 },
   section: {
-    color: Colors.textTertiary,
+    color: Shades.slate450,
     fontSize: 12,
     fontWeight: '700',
     letterSpacing: 1.4,
@@ -196,5 +198,5 @@ const styles = StyleSheet.create({
   card: { marginTop: 0, padding: 0, borderRadius: 20, overflow: 'hidden' },
   footer: { alignItems: 'center', marginTop: 32 },
   footerText: { color: Colors.textSecondary, fontSize: 13 },
-  footerName: { color: Colors.textTertiary, fontSize: 11, marginTop: 4, letterSpacing: 0.5 },
+  footerName: { color: Shades.slate450, fontSize: 11, marginTop: 4, letterSpacing: 0.5 },
 });

@@ -8,6 +8,7 @@ import { Shades, tint } from '@/data/theme';
 
 import { convert, formatAmount } from '../../data/convert';
 import { ResultText } from './ResultText';
+import { useFitScale } from '../ui/fit';
 import { Panel } from '../ui/Panel';
 import { SafeButton } from '../ui/SafeButton';
 
@@ -69,18 +70,20 @@ export function CalculatorComponent({
   const handleFocus = useCallback(() => setFocused(true), []);
   const handleBlur = useCallback(() => setFocused(false), []);
 
+  const scale = useFitScale();
+  const fitted = useMemo(() => fittedHeader(scale), [scale]);
   const rateText = useMemo(() => `1 ${fromLabel} = ${formatAmount(rate)} ${toLabel}`, [fromLabel, rate, toLabel]);
   const hasResult = result !== null;
   const resultColor = hasResult ? styles.resultOn : styles.resultOff;
 
   return (
     <View>
-      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.header}>
+      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.header, fitted.header]}>
         <View style={styles.headerGlow} />
-        <View style={styles.headerIcon}>{icon}</View>
+        <View style={[styles.headerIcon, fitted.icon]}>{icon}</View>
         <View style={styles.headerText}>
-          <Text style={styles.title}>{title}</Text>
-          {description ? <Text style={styles.description}>{description}</Text> : null}
+          <Text style={[styles.title, fitted.title]}>{title}</Text>
+          {description ? <Text style={[styles.description, fitted.description]}>{description}</Text> : null}
         </View>
       </LinearGradient>
 
@@ -150,6 +153,18 @@ export function CalculatorComponent({
       </View>
     </View>
   );
+}
+
+// On phones narrower than the design the type shrinks with the width, and the icon and the room around it faster, so
+// the title and its line keep to one line each.
+function fittedHeader(scale: number) {
+  const room = scale * scale;
+  return {
+    header: { padding: 20 * room },
+    icon: { width: 56 * room, height: 56 * room, borderRadius: 18 * room, marginRight: 16 * room },
+    title: { fontSize: 22 * scale },
+    description: { fontSize: 14 * scale, lineHeight: 19 * scale },
+  };
 }
 
 const styles = StyleSheet.create({

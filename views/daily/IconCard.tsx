@@ -6,11 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { GAMES } from '@/games/rules';
+import { useFitScale } from '@/views/ui/fit';
 
 const READY_FILL = [Shades.emerald900, Shades.emerald800, Colors.primaryDark] as const;
 const WAITING_FILL = [Shades.navy700, Shades.slate800, Shades.slate700] as const;
 
 export const IconCard = memo(function IconCard({ available }: { available: boolean }) {
+  const scale = useFitScale();
   return (
     <LinearGradient
       colors={available ? READY_FILL : WAITING_FILL}
@@ -23,8 +25,8 @@ export const IconCard = memo(function IconCard({ available }: { available: boole
           <Gift size={44} color={available ? Shades.white : Colors.textSecondary} strokeWidth={2} />
         </View>
       </View>
-      <Text style={styles.title}>{available ? 'Claim Your Daily' : 'Come Back Soon'}</Text>
-      <Text style={styles.line}>
+      <Text style={[styles.title, { fontSize: 26 * scale }]}>{available ? 'Claim Your Daily' : 'Come Back Soon'}</Text>
+      <Text style={[styles.line, { fontSize: 14 * scale }]}>
         {available ? 'Your reward is ready to claim' : GAMES.daily.texts.refreshLine}
       </Text>
     </LinearGradient>

@@ -5,12 +5,14 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+import { useFitScale } from '@/views/ui/fit';
 import { SkipAdButton } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge as SkipUsedBadgeView } from '@/views/ui/SkipUsedBadge';
 
 import { GAMES } from '@/games/rules';
 
 export const StatusHead = memo(function StatusHead({ available }: { available: boolean }) {
+  const scale = useFitScale();
   return (
     <View style={styles.head}>
       <View style={[styles.headTile, available ? styles.readyTile : styles.waitingTile]}>
@@ -21,8 +23,8 @@ export const StatusHead = memo(function StatusHead({ available }: { available: b
         )}
       </View>
       <View style={styles.headText}>
-        <Text style={styles.headTitle}>{available ? 'Ready to Claim!' : 'Already Claimed'}</Text>
-        <Text style={styles.headLine}>{available ? 'Your daily reward is available' : GAMES.daily.texts.comeBackLine}</Text>
+        <Text style={[styles.headTitle, { fontSize: 18 * scale }]}>{available ? 'Ready to Claim!' : 'Already Claimed'}</Text>
+        <Text style={[styles.headLine, { fontSize: 14 * scale }]}>{available ? 'Your daily reward is available' : GAMES.daily.texts.comeBackLine}</Text>
       </View>
     </View>
   );

@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   subtitle: { color: Colors.textSecondary, fontSize: 13, fontWeight: '600', marginTop: 6 },
   button: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 0, shadowColor: Colors.primary, shadowOpacity: 0.35 },
   // Compact: the label's negative margins take back part of the button's side padding; its height stays a finger's.
-  buttonLabel: { color: Colors.text, fontSize: 13, letterSpacing: 0.6, marginHorizontal: -6 },
+  buttonLabel: { color: Colors.text, fontSize: 13, letterSpacing: 0.6, marginHorizontal: -9 },
   coin: { width: 96, height: 96 },
 });
 

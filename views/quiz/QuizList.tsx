@@ -5,11 +5,13 @@ import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } fr
 
 import { Colors } from '@/data/colors';
 import { QUIZZES, type Quiz } from '@/data/quizzes';
+import { GAMES } from '@/games/rules';
+import { useFitScale } from '@/views/ui/fit';
 import { Shades, tint } from '@/data/theme';
 
 // What a quiz with at least one right answer pays, whatever its difficulty.
 const PAYOUT = '1–10';
-const HOW_IT_WORKS = `Choose a quiz and answer its questions: one right answer or more earns ${PAYOUT} coins. You can play once every 2 hours!`;
+const HOW_IT_WORKS = `Choose a quiz and answer its questions: one right answer or more earns ${PAYOUT} coins. ${GAMES.quiz.texts.playOnce}`;
 
 const DIFFICULTY_GRADIENTS: Record<string, readonly [string, string]> = {
   Easy: [Colors.primaryDark, Colors.primary],
@@ -38,14 +40,16 @@ export const QuizList = memo(function QuizList({ onStart }: { onStart: (quiz: Qu
 });
 
 function Hero() {
+  const scale = useFitScale();
+  const room = scale * scale;
   return (
-    <LinearGradient colors={[Shades.indigo700, Colors.secondary]} {...DIAGONAL} style={styles.hero}>
-      <View style={styles.heroEmojiDisc}>
+    <LinearGradient colors={[Shades.indigo700, Colors.secondary]} {...DIAGONAL} style={[styles.hero, { padding: 20 * room }]}>
+      <View style={[styles.heroEmojiDisc, { width: 60 * room, height: 60 * room, marginRight: 16 * room }]}>
         <Text style={styles.heroEmoji}>🧠</Text>
       </View>
       <View style={styles.heroText}>
-        <Text style={styles.heroTitle}>Quiz Challenge</Text>
-        <Text style={styles.heroSubtitle}>Test your Roblox knowledge & earn coins</Text>
+        <Text style={[styles.heroTitle, { fontSize: 24 * scale }]}>Quiz Challenge</Text>
+        <Text style={[styles.heroSubtitle, { fontSize: 13 * scale }]}>Test your Roblox knowledge & earn coins</Text>
       </View>
     </LinearGradient>
   );
@@ -55,6 +59,7 @@ const cardStyle = ({ pressed }: PressableStateCallbackType) => [styles.card, pre
 const RIPPLE = { color: tint(Shades.white, 0.06) };
 
 const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart: (quiz: Quiz) => void }) {
+  const scale = useFitScale();
   const handlePress = useCallback(() => onStart(quiz), [onStart, quiz]);
   const questionCount = quiz.questions.length;
   const gradient = difficultyGradient(quiz.difficulty);
@@ -71,7 +76,7 @@ const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart
         <LinearGradient colors={gradient} {...DIAGONAL} style={styles.badge}>
           <Text style={styles.badgeText}>{quiz.difficulty}</Text>
         </LinearGradient>
-        <Text style={styles.cardTitle} numberOfLines={2}>
+        <Text style={[styles.cardTitle, { fontSize: 17 * scale, lineHeight: 22 * scale }]} numberOfLines={2}>
           {quiz.title}
         </Text>
         <Text style={styles.cardCategory}>{quiz.category}</Text>
@@ -146,7 +151,7 @@ const styles = StyleSheet.create({
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { color: Colors.text, fontSize: 10, fontWeight: '800', letterSpacing: 1, textTransform: 'uppercase' },
   cardTitle: { color: Colors.text, fontSize: 17, fontWeight: '700', marginTop: 10, lineHeight: 22 },
-  cardCategory: { color: Colors.textTertiary, fontSize: 13, marginTop: 2 },
+  cardCategory: { color: Colors.textSecondary, fontSize: 13, marginTop: 2 },
   cardSide: { alignItems: 'flex-end' },
   chip: {
     flexDirection: 'row',

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
 
@@ -18,6 +19,7 @@ interface QuizResultsViewProps {
 }
 
 export const QuizResultsView = memo(function QuizResultsView({ score, reward, questionCount, credited, onDone }: QuizResultsViewProps) {
+  const scale = useFitScale();
   const passed = score > 0;
   // Scores are never negative, so Math.round rounds halves upwards.
   const accuracy = Math.round((score / reward) * 100);
@@ -31,7 +33,7 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
         style={[styles.hero, passed ? styles.heroPassed : null]}
       >
         <Text style={styles.heroEmoji}>{passed ? '🏆' : '😔'}</Text>
-        <Text style={styles.heroTitle}>{passed ? 'Quiz Complete!' : 'Better Luck Next Time'}</Text>
+        <Text style={[styles.heroTitle, { fontSize: 26 * scale * scale }]}>{passed ? 'Quiz Complete!' : 'Better Luck Next Time'}</Text>
         <Text style={styles.heroSubtitle}>Here are your results</Text>
       </LinearGradient>
       <Panel style={styles.scoreCard}>
@@ -95,7 +97,7 @@ const styles = StyleSheet.create({
   figure: { flex: 1, alignItems: 'center' },
   figureValue: { color: Colors.text, fontSize: 24, fontWeight: '800', fontVariant: ['tabular-nums'] },
   figureLabel: {
-    color: Colors.textTertiary,
+    color: Shades.slate450,
     fontSize: 11,
     fontWeight: '700',
     letterSpacing: 1.4,

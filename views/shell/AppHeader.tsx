@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { device } from '@/platform/device';
+import { COLUMN } from '@/views/ui/fit';
 
 import { BalancePill } from './BalancePill';
 import { SettingsIcon } from './icons';
@@ -22,42 +23,45 @@ export const AppHeader = memo(function AppHeader({ title, showTitle = true }: Ap
 
   return (
     <View style={[styles.header, { paddingTop: device.statusBarHeight() + 10 }]}>
-      <Pressable
-        onPress={openSettings}
-        accessibilityRole="button"
-        accessibilityLabel="Settings"
-        hitSlop={6}
-        style={({ pressed }) => [styles.settings, pressed && styles.pressed]}
-      >
-        <SettingsIcon size={21} color={Colors.text} strokeWidth={2.2} />
-      </Pressable>
-      {showTitle && title ? (
-        <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
-      ) : null}
-      <BalancePill />
+      <View style={styles.row}>
+        <Pressable
+          onPress={openSettings}
+          accessibilityRole="button"
+          accessibilityLabel="Settings"
+          style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
+        >
+          <View style={styles.settings}>
+            <SettingsIcon size={21} color={Colors.text} strokeWidth={2.2} />
+          </View>
+        </Pressable>
+        {showTitle && title ? (
+          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+            {title}
+          </Text>
+        ) : null}
+        <BalancePill />
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
     paddingBottom: 12,
     backgroundColor: tint(Colors.background, 0.92),
     borderBottomWidth: 1,
     borderBottomColor: tint(Colors.primary, 0.18),
   },
+  // The row keeps to the content column; on a tablet the header's band still spans the window.
+  row: { ...COLUMN, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // A fingertip's touch area around the drawn square, which keeps its place at the row's edge.
+  touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -3, marginRight: 9 },
   settings: {
     width: 42,
     height: 42,
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
     backgroundColor: tint(Shades.white, 0.08),
     borderWidth: 1,
     borderColor: tint(Shades.white, 0.12),

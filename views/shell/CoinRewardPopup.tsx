@@ -229,5 +229,15 @@ const styles = StyleSheet.create({
   sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18, maxWidth: '100%' },
   rule: { width: 24, height: 1, backgroundColor: tint(Shades.white, 0.6) },
   source: { color: Colors.text, fontSize: 15, fontWeight: '700', flexShrink: 1 },
-  hint: { color: tint(Shades.white, 0.6), fontSize: 12 },
+  // White on a dark pill: faint white on the green card would not read (AA needs 4.5:1).
+  hint: {
+    color: Shades.white,
+    fontSize: 12,
+    fontWeight: '600',
+    paddingVertical: 4,
+    paddingHorizontal: 12,
+    borderRadius: 999,
+    overflow: 'hidden',
+    backgroundColor: tint(Shades.black, 0.3),
+  },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Shades, tint } from '@/data/theme';
 
@@ -6,13 +6,17 @@ import { BackIcon } from './icons';
 
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" style={styles.button} hitSlop={6}>
-      <BackIcon size={22} color={Shades.white} strokeWidth={2.5} />
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" style={styles.touch}>
+      <View style={styles.button}>
+        <BackIcon size={22} color={Shades.white} strokeWidth={2.5} />
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
+  // A fingertip's touch area; the drawn square inside keeps 4 points from the header's edge and 10 from the title.
+  touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginRight: 6 },
   button: {
     width: 40,
     height: 40,
@@ -22,7 +26,5 @@ const styles = StyleSheet.create({
     borderColor: tint(Shades.white, 0.12),
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 4,
-    marginRight: 10,
   },
 });

@@ -1,8 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type PressableAndroidRippleConfig } from 'react-native';
 
 import { Colors } from '@/data/colors';
+
+import { useFitScale } from './fit';
 
 interface IconRowProps {
   label: string;
@@ -40,6 +42,8 @@ export function IconRow({
   android_ripple,
   checked,
 }: IconRowProps) {
+  const scale = useFitScale();
+  const fitted = useMemo(() => fittedStyles(scale, iconSize, iconRadius), [scale, iconSize, iconRadius]);
   return (
     <>
       <Pressable
@@ -49,24 +53,23 @@ export function IconRow({
         accessibilityLabel={label}
         accessibilityHint={subtitle}
         android_ripple={android_ripple}
-        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.row, fitted.row, pressed && styles.pressed]}
       >
         <LinearGradient
           colors={gradient}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 1 }}
-          style={[styles.icon, { width: iconSize, height: iconSize, borderRadius: iconRadius }]}
+          style={[styles.icon, fitted.icon]}
         >
           {icon}
         </LinearGradient>
-        <View style={styles.text}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.subtitle}>{subtitle}</Text>
+        <View style={[styles.text, fitted.text]}>
+          <Text style={[styles.label, fitted.label]}>{label}</Text>
+          <Text style={[styles.subtitle, fitted.subtitle]}>{subtitle}</Text>
         </View>
         {trailing}
       </Pressable>
-      {/* Starts after the icon column. */}
-      {isLast ? null : <View style={[styles.divider, { marginLeft: PADDING + iconSize + TEXT_GAP }]} />}
+      {isLast ? null : <View style={[styles.divider, fitted.divider]} />}
     </>
   );
 }
@@ -80,3 +83,19 @@ const styles = StyleSheet.create({
   subtitle: { color: Colors.textSecondary, fontSize: 13, marginTop: 3 },
   divider: { height: 1, backgroundColor: Colors.border, marginRight: PADDING },
 });
+
+// On phones narrower than the design the type and the icon shrink with the width, and the room around them faster, so
+// a label and its line keep to one line each.
+function fittedStyles(scale: number, iconSize: number, iconRadius: number) {
+  const room = scale * scale;
+  const side = iconSize * scale;
+  return {
+    row: { paddingHorizontal: PADDING * room },
+    icon: { width: side, height: side, borderRadius: iconRadius * scale },
+    text: { marginHorizontal: TEXT_GAP * room },
+    label: { fontSize: 16 * scale },
+    subtitle: { fontSize: 13 * scale },
+    // Starts after the icon column.
+    divider: { marginLeft: PADDING * room + side + TEXT_GAP * room, marginRight: PADDING * room },
+  };
+}

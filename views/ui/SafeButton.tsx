@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 
+import { useFitScale } from './fit';
 import { Gradient } from './Gradient';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'accent' | 'purple' | 'surface';
@@ -52,6 +53,8 @@ export function SafeButton({
   accessibilityLabel,
 }: SafeButtonProps) {
   const look = buttonLook(variant, disabled);
+  const scale = useFitScale();
+  const fitted = useMemo(() => fittedStyles(scale), [scale]);
   const labelColor = StyleSheet.flatten(textStyle)?.color ?? look.label;
 
   const handlePress = () => {
@@ -68,11 +71,11 @@ export function SafeButton({
       accessibilityState={{ disabled }}
       style={[styles.button, style]}
     >
-      <Gradient colors={gradientColors ?? look.fill} diagonal style={styles.fill}>
+      <Gradient colors={gradientColors ?? look.fill} diagonal style={[styles.fill, fitted.fill]}>
         <View style={styles.row}>
           {icon}
           {title ? (
-            <Text style={[styles.label, { color: labelColor }, textStyle, icon ? styles.labelAfterIcon : null]}>
+            <Text style={[styles.label, fitted.label, { color: labelColor }, textStyle, icon ? styles.labelAfterIcon : null]}>
               {title.toUpperCase()}
             </Text>
           ) : null}
@@ -98,3 +101,9 @@ const styles = StyleSheet.create({
   label: { fontWeight: '800', fontSize: 16 },
   labelAfterIcon: { marginLeft: 8 },
 });
+
+// On phones narrower than the design the label shrinks with the width, and the side padding faster, so a label keeps
+// to one line.
+function fittedStyles(scale: number) {
+  return { fill: { paddingHorizontal: 24 * scale * scale }, label: { fontSize: 16 * scale } };
+}

@@ -49,8 +49,9 @@ export const GoalCard = memo(function GoalCard({ balance }: { balance: number })
 });
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 12 },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+  // Where the window is too narrow for both, the figures go under the title instead of breaking it.
+  head: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 12, rowGap: 8 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   iconTile: {
     width: 34,
     height: 34,
@@ -60,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   titleText: { color: Colors.text, fontSize: 16, fontWeight: '700' },
-  figures: { color: Colors.primary, fontSize: 15, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  figures: { marginLeft: 'auto', color: Colors.primary, fontSize: 15, fontWeight: '800', fontVariant: ['tabular-nums'] },
   track: {
     height: 12,
     marginTop: 18,

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Transaction } from '@/coins/types';
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 
 const DATE_FORMAT: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
@@ -15,6 +16,8 @@ export function formatCreditDate(date: number): string {
 }
 
 export const HistoryList = memo(function HistoryList({ transactions }: { transactions: readonly Transaction[] }) {
+  const scale = useFitScale();
+  const fitted = useMemo(() => fittedRowStyles(scale), [scale]);
   return (
     <View style={styles.section}>
       <Text style={styles.title}>Recent Activity</Text>
@@ -28,7 +31,12 @@ export const HistoryList = memo(function HistoryList({ transactions }: { transac
         <Panel style={styles.list}>
           {transactions.map((entry, index) => (
             // Credits made within one millisecond share an id, so the position keeps the keys apart.
-            <HistoryRow key={`${entry.id}-${index}`} entry={entry} last={index === transactions.length - 1} />
+            <HistoryRow
+              key={`${entry.id}-${index}`}
+              entry={entry}
+              last={index === transactions.length - 1}
+              fitted={fitted}
+            />
           ))}
         </Panel>
       )}
@@ -36,19 +44,26 @@ export const HistoryList = memo(function HistoryList({ transactions }: { transac
   );
 });
 
-function HistoryRow({ entry, last }: { entry: Transaction; last: boolean }) {
+type RowFit = ReturnType<typeof fittedRowStyles>;
+
+function HistoryRow({ entry, last, fitted }: { entry: Transaction; last: boolean; fitted: RowFit }) {
   return (
-    <View style={[styles.row, !last && styles.separator]} testID="history-row">
-      <LinearGradient colors={[Colors.primary, Shades.emerald700]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.tile}>
+    <View style={[styles.row, fitted.row, !last && styles.separator]} testID="history-row">
+      <LinearGradient
+        colors={[Colors.primary, Shades.emerald700]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={[styles.tile, fitted.tile]}
+      >
         <Text style={styles.tileEmoji}>🪙</Text>
       </LinearGradient>
       <View style={styles.details}>
-        <Text style={styles.source} numberOfLines={1}>
+        <Text style={[styles.source, fitted.source]} numberOfLines={1}>
           {entry.source}
         </Text>
-        <Text style={styles.date}>{formatCreditDate(entry.date)}</Text>
+        <Text style={[styles.date, fitted.date]}>{formatCreditDate(entry.date)}</Text>
       </View>
-      <Text style={styles.amount}>+{entry.amount}</Text>
+      <Text style={[styles.amount, fitted.amount]}>+{entry.amount}</Text>
     </View>
   );
 }
@@ -67,6 +82,19 @@ const styles = StyleSheet.create({
   tileEmoji: { fontSize: 22 },
   details: { flex: 1 },
   source: { color: Colors.text, fontSize: 15, fontWeight: '700', marginBottom: 3 },
-  date: { color: Colors.textTertiary, fontSize: 13 },
+  date: { color: Shades.slate450, fontSize: 13 },
   amount: { color: Colors.primary, fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
 });
+
+// On phones narrower than the design the type shrinks with the width, and the tile and the gaps faster, so a credit's
+// source is shown whole.
+function fittedRowStyles(scale: number) {
+  const room = scale * scale;
+  return {
+    row: { gap: 14 * room },
+    tile: { width: 44 * room, height: 44 * room, borderRadius: 14 * room },
+    source: { fontSize: 15 * scale },
+    date: { fontSize: 13 * scale },
+    amount: { fontSize: 18 * scale },
+  };
+}
