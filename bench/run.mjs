@@ -1,11 +1,11 @@
 // Side-by-side figures for Tamborix and a blank expo-router app of two screens, built and measured in
 // one run, so every figure is a ratio taken on the same machine at the same time.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, relative, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../scripts/browser.mjs';
-import { EXPORT_ENV, installIfNeeded, projectRoot, run, WEB_EXPORT_ENV } from '../scripts/commands.mjs';
+import { ANDROID_EXPORT_ENV, installIfNeeded, projectRoot, run, WEB_EXPORT_ENV } from '../scripts/commands.mjs';
 import { serve } from '../scripts/serve.mjs';
 
 const OUT = join(projectRoot, '.tmp', 'bench');
@@ -28,8 +28,8 @@ const round = (value, digits = 2) => Number(value.toFixed(digits));
 function exportApp(cwd, platform, outputDir) {
   rmSync(outputDir, { recursive: true, force: true });
   process.chdir(cwd);
-  // Both apps are built the same way, the web build with the tree shaking the app ships with.
-  const env = platform === 'web' ? WEB_EXPORT_ENV : EXPORT_ENV;
+  // Both apps are built the same way, with the tree shaking the app ships with.
+  const env = platform === 'web' ? WEB_EXPORT_ENV : ANDROID_EXPORT_ENV;
   const code = run(`npx expo export --platform ${platform} --output-dir "${outputDir}" > /dev/null`, env);
   process.chdir(projectRoot);
   if (code !== 0) throw new Error(`${platform} export failed in ${cwd}`);
@@ -41,11 +41,19 @@ function filesIn(directory, ending) {
     .filter((path) => path.endsWith(ending) && statSync(path).isFile());
 }
 
-function jsSizes(dist) {
-  const files = filesIn(join(dist, '_expo', 'static', 'js'), '.js');
-  const bytes = files.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  return { bytes, gzip };
+/** Every JS file of a build by its address on the server, with its size and gzip size. */
+function jsFiles(dist) {
+  return new Map(
+    filesIn(join(dist, '_expo', 'static', 'js'), '.js').map((file) => [
+      `/${relative(dist, file).split(sep).join('/')}`,
+      { bytes: statSync(file).size, gzip: gzipSync(readFileSync(file), { level: 9 }).length },
+    ]),
+  );
+}
+
+function jsSizes(files) {
+  const all = [...files.values()];
+  return { bytes: all.reduce((sum, file) => sum + file.bytes, 0), gzip: all.reduce((sum, file) => sum + file.gzip, 0) };
 }
 
 function hermesBytes(dist) {
@@ -134,17 +142,68 @@ async function newPage(browser, { throttle = 1 } = {}) {
   return { page, cdp, close: () => context.close() };
 }
 
-async function coldStart(browser, url, texts) {
+/** Addresses of the JS files the page had asked for before it was interactive. */
+const scriptsBeforeReady = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < window.__probe.readyAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname),
+  );
+
+/**
+ * Cold starts at 4x throttling: the median time to interactive, the most gzip bytes of JS asked for
+ * before it, and what `afterReady` measures on each started page.
+ */
+async function coldStart(browser, url, texts, files, afterReady) {
   const times = [];
+  const startBytes = [];
+  const after = [];
   for (let i = 0; i < COLD_RUNS; i += 1) {
     const { page, close } = await newPage(browser, { throttle: 4 });
     await page.addInitScript(readyWhen(texts), { texts });
     await page.goto(url);
     await page.waitForFunction(() => window.__probe.readyAt !== null, null, { timeout: 60_000 });
     times.push(await page.evaluate(() => window.__probe.readyAt));
+    startBytes.push((await scriptsBeforeReady(page)).reduce((sum, path) => sum + (files.get(path)?.gzip ?? 0), 0));
+    if (afterReady) after.push(await afterReady(page));
     await close();
   }
-  return median(times);
+  return { ms: median(times), startGzip: Math.max(...startBytes), after: after.length ? median(after) : null };
+}
+
+/**
+ * The first move from Home as a user makes it right after start: close the start-up games page, tap a
+ * tile, close the games page; from the tap until the tile's screen is interactive.
+ */
+async function firstTap(page, tile, screenText) {
+  await closePage(page);
+  await page.evaluate(
+    ({ tile: name, text }) => {
+      const probe = window.__probe;
+      const screenShown = () => (document.body.textContent ?? '').toUpperCase().includes(text);
+      document.addEventListener(
+        'click',
+        (event) => {
+          if (event.target.closest?.('[role="button"]')?.getAttribute('aria-label') !== name) return;
+          probe.tapAt = performance.now();
+          const observer = new MutationObserver(() => {
+            if (!screenShown()) return;
+            observer.disconnect();
+            setTimeout(() => {
+              probe.screenAt = performance.now();
+            }, 0);
+          });
+          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+        },
+        { capture: true, once: true },
+      );
+    },
+    { tile, text: screenText },
+  );
+  await openTile(page, tile);
+  await page.waitForFunction(() => window.__probe.screenAt !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => window.__probe.screenAt - window.__probe.tapAt);
 }
 
 const closePage = (page) => page.getByRole('button', { name: 'Close page' }).click();
@@ -240,7 +299,8 @@ async function main() {
   exportApp(BLANK, 'web', dist.blank);
   exportApp(BLANK, 'android', dist.blankAndroid);
 
-  const web = { app: jsSizes(dist.app), blank: jsSizes(dist.blank) };
+  const files = { app: jsFiles(dist.app), blank: jsFiles(dist.blank) };
+  const web = { app: jsSizes(files.app), blank: jsSizes(files.blank) };
   const android = { app: hermesBytes(dist.appAndroid), blank: hermesBytes(dist.blankAndroid) };
 
   const appServer = await serve(dist.app, 0);
@@ -252,8 +312,8 @@ async function main() {
   try {
     console.log(`Cold starts (median of ${COLD_RUNS} each, 4x CPU throttling)...`);
     const cold = {
-      app: await coldStart(browser, `${appOrigin}/${APP_PARAMS}`, TILES),
-      blank: await coldStart(browser, `${blankOrigin}/`, ['First screen']),
+      app: await coldStart(browser, `${appOrigin}/${APP_PARAMS}`, TILES, files.app, (page) => firstTap(page, 'Lucky Wheel', 'SPIN THE WHEEL')),
+      blank: await coldStart(browser, `${blankOrigin}/`, ['First screen'], files.blank),
     };
 
     console.log('Idle work, animation frames...');
@@ -287,7 +347,9 @@ async function main() {
     const rows = [
       ['Web bundle, JS bytes', web.app.bytes, web.blank.bytes, round(web.app.bytes / web.blank.bytes), '—'],
       ['Web bundle, gzip bytes', web.app.gzip, web.blank.gzip, round(web.app.gzip / web.blank.gzip), '≤ 1.6 ×', web.app.gzip / web.blank.gzip <= 1.6],
-      ['Cold start to Home (median ms, 4× CPU)', round(cold.app, 0), round(cold.blank, 0), round(cold.app / cold.blank), '≤ 1.3 ×', cold.app / cold.blank <= 1.3],
+      ['Cold start to Home interactive (median ms, 4× CPU)', round(cold.app.ms, 0), round(cold.blank.ms, 0), round(cold.app.ms / cold.blank.ms), '≤ 1.3 ×', cold.app.ms / cold.blank.ms <= 1.3],
+      ['Web JS asked for before Home is interactive, gzip bytes', cold.app.startGzip, cold.blank.startGzip, round(cold.app.startGzip / cold.blank.startGzip), '≤ 1.1 ×', cold.app.startGzip / cold.blank.startGzip <= 1.1],
+      ['First tap on a tile to its screen interactive (median ms, 4× CPU)', round(cold.app.after, 0), '', '', '—'],
       ['Android Hermes bundle bytes', android.app, android.blank, round(android.app / android.blank), '—'],
       ['Home idle: commits/s, writes', `${idleHome.commitsPerSecond}, ${idleHome.writes}`, '', '', '0, 0', idleHome.commitsPerSecond === 0 && idleHome.writes === 0],
       ['Countdown idle: commits/s, writes', `${idleGame.commitsPerSecond}, ${idleGame.writes}`, '', '', '≤ 1, 0', idleGame.commitsPerSecond <= 1 && idleGame.writes === 0],

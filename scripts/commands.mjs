@@ -27,7 +27,9 @@ export function installIfNeeded() {
 export const EXPORT_ENV = { EXPO_OFFLINE: '1', CI: '1' };
 
 /**
- * The web build also drops the code no screen uses (Expo's tree shaking, still marked unstable, so it is
- * kept to the web build, which the end-to-end tests play through).
+ * Both bundles drop the code no screen uses (Expo's tree shaking, still marked unstable: the web build is
+ * played through by the end-to-end tests, the Android bundle checked by its Hermes export).
  */
-export const WEB_EXPORT_ENV = { ...EXPORT_ENV, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+export const WEB_EXPORT_ENV = { ...EXPORT_ENV, ...TREE_SHAKING };
+export const ANDROID_EXPORT_ENV = { ...EXPORT_ENV, ...TREE_SHAKING };

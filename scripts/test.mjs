@@ -4,7 +4,7 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { availableParallelism } from 'node:os';
 
 import { setUpBrowser } from './browser.mjs';
-import { EXPORT_ENV, installIfNeeded, run, WEB_EXPORT_ENV } from './commands.mjs';
+import { ANDROID_EXPORT_ENV, EXPORT_ENV, installIfNeeded, run, WEB_EXPORT_ENV } from './commands.mjs';
 
 const TMP = '.tmp';
 const JEST_RESULTS = `${TMP}/jest-results.json`;
@@ -64,7 +64,7 @@ const steps = [
   { name: 'script tests', skip: scriptTests.length === 0, command: nodeTest(scriptTests, SCRIPT_RESULTS), count: tapCounts(SCRIPT_RESULTS) },
   { name: 'unit tests', command: `jest --ci --json --outputFile=${JEST_RESULTS}`, env: { TMPDIR: `./${TMP}` }, count: jestCounts },
   { name: 'Android prebuild check', command: 'node scripts/prebuild-check.mjs' },
-  { name: 'Android export', command: `expo export --platform android --output-dir ${TMP}/android-dist`, env: EXPORT_ENV },
+  { name: 'Android export', command: `expo export --platform android --output-dir ${TMP}/android-dist`, env: ANDROID_EXPORT_ENV },
   { name: 'web export', command: `expo export --platform web --output-dir ${E2E_DIST}`, env: WEB_EXPORT_ENV },
   { name: 'browser', skip: specs.length === 0, run: prepareBrowser },
   {
