@@ -10,7 +10,7 @@ import { device } from '@/platform/device';
 import { backFaceStyle, frontFaceStyle } from '@/views/flip/flipFaces';
 import { FlipReadyFace } from '@/views/flip/FlipReadyFace';
 import { gameCardWidth } from '@/views/games/cardSize';
-import { GameScreen } from '@/views/games/GameScreen';
+import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
 import { LockedFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { bounce } from '@/views/games/springs';
@@ -33,6 +33,17 @@ const INFO: readonly InfoItem[] = [
   ['🪙', 'Win Coins!'],
   ['💯', 'Guaranteed'],
 ];
+const LOOK: CardGameLook = {
+  middle: Shades.midnight,
+  discs: DISCS,
+  badgeColors: BADGE_COLOURS,
+  badgeText: 'Guaranteed Coins Every Flip',
+  readyText: 'Ready to flip!',
+  waitText: 'Next flip in ',
+  cardLabel: 'Flip card',
+  glowOpacity: 0.4,
+  info: INFO,
+};
 
 interface FlipFacesProps {
   isAvailable: boolean;
@@ -65,8 +76,9 @@ export default function Flip() {
   const flipRotation = useSharedValue(0);
 
   const turnFaceDown = useCallback(() => flipRotation.set(0), [flipRotation]);
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, prizeAmount, hasPlayed, requestPlay, handleSkipWait } =
-    useGamePlay(GAMES.flip, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: turnFaceDown });
+  const play = useGamePlay(GAMES.flip, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: turnFaceDown });
+  const { isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
+  const card = useMemo(() => ({ width: CARD_WIDTH, height: CARD_HEIGHT, scale }), [scale]);
   // Played on this visit and turned over until the card is ready again.
   const isFlipped = hasPlayed;
 
@@ -86,27 +98,7 @@ export default function Flip() {
   );
 
   return (
-    <GameScreen
-      middle={Shades.midnight}
-      discs={DISCS}
-      badgeColors={BADGE_COLOURS}
-      badgeText="Guaranteed Coins Every Flip"
-      isAvailable={isAvailable}
-      timeLeft={timeLeft}
-      adSkipUsed={adSkipUsed}
-      canUseAdSkip={canUseAdSkip}
-      isPlaying={isFlipped}
-      readyText="Ready to flip!"
-      waitText="Next flip in "
-      onSkipWait={handleSkipWait}
-      cardWidth={CARD_WIDTH}
-      cardHeight={CARD_HEIGHT}
-      cardScale={scale}
-      glowOpacity={0.4}
-      cardLabel="Flip card"
-      onPlay={handleFlip}
-      info={INFO}
-    >
+    <GameScreen look={LOOK} play={play} card={card} onPlay={handleFlip}>
       {faces}
     </GameScreen>
   );

@@ -14,7 +14,7 @@ import { GAMES } from '@/games/rules';
 import { useGamePlay } from '@/games/useGamePlay';
 import { device } from '@/platform/device';
 import { gameCardWidth } from '@/views/games/cardSize';
-import { GameScreen } from '@/views/games/GameScreen';
+import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
 import { LockedFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { bounce } from '@/views/games/springs';
@@ -37,6 +37,16 @@ const INFO: readonly InfoItem[] = [
   ['🪙', 'Win Coins!'],
   ['💯', 'Always Win'],
 ];
+const LOOK: CardGameLook = {
+  discs: DISCS,
+  badgeColors: BADGE_COLOURS,
+  badgeText: GAMES.scratch.texts.badge,
+  readyText: 'Ready to scratch!',
+  waitText: 'Next card in ',
+  cardLabel: 'Scratch card',
+  glowOpacity: 0.35,
+  info: INFO,
+};
 
 interface ScratchFacesProps {
   isScratched: boolean;
@@ -64,8 +74,9 @@ export default function Scratch() {
   const revealScale = useSharedValue(0);
 
   const hideReveal = useCallback(() => revealScale.set(0), [revealScale]);
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, prizeAmount, hasPlayed, requestPlay, handleSkipWait } =
-    useGamePlay(GAMES.scratch, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: hideReveal });
+  const play = useGamePlay(GAMES.scratch, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: hideReveal });
+  const { isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
+  const card = useMemo(() => ({ width: CARD_WIDTH, height: CARD_HEIGHT, scale }), [scale]);
   // Played on this visit and showing the prize until the card is ready again.
   const isScratched = hasPlayed;
 
@@ -93,26 +104,7 @@ export default function Scratch() {
   );
 
   return (
-    <GameScreen
-      discs={DISCS}
-      badgeColors={BADGE_COLOURS}
-      badgeText={GAMES.scratch.texts.badge}
-      isAvailable={isAvailable}
-      timeLeft={timeLeft}
-      adSkipUsed={adSkipUsed}
-      canUseAdSkip={canUseAdSkip}
-      isPlaying={isScratched}
-      readyText="Ready to scratch!"
-      waitText="Next card in "
-      onSkipWait={handleSkipWait}
-      cardWidth={CARD_WIDTH}
-      cardHeight={CARD_HEIGHT}
-      cardScale={scale}
-      glowOpacity={0.35}
-      cardLabel="Scratch card"
-      onPlay={handleScratch}
-      info={INFO}
-    >
+    <GameScreen look={LOOK} play={play} card={card} onPlay={handleScratch}>
       {faces}
     </GameScreen>
   );

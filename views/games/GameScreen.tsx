@@ -6,6 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { Colors } from '@/data/colors';
 import { Shades } from '@/data/theme';
+import type { GamePlay } from '@/games/useGamePlay';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
@@ -34,28 +35,25 @@ const GameTop = memo(function GameTop({ badgeColors, badgeText }: GameTopProps) 
   );
 });
 
-interface GameScreenProps extends GameTopProps {
+/** What sets one card game's screen apart from the other's. */
+export interface CardGameLook extends GameTopProps {
   /** Middle colour of the backdrop's gradient. */
   middle?: string;
   discs: readonly [string, string];
-  isAvailable: boolean;
-  timeLeft: string | null;
-  adSkipUsed: boolean;
-  canUseAdSkip: boolean;
-  /** Played on this visit: the prize shows until the card is ready again. */
-  isPlaying: boolean;
   /** "Ready to …!" */
   readyText: string;
   /** The words before the countdown, ending in a space. */
   waitText: string;
-  onSkipWait: () => void;
-  cardWidth: number;
-  cardHeight: number;
-  cardScale: SharedValue<number>;
-  glowOpacity: number;
   cardLabel: string;
-  onPlay: () => void;
+  glowOpacity: number;
   info: readonly InfoItem[];
+}
+
+interface GameScreenProps {
+  look: CardGameLook;
+  play: Pick<GamePlay, 'isAvailable' | 'timeLeft' | 'adSkipUsed' | 'canUseAdSkip' | 'hasPlayed' | 'handleSkipWait'>;
+  card: { width: number; height: number; scale: SharedValue<number> };
+  onPlay: () => void;
   /** The card's faces. */
   children: ReactNode;
 }
@@ -64,33 +62,33 @@ interface GameScreenProps extends GameTopProps {
  * A card game's screen: backdrop, banner ad and prize badge, the status line, the skip button while it is
  * offered, the card and the facts strip, in a centred scrolling column.
  */
-export function GameScreen(props: GameScreenProps) {
-  const { middle, discs, badgeColors, badgeText, isAvailable, timeLeft, adSkipUsed, canUseAdSkip, isPlaying } = props;
+export function GameScreen({ look, play, card, onPlay, children }: GameScreenProps) {
+  const { isAvailable, hasPlayed } = play;
   return (
-    <ScreenScroll middle={middle} discs={discs} bounces contentContainerStyle={styles.column}>
-      <GameTop badgeColors={badgeColors} badgeText={badgeText} />
+    <ScreenScroll middle={look.middle} discs={look.discs} bounces contentContainerStyle={styles.column}>
+      <GameTop badgeColors={look.badgeColors} badgeText={look.badgeText} />
       <StatusLine
         isAvailable={isAvailable}
-        isPlaying={isPlaying}
-        timeLeft={timeLeft}
-        adSkipUsed={adSkipUsed}
-        readyText={props.readyText}
-        waitText={props.waitText}
+        isPlaying={hasPlayed}
+        timeLeft={play.timeLeft}
+        adSkipUsed={play.adSkipUsed}
+        readyText={look.readyText}
+        waitText={look.waitText}
       />
-      {canUseAdSkip ? <SkipAdStrip onPress={props.onSkipWait} /> : null}
+      {play.canUseAdSkip ? <SkipAdStrip onPress={play.handleSkipWait} /> : null}
       <GameCard
-        width={props.cardWidth}
-        height={props.cardHeight}
-        scale={props.cardScale}
-        isPlaying={isPlaying}
-        glowOpacity={props.glowOpacity}
-        disabled={!isAvailable || isPlaying}
-        onPress={props.onPlay}
-        accessibilityLabel={props.cardLabel}
+        width={card.width}
+        height={card.height}
+        scale={card.scale}
+        isPlaying={hasPlayed}
+        glowOpacity={look.glowOpacity}
+        disabled={!isAvailable || hasPlayed}
+        onPress={onPlay}
+        accessibilityLabel={look.cardLabel}
       >
-        {props.children}
+        {children}
       </GameCard>
-      <InfoStrip items={props.info} />
+      <InfoStrip items={look.info} />
     </ScreenScroll>
   );
 }
