@@ -7,6 +7,9 @@ import { useRewardedAd } from './useRewardedAd';
 
 type AdAction = () => void | Promise<void>;
 
+// What an ad closed before its end costs the user where the ad skips a game's wait.
+const SKIP_NOT_EARNED = 'You must watch the full video to skip the wait time.';
+
 function showAdNotReady() {
   alerts.showAlert(
     'Ad Not Ready',
@@ -17,9 +20,10 @@ function showAdNotReady() {
 
 /**
  * The ad-gated runner of the calling screen: shows its rewarded ad and runs the action once the ad,
- * watched to the end, has closed. Otherwise it tells the user why nothing happened.
+ * watched to the end, has closed. Otherwise it tells the user why nothing happened; `notEarnedMessage` says what
+ * an ad closed before its end has cost, for screens where it gates something other than a skip.
  */
-export function useAdAction(): (action?: AdAction) => void {
+export function useAdAction(notEarnedMessage: string = SKIP_NOT_EARNED): (action?: AdAction) => void {
   const pendingAction = useRef<AdAction | undefined>(undefined);
   const awaitingClose = useRef(false);
   // An ad that fails to show never closes: drop its action and say so, rather than leave it pending.
@@ -40,9 +44,9 @@ export function useAdAction(): (action?: AdAction) => void {
       void action?.();
     } else {
       logger.log('Ad closed without earning reward');
-      alerts.showAlert('Reward Not Earned', 'You must watch the full video to skip the wait time.', [{ text: 'OK' }]);
+      alerts.showAlert('Reward Not Earned', notEarnedMessage, [{ text: 'OK' }]);
     }
-  }, [isClosed, isEarned]);
+  }, [isClosed, isEarned, notEarnedMessage]);
 
   return useCallback(
     (action?: AdAction) => {

@@ -17,10 +17,12 @@ import { Panel } from '@/views/ui/Panel';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 
 const DISCS = [Colors.primary, Colors.secondary] as const;
+// The hub's ad opens a calculator; there is no wait to skip here.
+const CALCULATOR_NOT_EARNED = 'You must watch the full video to open the calculator.';
 
 export default function CalculatorHub() {
   const router = useRouter();
-  const runWithAd = useAdAction();
+  const runWithAd = useAdAction(CALCULATOR_NOT_EARNED);
   // The ad may finish loading while the games page is open: the runner of the moment the page
   // closes decides, not the one of the tap.
   const latestRunWithAd = useRef(runWithAd);

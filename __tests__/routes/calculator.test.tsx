@@ -87,7 +87,12 @@ describe('CalculatorHub', () => {
     await press('Robux → USD');
     await act(async () => rewardedAd().emit('closed'));
     expect(hub.getPathname()).toBe('/calculator');
-    expect(alerts.showAlert).toHaveBeenCalledWith('Reward Not Earned', expect.any(String), [{ text: 'OK' }]);
+    // The hub says what the ad was for: there is no wait to skip here.
+    expect(alerts.showAlert).toHaveBeenCalledWith(
+      'Reward Not Earned',
+      'You must watch the full video to open the calculator.',
+      [{ text: 'OK' }],
+    );
   });
 
   test('every tap opens the games page again, even while the last one is still open', async () => {
