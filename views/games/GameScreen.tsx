@@ -8,6 +8,7 @@ import { Colors } from '@/data/colors';
 import { Shades } from '@/data/theme';
 import type { GamePlay } from '@/games/useGamePlay';
 import { AdBanner } from '@/views/ui/AdBanner';
+import { useFitScale } from '@/views/ui/fit';
 import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 
@@ -24,12 +25,13 @@ interface GameTopProps {
 
 // The banner and the prize badge never change, so the countdown's ticks pass them by.
 const GameTop = memo(function GameTop({ badgeColors, badgeText }: GameTopProps) {
+  const scale = useFitScale();
   return (
     <>
       <AdBanner />
       <LinearGradient colors={badgeColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
         <Zap size={16} color={Shades.white} fill={Shades.white} />
-        <Text style={styles.badgeText}>{badgeText}</Text>
+        <Text style={[styles.badgeText, { fontSize: 15 * scale }]}>{badgeText}</Text>
       </LinearGradient>
     </>
   );
