@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 
 import { useAppOpenAd } from '@/ads/useAppOpenAd';
 import { useCoins } from '@/coins/CoinProvider';
+import { CALCULATORS } from '@/data/calculators';
 import { Colors } from '@/data/colors';
 import { useEntryRoutes } from '@/startup/entry';
 import { openRootGamesPage } from '@/startup/rootGamesPage';
@@ -22,14 +23,7 @@ export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
   ['tips', 'Tips & Tricks'],
   ['wallet', 'My Wallet'],
   ['calculator', 'Robux Calculators'],
-  ['calculators/usd-to-robux', 'USD to Robux'],
-  ['calculators/inr-to-robux', 'INR to Robux'],
-  ['calculators/robux-to-usd', 'Robux to USD'],
-  ['calculators/robux-to-inr', 'Robux to INR'],
-  ['calculators/btc-to-robux', 'Bitcoin to Robux'],
-  ['calculators/robux-to-btc', 'Robux to Bitcoin'],
-  ['calculators/obc-to-robux', 'OBC to Robux'],
-  ['calculators/bc-to-robux', 'BC to Robux'],
+  ...CALCULATORS.map(({ id, screen }) => [`calculators/${id}`, screen.title] as const),
   ['settings', 'Settings'],
 ];
 
