@@ -9,6 +9,7 @@ import RobuxToBTCCalculator from '@/routes/calculators/robux-to-btc';
 import RobuxToINRCalculator from '@/routes/calculators/robux-to-inr';
 import RobuxToUSDCalculator from '@/routes/calculators/robux-to-usd';
 import USDToRobuxCalculator from '@/routes/calculators/usd-to-robux';
+import { SCREEN_TITLES } from '@/views/shell/AppContent';
 
 import { renderScreen } from '../../jest/renderScreen';
 
@@ -24,8 +25,9 @@ describe.each<[string, ComponentType, string, string, string[]]>([
   ['robux-to-btc', RobuxToBTCCalculator, 'Robux to Bitcoin', '1 Robux = 0.00000029 BTC', ['R$', '₿']],
   ['obc-to-robux', OBCToRobuxCalculator, 'OBC to Robux', '1 OBC = 15 Robux', ['R$']],
   ['bc-to-robux', BCToRobuxCalculator, 'BC to Robux', '1 BC = 10 Robux', ['R$']],
-])('%s screen', (_id, Screen, title, rateLine, symbols) => {
-  test(`shows "${title}" with the rate line "${rateLine}" and the signs ${symbols.join(' ')}`, async () => {
+])('%s screen', (id, Screen, title, rateLine, symbols) => {
+  test(`shows "${title}", also as its header title, with the rate line "${rateLine}" and the signs ${symbols.join(' ')}`, async () => {
+    expect(SCREEN_TITLES).toContainEqual([`calculators/${id}`, title]);
     await renderScreen(<Screen />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(rateLine)).toBeTruthy();
