@@ -2,7 +2,7 @@
 // The rates are fixed numbers of the app, never fetched; they are not reciprocal pairs.
 
 import { Colors } from './colors';
-import { Shades } from './theme';
+import { Gradients, Shades } from './theme';
 
 /** The icon kinds of the conversions; views map each to its drawing. */
 export type CurrencyIconKind = 'dollar' | 'rupee' | 'bitcoin' | 'trend';
@@ -28,11 +28,7 @@ interface CalculatorRow {
   hub: { title: string; description: string; gradient: Gradient };
 }
 
-const GREEN: Gradient = [Colors.primaryDark, Colors.primary];
-const AMBER: Gradient = [Shades.amber600, Colors.accent];
-const RED: Gradient = [Shades.red600, Colors.danger];
 const ORANGE: Gradient = [Shades.orange600, Shades.orange500];
-const CYAN: Gradient = [Shades.cyan600, Shades.cyan500];
 const PURPLE: Gradient = [Shades.purple600, Shades.purple500];
 const PINK: Gradient = [Shades.pink600, Shades.pink500];
 
@@ -40,26 +36,26 @@ const ROWS = [
   {
     id: 'usd-to-robux',
     icon: 'dollar',
-    screen: { title: 'USD to Robux', description: 'Convert US Dollars to Robux', gradient: GREEN, fromLabel: 'USD', toLabel: 'Robux', fromSymbol: '$', toSymbol: 'R$', rate: 80 },
-    hub: { title: 'USD → Robux', description: 'Convert US Dollars to Robux', gradient: GREEN },
+    screen: { title: 'USD to Robux', description: 'Convert US Dollars to Robux', gradient: Gradients.green, fromLabel: 'USD', toLabel: 'Robux', fromSymbol: '$', toSymbol: 'R$', rate: 80 },
+    hub: { title: 'USD → Robux', description: 'Convert US Dollars to Robux', gradient: Gradients.green },
   },
   {
     id: 'inr-to-robux',
     icon: 'rupee',
-    screen: { title: 'INR to Robux', description: 'Convert Indian Rupees to Robux', gradient: AMBER, fromLabel: 'INR', toLabel: 'Robux', fromSymbol: '₹', toSymbol: 'R$', rate: 0.96 },
-    hub: { title: 'INR → Robux', description: 'Convert Indian Rupees to Robux', gradient: AMBER },
+    screen: { title: 'INR to Robux', description: 'Convert Indian Rupees to Robux', gradient: Gradients.amber, fromLabel: 'INR', toLabel: 'Robux', fromSymbol: '₹', toSymbol: 'R$', rate: 0.96 },
+    hub: { title: 'INR → Robux', description: 'Convert Indian Rupees to Robux', gradient: Gradients.amber },
   },
   {
     id: 'robux-to-usd',
     icon: 'dollar',
     screen: { title: 'Robux to USD', description: 'Convert Robux to US Dollars', gradient: [Shades.violet600, Colors.purple], fromLabel: 'Robux', toLabel: 'USD', fromSymbol: 'R$', toSymbol: '$', rate: 0.0125 },
-    hub: { title: 'Robux → USD', description: 'Convert Robux to US Dollars', gradient: [Shades.violet600, Shades.purple500] },
+    hub: { title: 'Robux → USD', description: 'Convert Robux to US Dollars', gradient: Gradients.violet },
   },
   {
     id: 'robux-to-inr',
     icon: 'rupee',
-    screen: { title: 'Robux to INR', description: 'Convert Robux to Indian Rupees', gradient: RED, fromLabel: 'Robux', toLabel: 'INR', fromSymbol: 'R$', toSymbol: '₹', rate: 1.04 },
-    hub: { title: 'Robux → INR', description: 'Convert Robux to Rupees', gradient: RED },
+    screen: { title: 'Robux to INR', description: 'Convert Robux to Indian Rupees', gradient: Gradients.red, fromLabel: 'Robux', toLabel: 'INR', fromSymbol: 'R$', toSymbol: '₹', rate: 1.04 },
+    hub: { title: 'Robux → INR', description: 'Convert Robux to Rupees', gradient: Gradients.red },
   },
   {
     id: 'btc-to-robux',
@@ -70,8 +66,8 @@ const ROWS = [
   {
     id: 'robux-to-btc',
     icon: 'bitcoin',
-    screen: { title: 'Robux to Bitcoin', description: 'Convert Robux to Bitcoin', gradient: CYAN, fromLabel: 'Robux', toLabel: 'BTC', fromSymbol: 'R$', toSymbol: '₿', rate: 0.00000029 },
-    hub: { title: 'Robux → BTC', description: 'Convert Robux to Bitcoin', gradient: CYAN },
+    screen: { title: 'Robux to Bitcoin', description: 'Convert Robux to Bitcoin', gradient: Gradients.cyan, fromLabel: 'Robux', toLabel: 'BTC', fromSymbol: 'R$', toSymbol: '₿', rate: 0.00000029 },
+    hub: { title: 'Robux → BTC', description: 'Convert Robux to Bitcoin', gradient: Gradients.cyan },
   },
   {
     id: 'obc-to-robux',

@@ -98,6 +98,12 @@ export const Gradients = {
   backdrop: [Colors.background, Colors.backgroundHighlight, Colors.background],
   /** Dark-green strips: the calculator hub's hero and the tips' safety note. */
   deepGreen: [Shades.emerald800, Shades.emerald900],
+  /** The fills of icon tiles and header cards, darker shade first. */
+  green: [Colors.primaryDark, Colors.primary],
+  amber: [Shades.amber600, Colors.accent],
+  red: [Shades.red600, Colors.danger],
+  cyan: [Shades.cyan600, Shades.cyan500],
+  violet: [Shades.violet600, Shades.purple500],
   /** The green of coins won: the reward popup and the wallet's balance card. */
   coins: [Colors.primary, Colors.primaryDark, Shades.emerald700],
   /** The buttons that skip a cooldown through an ad. */

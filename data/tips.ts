@@ -1,5 +1,5 @@
 import { Colors } from './colors';
-import { Shades } from './theme';
+import { Gradients, Shades } from './theme';
 
 export interface Tip {
   /** An emoji. */
@@ -14,7 +14,7 @@ export const TIPS: readonly Tip[] = [
     icon: '🎮',
     title: 'How to Get Rich in Adopt Me?',
     content: 'Trade pets with care in Adopt Me, keep an eye out for neon pets and join every event update for rare rewards.',
-    gradient: [Colors.primaryDark, Colors.primary],
+    gradient: Gradients.green,
   },
   {
     icon: '🎁',
@@ -27,24 +27,24 @@ export const TIPS: readonly Tip[] = [
     icon: '🏗️',
     title: 'Building Tips',
     content: 'Build games of your own in Roblox Studio: it is the legitimate way to earn Robux from players who enjoy them.',
-    gradient: [Shades.violet600, Shades.purple500],
+    gradient: Gradients.violet,
   },
   {
     icon: '💎',
     title: 'Trading System',
     content: "Check an item's value before you accept a trade, watch out for scams and never give your password to anyone.",
-    gradient: [Shades.amber600, Colors.accent],
+    gradient: Gradients.amber,
   },
   {
     icon: '⚡',
     title: 'Daily Rewards',
     content: 'Log in every day to claim your rewards. Steady play adds up and keeps building your coin balance over time.',
-    gradient: [Shades.red600, Colors.danger],
+    gradient: Gradients.red,
   },
   {
     icon: '🎯',
     title: 'Complete Challenges',
     content: 'Take part in all the games and challenges here to earn the most coins you can over the course of the day.',
-    gradient: [Shades.cyan600, Shades.cyan500],
+    gradient: Gradients.cyan,
   },
 ];

@@ -9,7 +9,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { APP_NAME, APP_VERSION, COMMUNITY_URL, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
-import { Shades, tint } from '@/data/theme';
+import { Gradients, Shades, tint } from '@/data/theme';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
@@ -53,12 +53,12 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
   {
     title: 'GENERAL',
     rows: [
-      { icon: Share2, label: 'Share App', subtitle: 'Invite your friends', gradient: [Colors.primaryDark, Colors.primary], onPress: handleShare },
+      { icon: Share2, label: 'Share App', subtitle: 'Invite your friends', gradient: Gradients.green, onPress: handleShare },
       {
         icon: Star,
         label: 'Rate on Play Store',
         subtitle: 'Show your support ⭐',
-        gradient: [Shades.amber600, Colors.accent],
+        gradient: Gradients.amber,
         onPress: () => openPage(STORE_LISTING_URL),
       },
     ],

@@ -7,16 +7,16 @@ import { Colors } from '@/data/colors';
 import { QUIZZES, type Quiz } from '@/data/quizzes';
 import { GAMES } from '@/games/rules';
 import { useFitScale } from '@/views/ui/fit';
-import { Shades, tint } from '@/data/theme';
+import { Gradients, Shades, tint } from '@/data/theme';
 
 // What a quiz with at least one right answer pays, whatever its difficulty.
 const PAYOUT = '1–10';
 const HOW_IT_WORKS = `Choose a quiz and answer its questions: one right answer or more earns ${PAYOUT} coins. ${GAMES.quiz.texts.playOnce}`;
 
 const DIFFICULTY_GRADIENTS: Record<string, readonly [string, string]> = {
-  Easy: [Colors.primaryDark, Colors.primary],
-  Medium: [Shades.amber600, Colors.accent],
-  Hard: [Shades.red600, Colors.danger],
+  Easy: Gradients.green,
+  Medium: Gradients.amber,
+  Hard: Gradients.red,
 };
 const OTHER_DIFFICULTY: readonly [string, string] = [Shades.slate600, Colors.textTertiary];
 

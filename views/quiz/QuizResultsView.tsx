@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
-import { Shades, tint } from '@/data/theme';
+import { Gradients, Shades, tint } from '@/data/theme';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
@@ -27,7 +27,7 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
   return (
     <View>
       <LinearGradient
-        colors={passed ? [Colors.primaryDark, Colors.primary] : [Shades.slate700, Shades.slate800]}
+        colors={passed ? Gradients.green : [Shades.slate700, Shades.slate800]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
         style={[styles.hero, passed ? styles.heroPassed : null]}
