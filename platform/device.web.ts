@@ -35,26 +35,33 @@ function watchUserHistoryMoves(navigation: NavigationLike) {
     if (event.cancelable) event.preventDefault();
     else moveToUndo = event.destination.index - from;
   });
-  // Capturing, and registered when the app loads, so it comes before the router's own listener.
-  window.addEventListener(
-    'popstate',
-    (event) => {
-      if (undoingMove) {
-        undoingMove = false;
-        event.stopImmediatePropagation();
-      } else if (moveToUndo !== undefined) {
-        event.stopImmediatePropagation();
-        undoingMove = true;
-        window.history.go(-moveToUndo);
-        moveToUndo = undefined;
-      }
-    },
-    { capture: true },
-  );
 }
 
-const navigation = typeof window === 'undefined' ? undefined : (window as { navigation?: NavigationLike }).navigation;
-if (navigation) watchUserHistoryMoves(navigation);
+const backListeners = new Set<() => void>();
+
+/**
+ * Capturing, and registered when the app loads, so it comes before the router's own listener: handling the
+ * move, the router may build the app anew, and a listener it removes then would miss this very press.
+ */
+function onHistoryMove(event: PopStateEvent) {
+  if (undoingMove) {
+    undoingMove = false;
+    event.stopImmediatePropagation();
+  } else if (moveToUndo !== undefined) {
+    event.stopImmediatePropagation();
+    undoingMove = true;
+    window.history.go(-moveToUndo);
+    moveToUndo = undefined;
+  } else {
+    [...backListeners].forEach((listener) => listener());
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.addEventListener('popstate', onHistoryMove, { capture: true });
+  const { navigation } = window as { navigation?: NavigationLike };
+  if (navigation) watchUserHistoryMoves(navigation);
+}
 
 // The browser's Back button and the Escape key stand in for the hardware back button.
 export const device: DeviceFacts = {
@@ -71,26 +78,27 @@ export const device: DeviceFacts = {
   windowWidth: () => window.innerWidth,
   statusBarHeight: () => 0,
   placeHomeBeneathEntry() {
+    // Home's own entry gets one too: a page shown over Home then takes the browser's Back, which would
+    // otherwise leave the app at once.
     const { pathname, search, hash } = window.location;
-    if (pathname === '/') return;
     window.history.replaceState(null, '', `/${search}`);
     window.history.pushState(null, '', `${pathname}${search}${hash}`);
   },
   onHardwareBack(listener) {
-    // The browser has already gone back in its history; the router follows it.
-    const onPopState = () => listener();
+    // The browser's Back has already moved in its history by the time the listener hears it.
+    backListeners.add(listener);
     const onKey = (event: KeyboardEvent) => {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       if (backToTopLayer()) return;
       // An open modal of the app (the reward popup) takes the back press itself, as on the phone.
       if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
-      listener();
+      // As the browser's Back: the listener hears it from the history move, or at once when there is none.
       if (window.history.length > 1) window.history.back();
+      else listener();
     };
-    window.addEventListener('popstate', onPopState);
     window.addEventListener('keydown', onKey);
     return () => {
-      window.removeEventListener('popstate', onPopState);
+      backListeners.delete(listener);
       window.removeEventListener('keydown', onKey);
     };
   },

@@ -60,8 +60,8 @@ export interface DeviceFacts {
   onHardwareBack(listener: () => void): Unsubscribe;
   /**
    * Called when the app loads, before the router reads where it was entered. Where the platform keeps a
-   * history of its own (the web), an entry made directly on a screen other than Home gets a Home entry
-   * beneath it, so that its Back returns to Home like the stack does.
+   * history of its own (the web), the entry the app was opened on gets a Home entry beneath it, so that
+   * its Back returns to Home like the stack does, and stays in the app.
    */
   placeHomeBeneathEntry(): void;
 }
