@@ -113,6 +113,18 @@ function deliver(reminder: LocalReminder) {
   showBanner(reminder);
 }
 
+// Browsers fire a timer of more than about 24.8 days at once: a longer wait is taken in steps.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
+
+function arm(reminder: LocalReminder) {
+  const wait = reminder.at - Date.now();
+  const timer = setTimeout(
+    () => (reminder.at <= Date.now() ? deliver(reminder) : arm(reminder)),
+    Math.min(Math.max(0, wait), LONGEST_TIMER_MS),
+  );
+  waiting.set(reminder.id, { reminder, timer });
+}
+
 if (typeof window !== 'undefined') {
   window.tamborixReminders = {
     scheduled: () =>
@@ -139,8 +151,7 @@ export const notifications: LocalNotifications = {
   async schedule(reminder) {
     const earlier = waiting.get(reminder.id);
     if (earlier) clearTimeout(earlier.timer);
-    const timer = setTimeout(() => deliver(reminder), Math.max(0, reminder.at - Date.now()));
-    waiting.set(reminder.id, { reminder, timer });
+    arm(reminder);
   },
   async cancel(id) {
     const entry = waiting.get(id);

@@ -18,7 +18,7 @@ export const ReminderRow = memo(function ReminderRow() {
   return (
     <IconRow
       label="Game reminders"
-      subtitle="Get told when a game is ready again"
+      subtitle="When a game is ready again"
       gradient={GRADIENT}
       icon={ICON}
       iconSize={42}
