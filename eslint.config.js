@@ -60,6 +60,21 @@ function restrict(files, ...sets) {
 }
 
 const TESTS = ['**/__tests__/**', 'jest/**'];
+
+// Screens draw with the palette and the theme's tokens, so a colour is named once.
+const COLOUR_MESSAGE = 'Colours come from data/colors (the palette) or data/theme (shades, tint(), card, gradients).';
+const themeColoursOnly = {
+  files: ['routes/**', 'views/**', 'games/**'],
+  ignores: TESTS,
+  rules: {
+    'no-restricted-syntax': [
+      'error',
+      { selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]', message: COLOUR_MESSAGE },
+      { selector: 'Literal[value=/rgba?\\(/]', message: COLOUR_MESSAGE },
+      { selector: 'TemplateElement[value.raw=/rgba?\\(|#[0-9A-Fa-f]{6}/]', message: COLOUR_MESSAGE },
+    ],
+  },
+};
 const NODE_TOOLING = ['scripts/**', 'bench/**', 'e2e/**'];
 
 module.exports = defineConfig([
@@ -84,6 +99,7 @@ module.exports = defineConfig([
   restrict(['ads/**'], vendorSdks, storage, noScreens, belowAds),
   restrict(['coins/**'], vendorSdks, noScreens, belowLogic),
   restrict(['platform/**'], appFolders),
+  themeColoursOnly,
   // Tests drive the app through the kit's stand-ins of our own wrappers, never a vendor SDK.
   { files: TESTS, ignores: ['platform/__tests__/**'], rules: { 'no-restricted-imports': ['error', vendorSdks] } },
   { files: ['platform/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },

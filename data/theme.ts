@@ -76,6 +76,10 @@ export const Shades = {
   navy900: '#0B1024',
   navy800: '#111936',
   navy700: '#1C1C2E',
+  /** Drawn in one place each: Home's hero card, fading from green into navy, and the wheel's rim. */
+  heroGreen: '#10392F',
+  heroNavy: '#121A3A',
+  wheelRim: '#15152E',
   /** The middle of the flip screen's backdrop, a touch bluer than the others'. */
   midnight: '#0F0F2E',
 } as const;

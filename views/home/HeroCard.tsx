@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
-import { tint } from '@/data/theme';
+import { Shades, tint } from '@/data/theme';
 
 import { useFitScale } from '../ui/fit';
 import { Gradient } from '../ui/Gradient';
@@ -10,8 +10,7 @@ import { pictures } from '../ui/pictures';
 import { SafeButton } from '../ui/SafeButton';
 import { CoinPulse, HeroFloat } from './motion';
 
-// Home's own dark green fading into navy.
-const FILL = ['#10392F', '#121A3A'] as const;
+const FILL = [Shades.heroGreen, Shades.heroNavy] as const;
 
 export const HeroCard = memo(function HeroCard({ onOpenCalculator }: { onOpenCalculator: () => void }) {
   const scale = useFitScale();

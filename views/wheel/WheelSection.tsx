@@ -125,8 +125,7 @@ const styles = StyleSheet.create({
     width: BEZEL,
     height: BEZEL,
     borderRadius: BEZEL / 2,
-    // The wheel's dark rim, drawn nowhere else.
-    backgroundColor: '#15152E',
+    backgroundColor: Shades.wheelRim,
   },
   wheel: {
     width: WHEEL_DIAMETER,
