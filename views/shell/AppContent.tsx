@@ -7,6 +7,7 @@ import { useCoins } from '@/coins/CoinProvider';
 import { CALCULATORS } from '@/data/calculators';
 import { Colors } from '@/data/colors';
 import { useEntryRoutes } from '@/startup/entry';
+import { useReminders } from '@/startup/reminders';
 import { openRootGamesPage } from '@/startup/rootGamesPage';
 import { useStartup } from '@/startup/useStartup';
 
@@ -33,6 +34,7 @@ export function AppContent() {
   const { rewardPopup, hideRewardPopup, isStartupBrowserClosed, setStartupBrowserClosed } = useCoins();
   useStartup({ isStartupBrowserClosed, setStartupBrowserClosed });
   useEntryRoutes();
+  useReminders();
 
   const handleHeaderBack = useCallback(() => {
     void openRootGamesPage();
