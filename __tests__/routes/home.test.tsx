@@ -2,28 +2,19 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Image } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { getAnimatedStyle, ReducedMotionConfig, ReduceMotion } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CoinProvider, useCoins } from '@/coins/CoinProvider';
 import type { CoinContext } from '@/coins/types';
-import { storage } from '@/platform/storage';
 import Home from '@/routes/index';
 import { AppHeader } from '@/views/shell/AppHeader';
 import { pictures } from '@/views/ui/pictures';
 
-jest.mock('@/platform/storage', () => ({
-  storage: { getItem: jest.fn(), setItem: jest.fn(), multiSet: jest.fn() },
-}));
-jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn(() => Promise.resolve()) } }));
+import { stored } from '../../jest/storage';
 
-// The system's reduced-motion setting, as the animation library reads it.
-let mockReducedMotion = false;
-jest.mock('react-native-reanimated', () => ({
-  __esModule: true,
-  ...jest.requireActual('react-native-reanimated'),
-  useReducedMotion: () => mockReducedMotion,
-}));
+// Moving on from Home is the navigation tests' subject; here Home is drawn without a navigator.
+jest.mock('@/views/home/useHomeNavigation', () => ({ useHomeNavigation: () => jest.fn() }));
 
 // Counts Home's own renders: the frame is not memoised and gets fresh children on every render of Home.
 let mockFrameRenders = 0;
@@ -36,7 +27,6 @@ jest.mock('@/views/ui/Container', () => ({
 
 const SCREEN_METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-let stored: Record<string, string>;
 // Hands the coin store's operations to the test.
 const probe: { coins?: CoinContext } = {};
 
@@ -64,10 +54,6 @@ async function renderWithCoins(view: ReactNode) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockFrameRenders = 0;
-  mockReducedMotion = false;
-  stored = {};
-  (storage.getItem as jest.Mock).mockImplementation(async (key: string) => stored[key] ?? null);
-  (storage.multiSet as jest.Mock).mockResolvedValue(undefined);
 });
 
 describe('balance pill', () => {
@@ -77,13 +63,13 @@ describe('balance pill', () => {
     ['thousands', '1234', '1,234'],
     ['millions', '1234567', '1,234,567'],
   ])('shows %s with the locale grouping', async (_case, storedBalance, shown) => {
-    if (storedBalance !== undefined) stored.roblox_coins = storedBalance;
+    if (storedBalance !== undefined) stored.set('roblox_coins', storedBalance);
     await renderWithCoins(<AppHeader title="Tamborix" />);
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 
   it('follows a credit at once while Home itself does not redraw', async () => {
-    stored.roblox_coins = '999';
+    stored.set('roblox_coins', '999');
     await renderWithCoins(<Home />);
     expect(screen.getByText('999')).toBeOnTheScreen();
     const rendersBefore = mockFrameRenders;
@@ -188,8 +174,13 @@ describe('animations', () => {
   });
 
   it('keeps the hero and its coin still and shows the tiles at once with reduced motion', async () => {
-    mockReducedMotion = true;
-    await renderWithCoins(<Home />);
+    await renderWithCoins(
+      <>
+        <ReducedMotionConfig mode={ReduceMotion.Always} />
+        <Home />
+      </>,
+    );
+    await advance(20);
     expect(firstTile()).toMatchObject({ opacity: 1, scale: 1 });
     expect(lastTile()).toMatchObject({ opacity: 1, scale: 1 });
 

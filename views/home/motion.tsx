@@ -3,8 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
+  ReduceMotion,
   useAnimatedStyle,
-  useReducedMotion,
   useSharedValue,
   withDelay,
   withRepeat,
@@ -17,12 +17,22 @@ import { ENTRANCE, FLOAT, PULSE } from './motionTimings';
 const easeInOut = Easing.inOut(Easing.ease);
 // Grows slightly past full size before it settles.
 const growEasing = Easing.out(Easing.back(ENTRANCE.overshoot));
+// When the system asks for reduced motion, every animation ends at once: the loops stand still at their
+// start and the tiles are there from the first frame.
+const reduceMotion = ReduceMotion.System;
 
 // Endless back-and-forth between `from` and `to`, one leg each way.
 function swing(from: number, to: number, legMs: number) {
   return withRepeat(
-    withSequence(withTiming(to, { duration: legMs, easing: easeInOut }), withTiming(from, { duration: legMs, easing: easeInOut })),
+    withSequence(
+      reduceMotion,
+      withTiming(to, { duration: legMs, easing: easeInOut, reduceMotion }),
+      withTiming(from, { duration: legMs, easing: easeInOut, reduceMotion }),
+    ),
     -1,
+    false,
+    undefined,
+    reduceMotion,
   );
 }
 
@@ -31,45 +41,37 @@ interface MotionProps {
   children?: ReactNode;
 }
 
-// With reduced motion asked for, the loops stand still and the tiles are there at once.
-
 /** The hero card's endless float. */
 export const HeroFloat = memo(function HeroFloat({ style, children }: MotionProps) {
-  const reduceMotion = useReducedMotion();
   const offset = useSharedValue(0);
   useEffect(() => {
-    if (reduceMotion) return;
     offset.set(swing(0, FLOAT.offset, FLOAT.legMs));
     return () => cancelAnimation(offset);
-  }, [offset, reduceMotion]);
+  }, [offset]);
   const float = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
   return <Animated.View style={[style, float]}>{children}</Animated.View>;
 });
 
 /** The hero coin's endless pulse. */
 export const CoinPulse = memo(function CoinPulse({ style, children }: MotionProps) {
-  const reduceMotion = useReducedMotion();
   const scale = useSharedValue(1);
   useEffect(() => {
-    if (reduceMotion) return;
     scale.set(swing(1, PULSE.scale, PULSE.legMs));
     return () => cancelAnimation(scale);
-  }, [scale, reduceMotion]);
+  }, [scale]);
   const pulse = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   return <Animated.View style={[style, pulse]}>{children}</Animated.View>;
 });
 
 /** A grid tile, invisible until its entrance runs; Home is built once per run, so it plays once. */
 export const TileEntrance = memo(function TileEntrance({ index, style, children }: MotionProps & { index: number }) {
-  const reduceMotion = useReducedMotion();
-  const scale = useSharedValue(reduceMotion ? 1 : 0);
-  const opacity = useSharedValue(reduceMotion ? 1 : 0);
+  const scale = useSharedValue(0);
+  const opacity = useSharedValue(0);
   useEffect(() => {
-    if (reduceMotion) return;
     const delay = index * ENTRANCE.staggerMs;
-    scale.set(withDelay(delay, withTiming(1, { duration: ENTRANCE.growMs, easing: growEasing })));
-    opacity.set(withDelay(delay, withTiming(1, { duration: ENTRANCE.fadeMs, easing: easeInOut })));
-  }, [index, scale, opacity, reduceMotion]);
+    scale.set(withDelay(delay, withTiming(1, { duration: ENTRANCE.growMs, easing: growEasing, reduceMotion }), reduceMotion));
+    opacity.set(withDelay(delay, withTiming(1, { duration: ENTRANCE.fadeMs, easing: easeInOut, reduceMotion }), reduceMotion));
+  }, [index, scale, opacity]);
   const entrance = useAnimatedStyle(() => ({ opacity: opacity.get(), transform: [{ scale: scale.get() }] }));
   return <Animated.View style={[style, entrance]}>{children}</Animated.View>;
 });
