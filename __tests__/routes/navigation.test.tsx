@@ -1,31 +1,25 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
-import RootLayout from '@/routes/_layout';
+import * as rootLayout from '@/routes/_layout';
 import Home from '@/routes/index';
+import { openEntry } from '@/startup/entry';
 
-jest.mock('@/platform/storage', () => ({
-  storage: { getItem: jest.fn(async () => null), setItem: jest.fn(async () => {}), multiSet: jest.fn(async () => {}) },
-}));
+// The back key as Android has it: handlers run last-registered first, and the first that handles the press
+// stops the others; the navigator registers its own handler, which pops the stack.
+jest.mock('react-native/Libraries/Utilities/BackHandler', () =>
+  jest.requireActual('react-native/Libraries/Utilities/BackHandler.android.js'),
+);
+const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
 // Each opening of the games page stays open until the test closes it.
-const mockOpenPages: (() => void)[] = [];
-jest.mock('@/platform/browser', () => ({
-  browser: {
-    openPage: jest.fn(
-      () =>
-        new Promise<void>((resolve) => {
-          mockOpenPages.push(resolve);
-        }),
-    ),
-  },
-}));
+const openPages: (() => void)[] = [];
 
-const openPage = browser.openPage as jest.Mock;
+const openPage = jest.mocked(browser.openPage);
 
 // The other screens are stand-ins showing their path; the layout and Home are the real ones.
 const OTHER_PATHS = [
@@ -55,7 +49,8 @@ function standIn(path: string) {
 }
 
 const ROUTES = {
-  _layout: RootLayout,
+  // The layout's module, with its settings: they put Home beneath any entry.
+  _layout: rootLayout,
   index: Home,
   ...Object.fromEntries(OTHER_PATHS.map((path) => [path, standIn(path)])),
 };
@@ -67,7 +62,7 @@ async function advance(ms: number) {
 }
 
 async function closeGamesPage() {
-  const close = mockOpenPages.shift();
+  const close = openPages.shift();
   if (!close) throw new Error('no games page is open');
   await act(async () => close());
   await advance(0);
@@ -76,12 +71,12 @@ async function closeGamesPage() {
 /** Starts the app on Home and lets any start-up games page come and go, so each test counts only its own openings. */
 let app: ReturnType<typeof renderRouter>;
 
-async function startApp() {
-  app = renderRouter(ROUTES, { initialUrl: '/' });
+async function startApp(initialUrl = '/') {
+  app = renderRouter(ROUTES, { initialUrl });
   // The start-up work runs through a few promise steps and a timer before its page opens.
   for (let round = 0; round < 3; round++) {
     await advance(1000);
-    while (mockOpenPages.length > 0) await closeGamesPage();
+    while (openPages.length > 0) await closeGamesPage();
   }
   openPage.mockClear();
 }
@@ -93,8 +88,8 @@ const path = () => app.getPathname();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockOpenPages.length = 0;
+  openPages.length = 0;
+  openPage.mockImplementation(() => new Promise<void>((resolve) => openPages.push(resolve)));
 });
 
 afterEach(() => {
@@ -150,6 +145,24 @@ describe('moving on from Home', () => {
     // The first tap still goes on once its page is closed.
     await closeGamesPage();
     expect(path()).toBe('/daily');
+  });
+
+  test.each([
+    ['while the games page is open', () => {}],
+    ['when the games page cannot open', () => openPage.mockRejectedValue(new Error('no browser'))],
+  ])('stacks a double-tapped screen once %s', async (_when, pageBehaviour) => {
+    await startApp();
+    pageBehaviour();
+    fireEvent.press(tile('Daily Coins'));
+    fireEvent.press(tile('Daily Coins'));
+    await advance(0);
+    while (openPages.length > 0) await closeGamesPage();
+    expect(path()).toBe('/daily');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(0);
+    expect(path()).toBe('/');
+    expect(router.canGoBack()).toBe(false);
   });
 
   it('pushes even when the games page cannot open', async () => {
@@ -212,5 +225,68 @@ describe('header back button', () => {
 
     expect(path()).toBe('/daily');
     expect(screen.getByRole('button', { name: 'Back' })).toBeOnTheScreen();
+  });
+});
+
+describe('entering on a pushed screen (a reload, a link)', () => {
+  test.each(['/tips', '/daily', '/settings', '/calculators/usd-to-robux'])(
+    '%s has Home beneath: the back button shows and leads Home',
+    async (entry) => {
+      await startApp(entry);
+      expect(path()).toBe(entry);
+      fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      await advance(0);
+      expect(openPage).toHaveBeenCalledTimes(1);
+      expect(path()).toBe('/');
+      expect(screen.getByText('Earn Coins')).toBeOnTheScreen();
+    },
+  );
+});
+
+describe('an entry from outside the app', () => {
+  it('asked for before the app is up, shows once it is, with Home beneath', async () => {
+    openEntry('/wheel');
+    await startApp();
+    expect(path()).toBe('/wheel');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(0);
+    expect(path()).toBe('/');
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('while the app runs, replaces what is above Home', async () => {
+    await startApp();
+    fireEvent.press(tile('Tips & Tricks'));
+    await advance(0);
+    await closeGamesPage();
+    await act(async () => router.push('/settings'));
+    await act(async () => openEntry('/flip'));
+    expect(path()).toBe('/flip');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(0);
+    expect(path()).toBe('/');
+  });
+});
+
+describe("the hardware back key, with the navigator's own handler registered after ours", () => {
+  it('on a pushed screen opens the games page and the navigator pops the screen', async () => {
+    await startApp();
+    fireEvent.press(tile('My Wallet'));
+    await advance(0);
+    await closeGamesPage();
+    expect(path()).toBe('/wallet');
+
+    pressBackKey();
+    await advance(0);
+    expect(openPage).toHaveBeenCalledTimes(2);
+    expect(path()).toBe('/');
+  });
+
+  it('on Home opens the games page and leaves the press to the platform', async () => {
+    await startApp();
+    pressBackKey();
+    await advance(0);
+    expect(openPage).toHaveBeenCalledTimes(1);
+    expect(path()).toBe('/');
   });
 });
