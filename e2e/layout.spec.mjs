@@ -1,0 +1,118 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { launchApp } from './harness.mjs';
+import { layoutFaults } from './layoutFaults.mjs';
+
+// The smallest Android phones in use, a common phone and a tablet.
+const WIDTHS = [
+  { width: 320, height: 568 },
+  { width: 360, height: 640 },
+  { width: 412, height: 915 },
+  { width: 800, height: 1280 },
+];
+
+const CALCULATORS = [
+  'usd-to-robux',
+  'inr-to-robux',
+  'robux-to-usd',
+  'robux-to-inr',
+  'btc-to-robux',
+  'robux-to-btc',
+  'obc-to-robux',
+  'bc-to-robux',
+];
+const SCREENS = [
+  '/',
+  '/daily',
+  '/wheel',
+  '/scratch',
+  '/flip',
+  '/quiz',
+  '/tips',
+  '/wallet',
+  '/settings',
+  '/calculator',
+  ...CALCULATORS.map((id) => `/calculators/${id}`),
+];
+// Screens that look different once coins, history and cooldowns are stored.
+const STORED = ['/', '/daily', '/wheel', '/scratch', '/flip', '/quiz', '/wallet'];
+
+const MIN_TOUCH = 48;
+const COLUMN = 560;
+
+/** Coins, a history, and every game used a minute ago, so the locked views with countdown and skip show. */
+function lockedStorage() {
+  const usedAt = Date.now() - 60_000;
+  const cooldowns = Object.fromEntries(['daily', 'wheel', 'scratch', 'flip', 'quiz'].map((key) => [key, usedAt]));
+  const history = Array.from({ length: 4 }, (_, index) => ({
+    id: String(usedAt - index),
+    type: 'earn',
+    amount: 10 - index,
+    source: index % 2 ? 'Lucky Wheel (Ad Skip)' : 'Daily Reward (Ad Skip)',
+    date: usedAt - index * 3_600_000,
+  }));
+  return { roblox_coins: '12345', roblox_cooldowns: JSON.stringify(cooldowns), roblox_history: JSON.stringify(history) };
+}
+
+/** The screen's content has drawn and its entrances have settled. */
+async function settled(page, path) {
+  const drawn = path.startsWith('/calculators/')
+    ? page.getByRole('button', { name: 'Calculate' })
+    : page.getByText(HEADINGS[path], { exact: true }).filter({ visible: true }).first();
+  await drawn.waitFor();
+  // Home's tiles grow in; the other screens only need their fonts and pictures in place.
+  await page.waitForTimeout(path === '/' ? 900 : 300);
+}
+
+// Opened by its address, a screen is the only one in the stack: its header title shows it has drawn
+// (a calculator's, its button).
+const HEADINGS = {
+  '/': 'Earn Coins',
+  '/daily': 'Daily Reward',
+  '/wheel': 'Lucky Wheel',
+  '/scratch': 'Scratch & Win',
+  '/flip': 'Flip Cards',
+  '/quiz': 'Roblox Quiz',
+  '/tips': 'Tips & Tricks',
+  '/wallet': 'My Wallet',
+  '/settings': 'Settings',
+  '/calculator': 'Robux Calculators',
+};
+
+// The widths run side by side, each in its own context of the one browser.
+describe('Layout at every width', { concurrency: WIDTHS.length }, () => {
+  let app;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(() => app.close());
+
+  for (const viewport of WIDTHS) {
+    test(`${viewport.width} points wide: nothing sticks out, no label breaks, every button takes a finger`, async () => {
+      const faults = [];
+      const check = async (page, path, state) => {
+        await settled(page, path);
+        for (const fault of await page.evaluate(layoutFaults, { minTouch: MIN_TOUCH, column: COLUMN })) faults.push(`${path} (${state}): ${fault}`);
+      };
+
+      for (const path of SCREENS) {
+        const page = await app.open({ path, viewport });
+        await check(page, path, 'ready');
+        if (path === '/') {
+          // A pushed screen, for the header's back button.
+          await page.getByRole('button', { name: 'Settings' }).first().click();
+          await page.getByRole('button', { name: 'Back' }).waitFor();
+          await check(page, '/settings', 'pushed');
+        }
+        await page.context().close();
+      }
+      for (const path of STORED) {
+        const page = await app.open({ path, viewport, storage: lockedStorage() });
+        await check(page, path, 'stored');
+        await page.context().close();
+      }
+      assert.deepEqual(faults, []);
+    });
+  }
+});
