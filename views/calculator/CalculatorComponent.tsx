@@ -8,7 +8,7 @@ import { Shades, tint } from '@/data/theme';
 
 import { convert, formatAmount } from '../../data/convert';
 import { ResultText } from './ResultText';
-import { useFitScale } from '../ui/fit';
+import { HeroStrip } from '../ui/HeroStrip';
 import { Panel } from '../ui/Panel';
 import { SafeButton } from '../ui/SafeButton';
 
@@ -27,6 +27,7 @@ export interface CalculatorProps {
 }
 
 const GREEN = Colors.primary;
+const HEADER_GLOW = tint(Shades.white, 0.12);
 const NOTE =
   "Approximate conversion rate. Actual rates may vary based on Roblox's official pricing and market conditions.";
 
@@ -70,22 +71,21 @@ export function CalculatorComponent({
   const handleFocus = useCallback(() => setFocused(true), []);
   const handleBlur = useCallback(() => setFocused(false), []);
 
-  const scale = useFitScale();
-  const fitted = useMemo(() => fittedHeader(scale), [scale]);
   const rateText = useMemo(() => `1 ${fromLabel} = ${formatAmount(rate)} ${toLabel}`, [fromLabel, rate, toLabel]);
   const hasResult = result !== null;
   const resultColor = hasResult ? styles.resultOn : styles.resultOff;
 
   return (
     <View>
-      <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.header, fitted.header]}>
-        <View style={styles.headerGlow} />
-        <View style={[styles.headerIcon, fitted.icon]}>{icon}</View>
-        <View style={styles.headerText}>
-          <Text style={[styles.title, fitted.title]}>{title}</Text>
-          {description ? <Text style={[styles.description, fitted.description]}>{description}</Text> : null}
-        </View>
-      </LinearGradient>
+      <HeroStrip
+        colors={gradient}
+        glowColor={HEADER_GLOW}
+        plate="square"
+        icon={icon}
+        title={title}
+        subtitle={description}
+        subtitleStyle={styles.description}
+      />
 
       <Panel>
         <Text style={styles.label}>{fromLabel.toUpperCase()}</Text>
@@ -155,49 +155,8 @@ export function CalculatorComponent({
   );
 }
 
-// On phones narrower than the design the type shrinks with the width, and the icon and the room around it faster, so
-// the title and its line keep to one line each.
-function fittedHeader(scale: number) {
-  const room = scale * scale;
-  return {
-    header: { padding: 20 * room },
-    icon: { width: 56 * room, height: 56 * room, borderRadius: 18 * room, marginRight: 16 * room },
-    title: { fontSize: 22 * scale },
-    description: { fontSize: 14 * scale, lineHeight: 19 * scale },
-  };
-}
-
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 24,
-    padding: 20,
-    overflow: 'hidden',
-  },
-  headerGlow: {
-    position: 'absolute',
-    top: -50,
-    right: -30,
-    width: 150,
-    height: 150,
-    borderRadius: 75,
-    backgroundColor: tint(Shades.white, 0.12),
-  },
-  headerIcon: {
-    width: 56,
-    height: 56,
-    borderRadius: 18,
-    backgroundColor: tint(Shades.white, 0.2),
-    borderWidth: 1,
-    borderColor: tint(Shades.white, 0.25),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 16,
-  },
-  headerText: { flex: 1 },
-  title: { color: Colors.text, fontSize: 22, fontWeight: '800', letterSpacing: 0.2 },
-  description: { color: tint(Shades.white, 0.85), fontSize: 14, marginTop: 4, lineHeight: 19 },
+  description: { color: tint(Shades.white, 0.85) },
   label: {
     color: Colors.textSecondary,
     fontSize: 12,

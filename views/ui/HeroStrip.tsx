@@ -21,30 +21,49 @@ export function LightRing({ children, rim = tint(Shades.white, 0.25), style }: L
 
 interface HeroStripProps {
   colors: readonly [string, string];
-  borderColor: string;
   glowColor: string;
-  /** Drawn inside the light ring. */
+  /** Drawn on the plate. */
   icon: ReactNode;
+  /** The icon's plate: a light ring, or a light rounded square. */
+  plate?: 'ring' | 'square';
   ringRim?: string;
+  /** A rim around the strip; none when absent. */
+  borderColor?: string;
   title: string;
-  subtitle: string;
+  /** The line under the title; none when absent. */
+  subtitle?: string;
   /** The subtitle's colour, and anything else that tints it. */
-  subtitleStyle: StyleProp<TextStyle>;
+  subtitleStyle?: StyleProp<TextStyle>;
 }
 
-/** The strip at the top of a screen: a diagonal gradient with a glow, an icon in a light ring, a title and a line. */
-export function HeroStrip({ colors, borderColor, glowColor, icon, ringRim, title, subtitle, subtitleStyle }: HeroStripProps) {
+/** The strip at the top of a screen: a diagonal gradient with a glow, an icon on a light plate, a title and a line. */
+export function HeroStrip({
+  colors,
+  glowColor,
+  icon,
+  plate = 'ring',
+  ringRim,
+  borderColor,
+  title,
+  subtitle,
+  subtitleStyle,
+}: HeroStripProps) {
   const scale = useFitScale();
   const fitted = useMemo(() => fittedStyles(scale), [scale]);
+  const rim = borderColor ? { borderWidth: 1, borderColor } : null;
   return (
-    <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.hero, fitted.hero, { borderColor }]}>
+    <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[styles.hero, fitted.hero, rim]}>
       <View style={[styles.glow, { backgroundColor: glowColor }]} />
-      <LightRing rim={ringRim} style={[styles.heroRing, fitted.ring]}>
-        {icon}
-      </LightRing>
+      {plate === 'ring' ? (
+        <LightRing rim={ringRim} style={[styles.plate, fitted.ring]}>
+          {icon}
+        </LightRing>
+      ) : (
+        <View style={[styles.square, styles.plate, fitted.square]}>{icon}</View>
+      )}
       <View style={styles.text}>
         <Text style={[styles.title, fitted.title]}>{title}</Text>
-        <Text style={[styles.subtitle, fitted.subtitle, subtitleStyle]}>{subtitle}</Text>
+        {subtitle ? <Text style={[styles.subtitle, fitted.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
       </View>
     </LinearGradient>
   );
@@ -66,7 +85,6 @@ const styles = StyleSheet.create({
     padding: 20,
     borderRadius: 24,
     overflow: 'hidden',
-    borderWidth: 1,
   },
   glow: {
     position: 'absolute',
@@ -76,10 +94,20 @@ const styles = StyleSheet.create({
     height: 170,
     borderRadius: 85,
   },
-  heroRing: { marginRight: 16 },
+  square: {
+    width: 56,
+    height: 56,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: tint(Shades.white, 0.2),
+    borderWidth: 1,
+    borderColor: tint(Shades.white, 0.25),
+  },
+  plate: { marginRight: 16 },
   text: { flex: 1 },
   title: { color: Colors.text, fontSize: 22, fontWeight: '800', letterSpacing: 0.2 },
-  subtitle: { fontSize: 14, marginTop: 4 },
+  subtitle: { fontSize: 14, lineHeight: 19, marginTop: 4 },
 });
 
 // On phones narrower than the design the type shrinks with the width, and the ring and the room around it faster,
@@ -89,7 +117,8 @@ function fittedStyles(scale: number) {
   return {
     hero: { padding: 20 * room },
     ring: { width: 60 * room, height: 60 * room, borderRadius: 30 * room, marginRight: 16 * room },
+    square: { width: 56 * room, height: 56 * room, borderRadius: 18 * room, marginRight: 16 * room },
     title: { fontSize: 22 * scale },
-    subtitle: { fontSize: 14 * scale },
+    subtitle: { fontSize: 14 * scale, lineHeight: 19 * scale },
   };
 }
