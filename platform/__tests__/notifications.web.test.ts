@@ -2,12 +2,10 @@
  * @jest-environment jsdom
  */
 // The web twin of local notifications: timers while the page is open, a banner or a browser notification when due.
-import { TextDecoder, TextEncoder } from 'node:util';
-
 import type { LocalNotifications } from '../types';
 
 // The address parser of the React Native preset needs these, which jsdom leaves out.
-Object.assign(globalThis, { TextEncoder, TextDecoder });
+Object.assign(globalThis, jest.requireActual<Pick<typeof globalThis, 'TextEncoder' | 'TextDecoder'>>('util'));
 
 let notifications: LocalNotifications;
 beforeAll(() => {
