@@ -5,7 +5,8 @@
 import type { LocalNotifications } from '../types';
 
 // The address parser of the React Native preset needs these, which jsdom leaves out.
-Object.assign(globalThis, jest.requireActual<Pick<typeof globalThis, 'TextEncoder' | 'TextDecoder'>>('util'));
+const { TextEncoder, TextDecoder } = jest.requireActual<Pick<typeof globalThis, 'TextEncoder' | 'TextDecoder'>>('util');
+Object.assign(globalThis, { TextEncoder, TextDecoder });
 
 let notifications: LocalNotifications;
 beforeAll(() => {
