@@ -4,6 +4,7 @@ import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
 import type { RewardedAd } from '@/platform/types';
+import { useMountedRef } from '@/platform/useMountedRef';
 
 const RELOAD_DELAY_MS = 1000;
 
@@ -37,7 +38,7 @@ export function useRewardedAd(onShowFailed?: () => void): RewardedAdHolder {
   const [isClosed, setIsClosed] = useState(false);
   const [lastError, setLastError] = useState<unknown>(null);
   const showing = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const showFailed = useRef(onShowFailed);
   useEffect(() => {
     showFailed.current = onShowFailed;
@@ -48,7 +49,6 @@ export function useRewardedAd(onShowFailed?: () => void): RewardedAdHolder {
   }, [ad]);
 
   useEffect(() => {
-    mounted.current = true;
     let reload: ReturnType<typeof setTimeout> | undefined;
     logger.log('Registering Rewarded Ad listeners...');
     const unsubscribers = [
@@ -83,7 +83,6 @@ export function useRewardedAd(onShowFailed?: () => void): RewardedAdHolder {
     loadAd();
     return () => {
       logger.log('Cleaning up Rewarded Ad listeners');
-      mounted.current = false;
       unsubscribers.forEach((unsubscribe) => unsubscribe());
       // The reload belongs to this screen; a screen that is gone loads nothing more.
       clearTimeout(reload);
@@ -107,7 +106,7 @@ export function useRewardedAd(onShowFailed?: () => void): RewardedAdHolder {
       logger.warn('Rewarded ad not loaded yet, forcing load...');
       loadAd();
     }
-  }, [ad, isLoaded, loadAd]);
+  }, [ad, isLoaded, loadAd, mounted]);
 
   return { isLoaded, isEarned, isClosed, error: lastError, show, loadAd };
 }

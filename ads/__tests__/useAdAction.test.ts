@@ -4,19 +4,7 @@ import { useAdAction } from '@/ads/useAdAction';
 import { alerts } from '@/platform/alerts';
 import type { RewardedAdEvent } from '@/platform/types';
 
-import type { FakeAd } from './fakeAd';
-
-const mockCreatedAds: FakeAd<RewardedAdEvent>[] = [];
-jest.mock('@/platform/ads', () => ({
-  ads: {
-    createRewardedAd: () => {
-      const ad = jest.requireActual('./fakeAd').createFakeAd();
-      mockCreatedAds.push(ad);
-      return ad;
-    },
-  },
-}));
-jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
+import { createdAds, type FakeAd } from '../../jest/ads';
 
 const AD_NOT_READY = [
   'Ad Not Ready',
@@ -28,7 +16,7 @@ const REWARD_NOT_EARNED = ['Reward Not Earned', 'You must watch the full video t
 /** One screen with its runner and its own ad. */
 function mountScreen() {
   const hook = renderHook(() => useAdAction());
-  const ad = mockCreatedAds[mockCreatedAds.length - 1];
+  const ad = createdAds.rewarded.at(-1)!;
   return {
     hook,
     ad,
@@ -45,8 +33,6 @@ function mountLoadedScreen() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.clearAllMocks();
-  mockCreatedAds.length = 0;
 });
 
 afterEach(() => {

@@ -6,16 +6,14 @@ import { device } from '@/platform/device';
 import { logger } from '@/platform/log';
 import type { AppOpenAdEvent, AppStateName } from '@/platform/types';
 
-import type { FakeAd } from './fakeAd';
+import { createdAds, createFakeAd } from '../../jest/ads';
 
-// The app-open ad is made once per run, so every test here drives the same one.
-const mockAd: FakeAd<AppOpenAdEvent> = jest.requireActual('./fakeAd').createFakeAd();
-jest.mock('@/platform/ads', () => ({ ads: { createAppOpenAd: jest.fn(() => mockAd) } }));
 jest.mock('@/platform/device', () => ({ device: { appState: jest.fn(() => 'active') } }));
 
 function mountHolder() {
   const hook = renderHook(() => useAppOpenAd());
-  const ad = mockAd;
+  // The app-open ad is made once per run, so every holder of a test drives the same one.
+  const ad = createdAds.appOpen[0];
   const emit = (event: AppOpenAdEvent) => act(() => ad.emit(event));
   return { hook, ad, emit };
 }
@@ -25,10 +23,6 @@ function setAppState(state: AppStateName) {
 }
 
 beforeEach(() => {
-  // The ad's factory keeps its calls: they count the ads made in this run.
-  mockAd.load.mockClear();
-  mockAd.show.mockClear();
-  jest.mocked(logger.warn).mockClear();
   setAppState('active');
 });
 
@@ -95,8 +89,12 @@ describe('useAppOpenAd', () => {
   });
 
   it('logs a load request that fails', () => {
-    mockAd.load.mockImplementationOnce(() => {
-      throw new Error('not initialised');
+    jest.mocked(ads.createAppOpenAd).mockImplementationOnce(() => {
+      const ad = createFakeAd<AppOpenAdEvent>();
+      ad.load.mockImplementation(() => {
+        throw new Error('not initialised');
+      });
+      return ad;
     });
     mountHolder();
     expect(logger.warn).toHaveBeenCalledWith('App Open Ad load error:', new Error('not initialised'));
