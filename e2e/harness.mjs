@@ -118,3 +118,31 @@ export async function closeAdEarly(page) {
   await close.click();
   await close.waitFor({ state: 'detached' });
 }
+
+/** The coin store's three keys as local storage holds them. */
+export const storedCoinKeys = (page) =>
+  page.evaluate(() =>
+    Object.fromEntries(['roblox_coins', 'roblox_history', 'roblox_cooldowns'].map((key) => [key, localStorage.getItem(key)])),
+  );
+
+/** Slows the page's CPU by `rate` (1 is full speed), as a slower phone would run. */
+export async function throttleCpu(page, rate) {
+  const session = await page.context().newCDPSession(page);
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** The CPU speeds the timing-sensitive tests run at: full speed and four times slower. */
+export const CPU_RATES = [1, 4];
+
+/** The address of `path` in the app `page` shows, with the harness's test settings (navigation drops them). */
+export function appAddress(page, path = '/') {
+  const address = new URL(path, page.url());
+  for (const [name, value] of Object.entries(DEFAULT_PARAMS)) address.searchParams.set(name, value);
+  return address.href;
+}
+
+/** Opens the app afresh on Home in the same tab, as a restart does, and closes the start-up games page. */
+export async function restartAtHome(page) {
+  await page.goto(appAddress(page));
+  await closePage(page);
+}
