@@ -31,8 +31,6 @@ jest.mock('@/platform/push', () => ({
     },
   },
 }));
-jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
-jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/platform/device', () => ({ device: { onHardwareBack: () => () => {} } }));
 
 const openPage = jest.mocked(browser.openPage);
