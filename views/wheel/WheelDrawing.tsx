@@ -17,6 +17,8 @@ const SECTORS = WHEEL_SECTORS.map((sector, index) => ({
 }));
 
 const LABEL_SIZE = 13;
+// Each label stands with its top towards the rim, so the one under the pointer reads upright.
+const UPRIGHT_AT_RIM = 90;
 // A bar under every label marks its foot, so a label turned upside down still reads as its own number
 // (a "9" never passes for a "6").
 const FOOT_GAP = 0.62 * LABEL_SIZE;
@@ -34,7 +36,7 @@ export const WheelDrawing = memo(function WheelDrawing() {
         <Path key={path} d={path} fill={color} stroke={Colors.background} strokeWidth={2.5} />
       ))}
       {SECTORS.map(({ label }) => (
-        <G key={label.text} transform={`rotate(${label.rotation} ${label.x} ${label.y})`}>
+        <G key={label.text} transform={`rotate(${label.rotation + UPRIGHT_AT_RIM} ${label.x} ${label.y})`}>
           <Rect
             testID={`wheel-label-foot-${label.text}`}
             x={label.x - footWidth(label.text) / 2}
