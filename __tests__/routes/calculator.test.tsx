@@ -10,15 +10,16 @@ import { createdAds } from '../../jest/ads';
 
 const openPage = jest.mocked(browser.openPage);
 
+// The hub's own lines, a few worded apart from the screens they open.
 const ROWS = [
-  ['USD → Robux', '/calculators/usd-to-robux'],
-  ['INR → Robux', '/calculators/inr-to-robux'],
-  ['Robux → USD', '/calculators/robux-to-usd'],
-  ['Robux → INR', '/calculators/robux-to-inr'],
-  ['BTC → Robux', '/calculators/btc-to-robux'],
-  ['Robux → BTC', '/calculators/robux-to-btc'],
-  ['OBC → Robux', '/calculators/obc-to-robux'],
-  ['BC → Robux', '/calculators/bc-to-robux'],
+  ['USD → Robux', '/calculators/usd-to-robux', 'Convert US Dollars to Robux'],
+  ['INR → Robux', '/calculators/inr-to-robux', 'Convert Indian Rupees to Robux'],
+  ['Robux → USD', '/calculators/robux-to-usd', 'Convert Robux to US Dollars'],
+  ['Robux → INR', '/calculators/robux-to-inr', 'Convert Robux to Rupees'],
+  ['BTC → Robux', '/calculators/btc-to-robux', 'Convert Bitcoin to Robux'],
+  ['Robux → BTC', '/calculators/robux-to-btc', 'Convert Robux to Bitcoin'],
+  ['OBC → Robux', '/calculators/obc-to-robux', 'Outrageous Builders Club'],
+  ['BC → Robux', '/calculators/bc-to-robux', 'Builders Club to Robux'],
 ] as const;
 
 const rewardedAd = () => createdAds.rewarded.at(-1)!;
@@ -52,9 +53,11 @@ function holdGamesPage() {
 const press = (title: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
 
 describe('CalculatorHub', () => {
-  test('lists the eight conversions in order, each a button', () => {
+  test('lists the eight conversions in order, each a button with its own line', () => {
     renderHub();
-    expect(screen.getAllByRole('button').map((row) => row.props.accessibilityLabel)).toEqual(ROWS.map(([title]) => title));
+    const rows = screen.getAllByRole('button');
+    expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(ROWS.map(([title]) => title));
+    expect(rows.map((row) => row.props.accessibilityHint)).toEqual(ROWS.map(([, , line]) => line));
   });
 
   test('opens the games page, then pushes the calculator only once the ad has been watched', async () => {
