@@ -1,7 +1,7 @@
 import { useRouter } from 'expo-router';
 import CalculatorIcon from 'lucide-react-native/icons/calculator';
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAdAction } from '@/ads/useAdAction';
 import { CALCULATORS, type CalculatorRoute } from '@/data/calculators';
@@ -13,6 +13,7 @@ import { logger } from '@/platform/log';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { HubRow } from '@/views/calculator/HubRow';
 import { HeroStrip } from '@/views/ui/HeroStrip';
+import { NoteCard } from '@/views/ui/NoteCard';
 import { Panel } from '@/views/ui/Panel';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 
@@ -70,9 +71,7 @@ export default function CalculatorHub() {
         ))}
       </Panel>
 
-      <View style={styles.note}>
-        <Text style={styles.noteText}>💡 All conversion rates are approximate and based on current Roblox pricing</Text>
-      </View>
+      <NoteCard text="💡 All conversion rates are approximate and based on current Roblox pricing" color={Colors.accent} />
     </ScreenScroll>
   );
 }
@@ -81,13 +80,4 @@ const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
   heroSubtitle: { color: Colors.primaryLight, opacity: 0.85 },
   list: { padding: 0, overflow: 'hidden' },
-  note: {
-    marginTop: 16,
-    padding: 14,
-    borderRadius: 16,
-    backgroundColor: tint(Colors.accent, 0.08),
-    borderWidth: 1,
-    borderColor: tint(Colors.accent, 0.2),
-  },
-  noteText: { color: Colors.textSecondary, fontSize: 13, lineHeight: 19, textAlign: 'center' },
 });

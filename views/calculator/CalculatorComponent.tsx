@@ -9,6 +9,7 @@ import { Shades, tint } from '@/data/theme';
 import { convert, formatAmount } from '../../data/convert';
 import { ResultText } from './ResultText';
 import { HeroStrip } from '../ui/HeroStrip';
+import { NoteCard } from '../ui/NoteCard';
 import { Panel } from '../ui/Panel';
 import { SafeButton } from '../ui/SafeButton';
 
@@ -147,10 +148,7 @@ export function CalculatorComponent({
         </View>
       </Panel>
 
-      <View style={styles.note}>
-        <Text style={styles.noteIcon}>ℹ️</Text>
-        <Text style={styles.noteText}>{NOTE}</Text>
-      </View>
+      <NoteCard emoji="ℹ️" text={NOTE} color={Colors.info} />
     </View>
   );
 }
@@ -232,16 +230,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 12 },
   clear: { flex: 1 },
   calculate: { flex: 2 },
-  note: {
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-    marginTop: 16,
-    padding: 14,
-    borderRadius: 16,
-    backgroundColor: tint(Colors.info, 0.08),
-    borderWidth: 1,
-    borderColor: tint(Colors.info, 0.18),
-  },
-  noteIcon: { fontSize: 15, marginRight: 10, lineHeight: 19 },
-  noteText: { flex: 1, color: Colors.textSecondary, fontSize: 12.5, lineHeight: 19 },
 });
