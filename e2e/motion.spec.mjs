@@ -85,4 +85,13 @@ describe('Reduced motion', () => {
       await page.context().close();
     });
   }
+
+  test('with reduce, a spin still ends on its result', async () => {
+    const page = await app.open({ reducedMotion: 'reduce' });
+    await goToTile(page, 'Lucky Wheel');
+    await page.getByRole('button', { name: /SPIN THE WHEEL/ }).click();
+    const winner = page.getByRole('alertdialog', { name: '🎊 WINNER!' });
+    await winner.getByText(/^Congratulations! You won \d+ Coins!$/).waitFor();
+    await page.context().close();
+  });
 });
