@@ -8,6 +8,12 @@ import { layoutFaults } from './layoutFaults.mjs';
 const BASICS_ANSWERS = ['Robux', 'David Baszucki', '2006', 'Roblox Studio', 'Avatar'];
 const SMALL_PHONE = { width: 320, height: 568 };
 
+/** The control can be hit with a finger: at least 48 by 48. */
+async function assertFingertip(control) {
+  const box = await control.boundingBox();
+  assert.ok(box.width >= 48 && box.height >= 48, `touch area ${box.width}x${box.height}`);
+}
+
 /** Goes back to Home through the header's back button and the games page it opens. */
 async function backHome(page) {
   await page.getByRole('button', { name: 'Back' }).click();
@@ -64,6 +70,7 @@ describe('Screens say what is true', () => {
     await closePage(page);
     await page.getByRole('button', { name: 'USD → Robux' }).click();
     await closePage(page);
+    await assertFingertip(page.getByRole('button', { name: 'Close ad' }));
     await closeAdEarly(page);
 
     const alert = page.getByRole('alertdialog', { name: 'Reward Not Earned' });
@@ -91,6 +98,7 @@ describe('Screens say what is true', () => {
     await browserPage.getByText('This page could not be opened').waitFor();
     assert.ok((await browserPage.getByText('https://tamborix.app/games', { exact: true }).count()) > 0);
     assert.equal(await browserPage.locator('iframe').count(), 0);
+    await assertFingertip(page.getByRole('button', { name: 'Close page' }));
     await closePage(page);
     await page.getByRole('button', { name: 'Back' }).waitFor();
     await page.context().close();

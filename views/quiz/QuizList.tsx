@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
   heroEmoji: { fontSize: 32 },
   heroText: { flex: 1 },
   heroTitle: { color: Colors.text, fontSize: 24, fontWeight: '800', letterSpacing: 0.2 },
-  heroSubtitle: { color: tint(Shades.white, 0.82), fontSize: 13, lineHeight: 19, marginTop: 4 },
+  heroSubtitle: { color: Shades.white, fontSize: 13, lineHeight: 19, marginTop: 4 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
