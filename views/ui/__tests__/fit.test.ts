@@ -4,7 +4,7 @@ import { columnWidth, fitScale } from '@/views/ui/fit';
 describe('fitting the window', () => {
   test.each([
     // width, type scale, content column, game card
-    [320, 0.82, 320, 256],
+    [320, 320 / 390, 320, 256],
     [360, 360 / 390, 360, 296],
     [390, 1, 390, 326],
     [430, 1, 430, 360],
