@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Colors } from '@/data/colors';
 import { GAMES } from '@/games/rules';
 import { useGamePlay, type Win } from '@/games/useGamePlay';
 import { drawSectorPrize, sectorPaying, spinTarget, WHEEL_SECTORS } from '@/games/wheel';
@@ -18,7 +19,7 @@ import { WheelSection } from '@/views/wheel/WheelSection';
 import { WheelStatusBanner } from '@/views/wheel/WheelStatusBanner';
 
 const SPIN_MS = 4000;
-const BACKDROP_DISCS = ['#F59E0B', '#6366F1'] as const;
+const BACKDROP_DISCS = [Colors.accent, Colors.secondary] as const;
 const winAlert = (amount: number) => ({ title: '🎊 WINNER!', message: `Congratulations! You won ${amount} Coins!` });
 const drawPrize = () => drawSectorPrize();
 

@@ -19,7 +19,7 @@ const LOOKS: Record<ButtonVariant, Look> = {
   danger: { fill: [Shades.red400, Shades.red600], label: Colors.text },
   accent: { fill: [Shades.yellow400, Shades.yellow500], label: Colors.text },
   purple: { fill: [Shades.purple400, Shades.purple600], label: Colors.text },
-  surface: { fill: [tint(Shades.white, 0.10), tint(Shades.white, 0.06)], label: tint(Shades.white, 0.75) },
+  surface: { fill: [tint(Shades.white, 0.1), tint(Shades.white, 0.06)], label: tint(Shades.white, 0.75) },
 };
 
 export function buttonLook(variant: string, disabled: boolean): Look {

@@ -29,7 +29,7 @@ const styles = StyleSheet.create({
     borderRadius: 28,
     padding: 24,
     overflow: 'hidden',
-    boxShadow: '0px 12px 32px rgba(16, 185, 129, 0.35)',
+    boxShadow: `0px 12px 32px ${tint(Colors.primary, 0.35)}`,
   },
   glow: {
     position: 'absolute',
