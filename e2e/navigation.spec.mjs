@@ -1,19 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { closePage, goToTile, launchApp } from './harness.mjs';
+import { CPU_RATES, closePage, goToTile, launchApp, throttleCpu } from './harness.mjs';
 
 const HOME_TEXT = 'Get Robux Coins';
 const STARTED = 'Mobile Ads SDK initialized';
 const SETUP = 'Requesting notification permissions after browser closure...';
 // Long enough for a second start-up to show its games page (500 ms after it began), even when throttled.
 const SECOND_STARTUP_WINDOW_MS = 2500;
-
-async function throttle(page, rate) {
-  if (rate === 1) return;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
 
 /** The app's console lines from now on. */
 function consoleLines(page) {
@@ -57,7 +51,7 @@ async function expectNoSecondStartup(page, lines) {
   assert.equal(lines.count(SETUP), 1, 'the permission is asked for once');
 }
 
-for (const rate of [1, 4]) {
+for (const rate of CPU_RATES) {
   describe(`navigation at ${rate}x CPU`, () => {
     let app;
     before(async () => {
@@ -69,7 +63,7 @@ for (const rate of [1, 4]) {
 
     test("the browser's Back on pushed screens never starts the app again", async () => {
       const page = await app.open();
-      await throttle(page, rate);
+      await throttleCpu(page, rate);
       // A new run of the app, with the app-open ad, heard from its first line.
       const lines = consoleLines(page);
       await reloadHere(page, 'appOpenAd=on&adLoadMs=100');
@@ -92,7 +86,7 @@ for (const rate of [1, 4]) {
       test(`after a reload on a pushed screen, ${way} leads Home in the same page`, async () => {
         const page = await app.open();
         await goToTile(page, 'Tips & Tricks');
-        await throttle(page, rate);
+        await throttleCpu(page, rate);
         const lines = consoleLines(page);
         await reloadHere(page);
         await closePage(page);
@@ -111,7 +105,7 @@ for (const rate of [1, 4]) {
 
     test('a link to a pushed screen has Home beneath it', async () => {
       const page = await app.open({ path: '/wallet' });
-      await throttle(page, rate);
+      await throttleCpu(page, rate);
       await backButton(page).click();
       await closePage(page);
       await expectHome(page);
@@ -120,7 +114,7 @@ for (const rate of [1, 4]) {
 
     test('a double tap on a tile stacks its screen once', async () => {
       const page = await app.open();
-      await throttle(page, rate);
+      await throttleCpu(page, rate);
       await page.getByRole('button', { name: 'Flip Cards' }).dblclick();
       await closePage(page);
       await backButton(page).waitFor();
@@ -136,7 +130,7 @@ for (const rate of [1, 4]) {
     ]) {
       test(`${key} closes the in-app browser page, and the app goes on as after its close`, async () => {
         const page = await app.open();
-        await throttle(page, rate);
+        await throttleCpu(page, rate);
         await page.getByRole('button', { name: 'My Wallet' }).click();
         await pages(page).waitFor();
         await press(page);
