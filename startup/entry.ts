@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { startupRun } from './run';
 
-
+// Whatever was above Home goes, so the stack reads Home, then the route: Back leads Home as from any screen.
 function showAboveHome(route: Href) {
   if (router.canDismiss()) router.dismissAll();
   router.push(route);
@@ -11,7 +11,8 @@ function showAboveHome(route: Href) {
 
 /**
  * Opens `route` from outside the app (a tapped notification, for one) with Home beneath it. Callable at
- * any time: before the navigator is ready the route is kept and shown, once, as soon as it is.
+ * any time: before the navigator is ready the route is kept and shown, once, as soon as it is. It pushes
+ * nothing else and the start-up opens its games page over it, so closing that page shows the route.
  */
 export function openEntry(route: Href): void {
   if (startupRun.navigatorReady) showAboveHome(route);
