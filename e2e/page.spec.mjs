@@ -1,5 +1,6 @@
 // The web page around the app: its first frame, its icon and the emoji font.
 import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
 import { after, before, describe, test } from 'node:test';
 
 import { hasEmojiFont } from '../scripts/browser.mjs';
