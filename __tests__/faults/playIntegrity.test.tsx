@@ -1,7 +1,8 @@
 // Every play counts exactly once, whatever becomes of the views: the root mounted again in the same run, a screen
 // gone with its credit's announcement still pending, or a second window of the app on the same stored keys.
 import { router } from 'expo-router';
-import { act, fireEvent, render, renderRouter, screen } from 'expo-router/testing-library';
+import { render } from '@testing-library/react-native';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { useSyncExternalStore } from 'react';
 
 import { CoinProvider } from '@/coins/CoinProvider';
