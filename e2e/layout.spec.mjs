@@ -4,10 +4,11 @@ import { after, before, describe, test } from 'node:test';
 import { launchApp } from './harness.mjs';
 import { layoutFaults } from './layoutFaults.mjs';
 
-// The smallest Android phones in use, a common phone and a tablet.
+// The smallest Android phones in use, the narrowest and a common width of the usual ones, and a tablet.
 const WIDTHS = [
   { width: 320, height: 568 },
   { width: 360, height: 640 },
+  { width: 390, height: 844 },
   { width: 412, height: 915 },
   { width: 800, height: 1280 },
 ];

@@ -56,7 +56,9 @@ export function layoutFaults({ minTouch, column }) {
     const range = document.createRange();
     range.selectNodeContents(node);
     const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.bottom)));
-    const oneLine = Math.max(...[...range.getClientRects()].map((rect) => rect.height), 0);
+    // One line's height: the set line height, or else the tallest glyph box.
+    const lineHeight = parseFloat(getComputedStyle(node).lineHeight);
+    const oneLine = Number.isFinite(lineHeight) ? lineHeight : Math.max(...[...range.getClientRects()].map((rect) => rect.height), 0);
     const { height } = node.getBoundingClientRect();
     if (lines.size > 1 || height > oneLine * 1.6) faults.push(`wrapped: "${text}" (${lines.size} lines, ${Math.round(height)} high)`);
     if (node.scrollWidth > node.clientWidth + 1 && getComputedStyle(node).overflowX !== 'visible') faults.push(`cut: "${text}"`);

@@ -43,13 +43,13 @@ function Hero() {
   const scale = useFitScale();
   const room = scale * scale;
   return (
-    <LinearGradient colors={[Shades.indigo700, Colors.secondary]} {...DIAGONAL} style={[styles.hero, { padding: 20 * room }]}>
-      <View style={[styles.heroEmojiDisc, { width: 60 * room, height: 60 * room, marginRight: 16 * room }]}>
+    <LinearGradient colors={[Shades.indigo700, Colors.secondary]} {...DIAGONAL} style={[styles.hero, { padding: 18 * room }]}>
+      <View style={[styles.heroEmojiDisc, { width: 60 * room, height: 60 * room, marginRight: 14 * room }]}>
         <Text style={styles.heroEmoji}>🧠</Text>
       </View>
       <View style={styles.heroText}>
         <Text style={[styles.heroTitle, { fontSize: 24 * scale }]}>Quiz Challenge</Text>
-        <Text style={[styles.heroSubtitle, { fontSize: 13 * scale }]}>Test your Roblox knowledge & earn coins</Text>
+        <Text style={[styles.heroSubtitle, { fontSize: 12.5 * scale }]}>Test your Roblox knowledge & earn coins</Text>
       </View>
     </LinearGradient>
   );
