@@ -154,7 +154,7 @@ export function CalculatorComponent({
 }
 
 const styles = StyleSheet.create({
-  description: { color: tint(Shades.white, 0.85) },
+  description: { color: Shades.white },
   label: {
     color: Colors.textSecondary,
     fontSize: 12,

@@ -59,5 +59,5 @@ const styles = StyleSheet.create({
   readyCore: { backgroundColor: tint(Colors.primary, 0.45) },
   waitingCore: { backgroundColor: tint(Colors.textTertiary, 0.25) },
   title: { color: Colors.text, fontSize: 26, fontWeight: '900', textAlign: 'center' },
-  line: { marginTop: 6, color: tint(Shades.white, 0.7), fontSize: 14, textAlign: 'center' },
+  line: { marginTop: 6, color: Shades.white, fontSize: 14, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
-import { Gradients, Shades, tint } from '@/data/theme';
+import { Gradients, Shades } from '@/data/theme';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   },
   heroEmoji: { fontSize: 64 },
   heroTitle: { color: Colors.text, fontSize: 26, fontWeight: '800', marginTop: 12, textAlign: 'center' },
-  heroSubtitle: { color: tint(Shades.white, 0.8), fontSize: 15, marginTop: 6 },
+  heroSubtitle: { color: Shades.white, fontSize: 15, marginTop: 6 },
   scoreCard: { alignItems: 'center', marginBottom: 16, paddingTop: 24, paddingHorizontal: 0, paddingBottom: 0 },
   caption: { color: Colors.textSecondary, fontSize: 12, fontWeight: '800', letterSpacing: 2 },
   score: {

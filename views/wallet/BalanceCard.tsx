@@ -40,7 +40,8 @@ const styles = StyleSheet.create({
     borderRadius: 90,
     backgroundColor: tint(Shades.white, 0.12),
   },
-  label: { color: tint(Shades.white, 0.8), fontSize: 13, fontWeight: '800', letterSpacing: 2 },
+  // Full white: a faded white on the green card falls short of readable contrast.
+  label: { color: Shades.white, fontSize: 13, fontWeight: '800', letterSpacing: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 14, marginBottom: 6 },
   iconTile: {
     width: 52,
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   balance: { flexShrink: 1, color: Colors.text, fontSize: 44, fontWeight: '900', fontVariant: ['tabular-nums'] },
-  caption: { color: tint(Shades.white, 0.85), fontSize: 15, fontWeight: '600' },
+  caption: { color: Shades.white, fontSize: 15, fontWeight: '600' },
 });
