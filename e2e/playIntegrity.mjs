@@ -1,0 +1,226 @@
+// Every play counts exactly once, whatever the player does right after it: browser Back, a reload at any moment,
+// a second tab claiming at the same time or a return within the delay. The spec files run these at one CPU speed each.
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import {
+  appAddress,
+  closePage,
+  goToTile,
+  launchApp,
+  pageErrors,
+  restartAtHome,
+  storedCoinKeys,
+  throttleCpu,
+} from './harness.mjs';
+
+const HOUR = 3_600_000;
+
+const SEED_HISTORY = [
+  { id: '1700000600000', type: 'earn', amount: 7, source: 'Quiz Reward', date: 1700000600000 },
+  { id: '1700000000000', type: 'earn', amount: 3, source: 'Lucky Wheel', date: 1700000000000 },
+];
+// Cooldowns that are over, which every play must keep.
+const seedCooldowns = () => ({ daily: Date.now() - 30 * HOUR, quiz: Date.now() - 5 * HOUR });
+export const seed = (cooldowns) => ({
+  roblox_coins: '120',
+  roblox_history: JSON.stringify(SEED_HISTORY),
+  roblox_cooldowns: JSON.stringify(cooldowns),
+});
+
+// The right answers of "Roblox Basics", in question order.
+const BASICS_ANSWERS = ['Robux', 'David Baszucki', '2006', 'Roblox Studio', 'Avatar'];
+
+const GAMES = [
+  {
+    tile: 'Daily Coins',
+    key: 'daily',
+    source: 'Daily Reward',
+    ready: 'Ready to Claim!',
+    play: (page) => page.getByRole('button', { name: 'CLAIM DAILY COINS' }).click(),
+    announceMs: 0,
+  },
+  {
+    tile: 'Scratch Card',
+    key: 'scratch',
+    source: 'Scratch Card',
+    ready: 'Ready to scratch!',
+    play: (page) => page.getByRole('button', { name: 'Scratch card' }).click(),
+    announceMs: 600,
+  },
+  {
+    tile: 'Flip Cards',
+    key: 'flip',
+    source: 'Flip Card',
+    ready: 'Ready to flip!',
+    play: (page) => page.getByRole('button', { name: 'Flip card' }).click(),
+    announceMs: 850,
+  },
+  {
+    tile: 'Lucky Wheel',
+    key: 'wheel',
+    source: 'Lucky Wheel',
+    ready: 'Your spin is ready — give it a whirl!',
+    play: (page) => page.getByRole('button', { name: /SPIN THE WHEEL/ }).click(),
+    announceMs: 4000,
+  },
+  {
+    tile: 'Roblox Quiz',
+    key: 'quiz',
+    source: 'Quiz Reward',
+    ready: 'Quiz Challenge',
+    // The play is spent with the last answer.
+    async play(page) {
+      await page.getByRole('button', { name: /^Roblox Basics/ }).click();
+      for (const [index, answer] of BASICS_ANSWERS.entries()) {
+        await page.getByText(`Question ${index + 1} of 5`).waitFor();
+        await page.getByRole('button', { name: answer, exact: true }).click();
+      }
+    },
+    announceMs: 1500,
+  },
+];
+
+let app;
+
+/** What storage must hold after one play of `game` that began no earlier than `since`: exactly one credit. */
+async function expectOnePlay(page, game, cooldowns, since) {
+  const stored = await storedCoinKeys(page);
+  const [credit, ...older] = JSON.parse(stored.roblox_history);
+  assert.deepEqual(older, SEED_HISTORY, 'the earlier history is kept');
+  assert.equal(credit.source, game.source);
+  assert.ok(credit.amount >= 1 && credit.amount <= 10, `credited ${credit.amount}`);
+  assert.deepEqual(Object.keys(credit), ['id', 'type', 'amount', 'source', 'date']);
+  assert.equal(stored.roblox_coins, String(120 + credit.amount));
+  const stored_cooldowns = JSON.parse(stored.roblox_cooldowns);
+  assert.deepEqual(stored_cooldowns, { ...cooldowns, [game.key]: credit.date }, 'the use is recorded with its credit');
+  assert.ok(credit.date >= since && credit.date <= Date.now(), 'used at the play');
+  return stored;
+}
+
+async function openGame(cooldowns, rate, tile) {
+  const page = await app.open({ storage: seed(cooldowns) });
+  await throttleCpu(page, rate);
+  await goToTile(page, tile);
+  return page;
+}
+
+// A reload of the page as it is, keeping the test settings the address has lost.
+const reload = (page) => page.goto(appAddress(page, new URL(page.url()).pathname));
+
+// What may follow a play: a reload at once, half-way through the delay or after the announcement, or browser Back.
+const RELOAD_AT_ONCE = { name: 'a reload right after it', waitMs: 0, leave: reload };
+const BACK_AT_ONCE = { name: 'browser Back right after it', waitMs: 0, leave: (page) => page.goBack() };
+const ALL_MOMENTS = [
+  RELOAD_AT_ONCE,
+  { name: 'a reload half-way to its announcement', waitMs: 0.5, leave: reload },
+  { name: 'a reload after its announcement', waitMs: 1.2, leave: reload },
+  BACK_AT_ONCE,
+];
+// The races that a slower CPU widens: leaving in the instant after the play began.
+const AT_ONCE = [RELOAD_AT_ONCE, BACK_AT_ONCE];
+
+/** The suite at `rate` times slower CPU (1: full speed). */
+export function playIntegritySuite(rate) {
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  describe(`at ${rate}x CPU`, () => {
+    for (const game of GAMES) {
+      // The quiz's five answers take the longest, so it is left at once only.
+      const aftermaths = rate === 1 && game.key !== 'quiz' ? ALL_MOMENTS : AT_ONCE;
+      test(`${game.tile}: ${aftermaths.map(({ name }) => name).join(', ')}: the play counts once and stays spent`, async () => {
+        for (const [index, aftermath] of aftermaths.entries()) {
+          const cooldowns = seedCooldowns();
+          const page = await openGame(cooldowns, rate, game.tile);
+          await page.getByText(game.ready).waitFor();
+          const since = Date.now();
+          await game.play(page);
+          if (aftermath.waitMs) await page.waitForTimeout(game.announceMs * aftermath.waitMs);
+          await aftermath.leave(page);
+          // Whatever the page shows now, one play was saved, once.
+          await page.waitForTimeout(200);
+          const saved = await expectOnePlay(page, game, cooldowns, since);
+
+          if (index === aftermaths.length - 1) {
+            // Back at the game it is locked, and nothing more is ever paid.
+            await restartAtHome(page);
+            await goToTile(page, game.tile);
+            await page.waitForTimeout(game.announceMs + 200);
+            assert.equal(await page.getByText(game.ready).count(), 0, `${game.tile} is locked after ${aftermath.name}`);
+            assert.deepEqual(await storedCoinKeys(page), saved, `nothing more after ${aftermath.name}`);
+          }
+          assert.deepEqual(pageErrors(page), []);
+          await page.context().close();
+        }
+      });
+    }
+
+    test('two tabs claiming the daily reward at the same moment pay once, and both show it claimed', async () => {
+      const cooldowns = seedCooldowns();
+      const first = await openGame(cooldowns, rate, 'Daily Coins');
+      const second = await first.context().newPage();
+      await throttleCpu(second, rate);
+      await second.goto(appAddress(first, '/daily'));
+      await closePage(second);
+      await second.getByRole('button', { name: 'Back' }).waitFor();
+
+      const since = Date.now();
+      const claim = (page) => page.getByRole('button', { name: 'CLAIM DAILY COINS' }).click();
+      await Promise.all([claim(first), claim(second)]);
+      for (const page of [first, second]) await page.getByText('Already Claimed').waitFor();
+      await first.waitForTimeout(300);
+      const saved = await expectOnePlay(first, GAMES[0], cooldowns, since);
+      assert.deepEqual(await storedCoinKeys(second), saved);
+      const popups = await Promise.all([first, second].map((page) => page.getByRole('alert', { name: /^You won/ }).count()));
+      assert.equal(popups[0] + popups[1], 1, 'one tab tells of the one credit');
+      await first.context().close();
+    });
+
+    test("a scratch in one tab is taken in by the other at once, and the other's flip keeps it", async () => {
+      const cooldowns = seedCooldowns();
+      const first = await openGame(cooldowns, rate, 'Scratch Card');
+      const second = await first.context().newPage();
+      await second.goto(appAddress(first));
+      await closePage(second);
+      await goToTile(second, 'Flip Cards');
+
+      await first.getByRole('button', { name: 'Scratch card' }).click();
+      await first.getByRole('alertdialog', { name: '🎉 You Won!' }).waitFor();
+      const scratched = JSON.parse((await storedCoinKeys(first)).roblox_history)[0];
+      await second.getByRole('button', { name: 'Flip card' }).click();
+      await second.getByRole('alertdialog', { name: '🎉 You Won!' }).waitFor();
+
+      const stored = await storedCoinKeys(second);
+      const [flipped, earlier, ...rest] = JSON.parse(stored.roblox_history);
+      assert.deepEqual([flipped.source, earlier, rest], ['Flip Card', scratched, SEED_HISTORY]);
+      assert.equal(stored.roblox_coins, String(120 + scratched.amount + flipped.amount));
+      assert.deepEqual(JSON.parse(stored.roblox_cooldowns), { ...cooldowns, scratch: scratched.date, flip: flipped.date });
+      await first.context().close();
+    });
+
+    test('leaving during the spin and coming back before it ends finds the wheel spent, and it pays once', async () => {
+      const cooldowns = seedCooldowns();
+      const page = await openGame(cooldowns, rate, 'Lucky Wheel');
+      const since = Date.now();
+      await page.getByRole('button', { name: /SPIN THE WHEEL/ }).click();
+      await page.getByRole('button', { name: 'Back' }).click();
+      await closePage(page);
+      await goToTile(page, 'Lucky Wheel');
+      await page.getByRole('button', { name: '🔒  LOCKED' }).waitFor();
+      assert.ok(Date.now() - since < 4000, 'back on the wheel before the spin would have ended');
+      await page.getByRole('alertdialog', { name: '🎊 WINNER!' }).waitFor();
+      await page.waitForTimeout(500);
+      const { roblox_history } = await expectOnePlay(page, GAMES[3], cooldowns, since);
+      const [{ amount }] = JSON.parse(roblox_history);
+      await page.getByText(`Congratulations! You won ${amount} Coins!`).waitFor();
+      assert.equal(await page.getByRole('alertdialog', { name: '🎊 WINNER!' }).count(), 1);
+      await page.context().close();
+    });
+  });
+}
+
