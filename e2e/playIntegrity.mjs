@@ -1,5 +1,5 @@
 // Every play counts exactly once, whatever the player does right after it: browser Back, a reload at any moment,
-// a second tab claiming at the same time or a return within the delay. The spec files run these at one CPU speed each.
+// a second tab claiming at the same time or a return within the delay. Each integrity test file runs these at one CPU speed.
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 

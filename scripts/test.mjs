@@ -19,7 +19,7 @@ const filesIn = (folder, ending) =>
 const specs = filesIn('e2e', '.spec.mjs');
 const scriptTests = filesIn('scripts', '.test.mjs');
 
-/** node --test with the spec reporter on screen and TAP into a file, which the counts are read from. */
+/** node --test with readable output on screen and TAP into a file, which the counts are read from. */
 const nodeTest = (files, tapFile, options = '') =>
   `node --test ${options} --test-reporter=spec --test-reporter-destination=stdout --test-reporter=tap --test-reporter-destination=${tapFile} ${files.join(' ')}`;
 
