@@ -10,6 +10,7 @@ import { device } from '@/platform/device';
 import { backFaceStyle, frontFaceStyle } from '@/views/flip/flipFaces';
 import { FlipReadyFace } from '@/views/flip/FlipReadyFace';
 import { gameCardWidth } from '@/views/games/cardSize';
+import { cardWinAlert } from '@/views/games/cardWinAlert';
 import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
 import { LockedFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
@@ -23,11 +24,7 @@ const TURN = { duration: 700, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 const BADGE_COLOURS = [Colors.secondary, Shades.purple500, Shades.fuchsia600] as const;
 const DISCS = [Shades.violet600, Shades.fuchsia600] as const;
 const CREDIT_DELAY_MS = 850;
-const winAlert = (prize: number) => ({
-  title: '🎉 You Won!',
-  message: `${prize} Coins added to your wallet!\n${GAMES.flip.texts.comeBackLine}`,
-  buttons: [{ text: '🔥 Awesome!' }],
-});
+const winAlert = cardWinAlert(GAMES.flip.texts.comeBackLine);
 const INFO: readonly InfoItem[] = [
   ['⏱', GAMES.flip.texts.infoLabel],
   ['🪙', 'Win Coins!'],

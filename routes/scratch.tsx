@@ -14,6 +14,7 @@ import { GAMES } from '@/games/rules';
 import { useGamePlay } from '@/games/useGamePlay';
 import { device } from '@/platform/device';
 import { gameCardWidth } from '@/views/games/cardSize';
+import { cardWinAlert } from '@/views/games/cardWinAlert';
 import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
 import { LockedFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
@@ -27,11 +28,7 @@ const CARD_HEIGHT = CARD_WIDTH * 1.2;
 const BADGE_COLOURS = [Colors.accent, Shades.amber400, Shades.amber300] as const;
 const DISCS = [Colors.accent, Colors.primary] as const;
 const CREDIT_DELAY_MS = 600;
-const winAlert = (prize: number) => ({
-  title: '🎉 You Won!',
-  message: `${prize} Coins added to your wallet!\n${GAMES.scratch.texts.comeBackLine}`,
-  buttons: [{ text: '🔥 Awesome!' }],
-});
+const winAlert = cardWinAlert(GAMES.scratch.texts.comeBackLine);
 const INFO: readonly InfoItem[] = [
   ['⏱', GAMES.scratch.texts.infoLabel],
   ['🪙', 'Win Coins!'],
