@@ -255,7 +255,12 @@ async function frameFigures(page, action, windowMs) {
   }, { from: start, to: start + windowMs });
 }
 
-async function heapUsed(cdp) {
+async function heapUsed(page, cdp) {
+  // The probe's frame and long-task records grow with the run's length, not the app's; this page never reads them.
+  await page.evaluate(() => {
+    window.__probe.frames = [];
+    window.__probe.longTasks = [];
+  });
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -271,7 +276,7 @@ async function leakFigures(browser, origin) {
       await goBack(page);
     }
   }
-  const baseHeap = await heapUsed(cdp);
+  const baseHeap = await heapUsed(page, cdp);
   const baseIntervals = await page.evaluate(() => window.__probe.intervals.size);
   for (let cycle = 0; cycle < LEAK_CYCLES; cycle += 1) {
     for (const title of TILES) {
@@ -280,7 +285,7 @@ async function leakFigures(browser, origin) {
     }
   }
   await page.waitForTimeout(2000);
-  const heapGrowth = (await heapUsed(cdp)) - baseHeap;
+  const heapGrowth = (await heapUsed(page, cdp)) - baseHeap;
   const intervalsLeft = (await page.evaluate(() => window.__probe.intervals.size)) - baseIntervals;
   await close();
   return { heapGrowthMb: round(heapGrowth / 1024 / 1024), intervalsLeft };
