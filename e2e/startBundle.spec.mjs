@@ -3,7 +3,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
+import { closePage, goToTile, launchApp } from './harness.mjs';
 
 const dist = process.env.E2E_DIST ?? 'dist';
 const scriptsDir = join(dist, '_expo', 'static', 'js', 'web');
@@ -61,10 +61,27 @@ describe('Home on the web', () => {
   });
 
   test('runs its animations with their durations, the tiles one after another', async () => {
-    const page = await app.open();
+    // The tiles are slowed to a crawl, so that their entrance is still running when it is read.
+    const page = await app.open({ closeStartupPage: false });
+    await page.evaluate(() => document.getAnimations().forEach((animation) => (animation.playbackRate = 0.01)));
     assert.deepEqual((await motionOf(page, '[data-home-motion="float"]')).slice(0, 4), ['home-float', '5.6s', '0s', 'infinite']);
     assert.deepEqual((await motionOf(page, '[data-home-motion="pulse"]')).slice(0, 4), ['home-pulse', '2.8s', '0s', 'infinite']);
     assert.deepEqual((await motionOf(page, '[data-home-tile="7"]')).slice(0, 4), ['home-grow, home-fade', '0.4s, 0.3s', '0.42s, 0.42s', '1, 1']);
+  });
+
+  test('plays the tiles\' entrance once: back on Home they are at rest', async () => {
+    const page = await app.open();
+    const tile = page.locator('[data-home-tile="7"]');
+    await page.waitForFunction(() =>
+      document.querySelector('[data-home-tile="7"]')?.getAnimations().every((animation) => animation.playState === 'finished'),
+    );
+    await goToTile(page, 'Tips & Tricks');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await closePage(page);
+    const [name, , , , opacity] = await motionOf(page, '[data-home-tile="7"]');
+    assert.equal(name, 'none');
+    assert.equal(opacity, '1');
+    assert.equal(await tile.evaluate((node) => node.getAnimations().length), 0);
   });
 
   test('stands still and shows its tiles at once with reduced motion', async () => {

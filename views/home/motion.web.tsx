@@ -1,4 +1,4 @@
-import { memo, useInsertionEffect, type ReactNode } from 'react';
+import { memo, useEffect, useInsertionEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ENTRANCE, FLOAT, PULSE, growProgress } from './motionTimings';
@@ -107,11 +107,30 @@ export const CoinPulse = memo(function CoinPulse({ style, children }: MotionProp
   );
 });
 
+/**
+ * Once played, a tile drops its entrance: the stack hides Home under a pushed screen, and a hidden element's CSS
+ * animation starts over when it is shown again, where the phone's Home stays as it was.
+ */
+function useEntranceOnce() {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (!node) return;
+    const settle = () => {
+      if (node.getAnimations().every((animation) => animation.playState === 'finished')) node.dataset.homeMotion = 'entered';
+    };
+    node.addEventListener('animationend', settle);
+    return () => node.removeEventListener('animationend', settle);
+  }, []);
+  return ref;
+}
+
 /** A grid tile, invisible until its entrance runs; Home is built once per run, so it plays once. */
 export const TileEntrance = memo(function TileEntrance({ index, style, children }: MotionProps & { index: number }) {
   useMotionRules(index);
+  const ref = useEntranceOnce();
   return (
-    <View style={style} {...withData({ homeMotion: 'entrance', homeTile: String(index) })}>
+    <View ref={ref} style={style} {...withData({ homeMotion: 'entrance', homeTile: String(index) })}>
       {children}
     </View>
   );
