@@ -11,12 +11,12 @@ const JEST_RESULTS = `${TMP}/jest-results.json`;
 const E2E_RESULTS = `${TMP}/e2e-results.tap`;
 const SCRIPT_RESULTS = `${TMP}/script-results.tap`;
 const E2E_DIST = `${TMP}/e2e-dist`;
-// Each spec file drives its own browser.
+// Each end-to-end file drives its own browser.
 const E2E_CONCURRENCY = Math.min(4, availableParallelism());
 
 const filesIn = (folder, ending) =>
   existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith(ending)).map((name) => `${folder}/${name}`) : [];
-const specs = filesIn('e2e', '.spec.mjs');
+const e2eFiles = filesIn('e2e', '.e2e.mjs');
 const scriptTests = filesIn('scripts', '.test.mjs');
 
 /** node --test with readable output on screen and TAP into a file, which the counts are read from. */
@@ -66,11 +66,11 @@ const steps = [
   { name: 'Android prebuild check', command: 'node scripts/prebuild-check.mjs' },
   { name: 'Android export', command: `expo export --platform android --output-dir ${TMP}/android-dist`, env: ANDROID_EXPORT_ENV },
   { name: 'web export', command: `expo export --platform web --output-dir ${E2E_DIST}`, env: WEB_EXPORT_ENV },
-  { name: 'browser', skip: specs.length === 0, run: prepareBrowser },
+  { name: 'browser', skip: e2eFiles.length === 0, run: prepareBrowser },
   {
     name: 'end-to-end tests',
-    skip: specs.length === 0,
-    command: nodeTest(specs, E2E_RESULTS, `--test-concurrency=${E2E_CONCURRENCY}`),
+    skip: e2eFiles.length === 0,
+    command: nodeTest(e2eFiles, E2E_RESULTS, `--test-concurrency=${E2E_CONCURRENCY}`),
     env: { E2E_DIST },
     count: tapCounts(E2E_RESULTS),
   },
