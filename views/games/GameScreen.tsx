@@ -8,7 +8,7 @@ import { Colors } from '@/data/colors';
 import { Shades } from '@/data/theme';
 import type { GamePlay } from '@/games/useGamePlay';
 import { AdBanner } from '@/views/ui/AdBanner';
-import { HoldRoom } from '@/views/ui/HoldRoom';
+import { HoldRoom, roomText } from '@/views/ui/HoldRoom';
 import { useFitScale } from '@/views/ui/fit';
 import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
@@ -43,7 +43,14 @@ const GameTop = memo(function GameTop({ badgeColors, badgeText }: GameTopProps) 
 const StatusRoom = memo(function StatusRoom({ look }: { look: CardGameLook }) {
   return (
     <View style={styles.status}>
-      <StatusLine isAvailable={false} isPlaying={false} timeLeft="00:00:00" adSkipUsed={false} readyText="" waitText={look.waitText} />
+      <StatusLine
+        isAvailable={false}
+        isPlaying={false}
+        timeLeft={roomText('00:00:00')}
+        adSkipUsed={false}
+        readyText=""
+        waitText={roomText(look.waitText)}
+      />
       <SkipAdRoom label={SKIP_LABEL} />
     </View>
   );

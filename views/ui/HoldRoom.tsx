@@ -13,6 +13,12 @@ interface HoldRoomProps {
   children: ReactNode;
 }
 
+/**
+ * A text for a room's unseen copy: the same glyphs joined by word joiners, which draw nothing and never break
+ * a line, so it lays out as the text does while nothing that looks for the text on screen finds it twice.
+ */
+export const roomText = (text: string) => [...text].join('\u2060');
+
 /** A slot that is as tall from the first frame as it will ever need to be. */
 export const HoldRoom = memo(function HoldRoom({ room, align = 'center', style, children }: HoldRoomProps) {
   return (

@@ -6,6 +6,7 @@ import { Colors } from '@/data/colors';
 import { Gradients, Shades, tint } from '@/data/theme';
 
 import { Gradient } from './Gradient';
+import { roomText } from './HoldRoom';
 
 interface SkipAdButtonProps {
   /** What the watched ad gives, such as "Watch Ad to Play Now". */
@@ -43,7 +44,7 @@ export const SkipAdRoom = memo(function SkipAdRoom({ label, style }: Pick<SkipAd
     <View style={[styles.button, style]}>
       <View style={styles.fill}>
         <View style={styles.icon} />
-        <Text style={styles.label}>{label}</Text>
+        <Text style={styles.label}>{roomText(label)}</Text>
       </View>
     </View>
   );

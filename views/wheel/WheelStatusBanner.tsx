@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
-import { HoldRoom } from '@/views/ui/HoldRoom';
+import { HoldRoom, roomText } from '@/views/ui/HoldRoom';
 import { SkipAdButton, SkipAdRoom } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
 
@@ -26,8 +26,8 @@ interface WheelStatusBannerProps {
 function BannerRoom() {
   return (
     <View style={[styles.banner, styles.waiting]}>
-      <Text style={[styles.waitingLabel, styles.headingRoom]}>Next spin in</Text>
-      <Text style={styles.countdown}>00:00:00</Text>
+      <Text style={[styles.waitingLabel, styles.headingRoom]}>{roomText('Next spin in')}</Text>
+      <Text style={styles.countdown}>{roomText('00:00:00')}</Text>
       <SkipAdRoom label={SKIP_LABEL} style={styles.skip} />
     </View>
   );
