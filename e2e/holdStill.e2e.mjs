@@ -104,13 +104,13 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }
       await page.getByRole('button', { name: game.skip }).waitFor();
       await page.getByText(/^\d\d:\d\d:\d\d$/).first().waitFor();
       const frames = await stopSampling(page);
-      expectStill(frames, game.card);
       // The prize face never grows past the card's own face.
       expectInside(
         frames.map(({ inner }) => ({ card: inner[0], inner: inner.slice(1) })),
         `${game.card}'s face`,
         viewport,
       );
+      expectStill(frames, game.card);
       await page.context().close();
     });
   }
