@@ -28,7 +28,10 @@ async function stayOffline(context) {
   });
 }
 
-/** Writes the given keys into local storage before the app's first load only, so reloads keep what the app wrote. */
+/**
+ * Writes the given keys into local storage before the app's first load only, as an earlier version of the app kept
+ * them: the app moves them into its own storage when it starts, and reloads keep what it wrote since.
+ */
 async function seedStorage(context, storage) {
   await context.addInitScript(
     ({ entries, marker }) => {
@@ -119,11 +122,26 @@ export async function closeAdEarly(page) {
   await close.waitFor({ state: 'detached' });
 }
 
-/** The coin store's three keys as local storage holds them. */
-export const storedCoinKeys = (page) =>
-  page.evaluate(() =>
-    Object.fromEntries(['roblox_coins', 'roblox_history', 'roblox_cooldowns'].map((key) => [key, localStorage.getItem(key)])),
+/** The stored value of each of `keys`, read through the app's storage (which every tab shares). */
+export async function storedItems(page, keys) {
+  await page.waitForFunction(() => window.tamborixStorage !== undefined);
+  return page.evaluate(
+    async (names) => Object.fromEntries(await Promise.all(names.map(async (key) => [key, await window.tamborixStorage.getItem(key)]))),
+    keys,
   );
+}
+
+/** The coin store's three keys as stored. */
+export const storedCoinKeys = (page) => storedItems(page, ['roblox_coins', 'roblox_history', 'roblox_cooldowns']);
+
+/** Writes `values` into the app's storage; the app, in every tab, takes them in at once. */
+export async function setStoredItems(page, values) {
+  await page.waitForFunction(() => window.tamborixStorage !== undefined);
+  await page.evaluate(
+    (entries) => Promise.all(entries.map(([key, value]) => window.tamborixStorage.setItem(key, value))),
+    Object.entries(values),
+  );
+}
 
 /** Slows the page's CPU by `rate` (1 is full speed), as a slower phone would run. */
 export async function throttleCpu(page, rate) {
