@@ -43,6 +43,43 @@ async function seedStorage(context, storage) {
   );
 }
 
+const ANNOUNCED_KEY = 'tamborix-e2e-announced';
+
+/**
+ * Notes in the tab's session storage (which outlives a reload) every win the page shows: the reward popup, whose
+ * label tells the amount and the game, and a win alert.
+ */
+async function noteAnnouncedWins(context) {
+  await context.addInitScript((key) => {
+    if (window !== window.top) return;
+    const noted = new WeakMap();
+    const note = (element) => {
+      const role = element.getAttribute?.('role');
+      const label = element.getAttribute?.('aria-label') ?? '';
+      const win = (role === 'alert' && /^You won/.test(label)) || (role === 'alertdialog' && /won|winner/i.test(label));
+      if (!win || noted.get(element) === label) return;
+      noted.set(element, label);
+      const list = JSON.parse(window.sessionStorage.getItem(key) ?? '[]');
+      list.push(label);
+      window.sessionStorage.setItem(key, JSON.stringify(list));
+    };
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        if (mutation.type === 'attributes') note(mutation.target);
+        for (const node of mutation.addedNodes) {
+          if (node.nodeType !== Node.ELEMENT_NODE) continue;
+          note(node);
+          node.querySelectorAll('[role="alert"], [role="alertdialog"]').forEach(note);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label', 'role'] });
+  }, ANNOUNCED_KEY);
+}
+
+/** The labels of the wins this tab has shown since it was opened, reloads included, oldest first. */
+export const announcedWins = (page) =>
+  page.evaluate((key) => JSON.parse(window.sessionStorage.getItem(key) ?? '[]'), ANNOUNCED_KEY);
+
 const errorsOf = new WeakMap();
 
 /** Messages of the uncaught errors the page has had since it was opened. */
@@ -68,6 +105,7 @@ export async function launchApp() {
       context.setDefaultTimeout(15_000);
       await stayOffline(context);
       await seedStorage(context, storage);
+      await noteAnnouncedWins(context);
       const page = await context.newPage();
       const errors = [];
       errorsOf.set(page, errors);
