@@ -7,6 +7,7 @@ import { Gradients, Shades } from '@/data/theme';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
+import { coinWord } from '@/data/coinWords';
 
 interface QuizResultsViewProps {
   score: number;
@@ -41,7 +42,7 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
           <>
             <Text style={styles.caption}>YOU EARNED</Text>
             <Text style={styles.score}>{credited ?? ' '}</Text>
-            <Text style={styles.caption}>COINS</Text>
+            <Text style={styles.caption}>{coinWord(credited ?? 0).toUpperCase()}</Text>
           </>
         ) : (
           <Text style={styles.caption}>NO COINS EARNED</Text>

@@ -20,6 +20,7 @@ import { Gradients, Shades, tint } from '@/data/theme';
 import { device } from '@/platform/device';
 
 import { Confetti, Twinkle } from './PopupDecorations';
+import { coinsText, coinWord } from '@/data/coinWords';
 
 interface CoinRewardPopupProps {
   visible: boolean;
@@ -126,7 +127,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
           accessible
           accessibilityRole="alert"
           accessibilityLiveRegion="assertive"
-          accessibilityLabel={`You won ${amount} coins — ${source}`}
+          accessibilityLabel={`You won ${coinsText(amount).toLowerCase()} — ${source}`}
         >
           <LinearGradient
             colors={Gradients.coins}
@@ -151,7 +152,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
             </Animated.View>
             <Text style={styles.won}>🎉 You Won!</Text>
             <Text style={styles.amount}>{amount}</Text>
-            <Text style={styles.coins}>COINS</Text>
+            <Text style={styles.coins}>{coinWord(amount).toUpperCase()}</Text>
             <View style={styles.sourceRow}>
               <View style={styles.rule} />
               <Text style={styles.source} numberOfLines={1}>
