@@ -1,10 +1,11 @@
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import CalculatorIcon from 'lucide-react-native/icons/calculator';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useAdAction } from '@/ads/useAdAction';
-import { CALCULATORS, type CalculatorRoute } from '@/data/calculators';
+import { useCoins } from '@/coins/CoinProvider';
+import { CALCULATORS, calculatorRoute, type CalculatorRoute } from '@/data/calculators';
 import { Colors } from '@/data/colors';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { Gradients, Shades, tint } from '@/data/theme';
@@ -44,6 +45,16 @@ export default function CalculatorHub() {
     },
     [router],
   );
+
+  // Entered at a calculator's own address: its ad is asked for once the start-up page is out of the way.
+  const { open } = useLocalSearchParams<{ open?: string }>();
+  const { isStartupBrowserClosed } = useCoins();
+  useEffect(() => {
+    const calculator = CALCULATORS.find(({ id }) => id === open);
+    if (!calculator || !isStartupBrowserClosed) return;
+    router.setParams({ open: undefined });
+    latestRunWithAd.current(() => router.push(calculatorRoute(calculator.id)));
+  }, [open, isStartupBrowserClosed, router]);
 
   return (
     <ScreenScroll discs={DISCS} contentContainerStyle={styles.content}>
