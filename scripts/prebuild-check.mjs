@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 
 import appConfig from '../app.config.js';
 import { EXPORT_ENV } from './commands.mjs';
+import { libraryFiles, mergeConflicts } from './manifest-merge.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const appJson = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo;
@@ -50,9 +51,35 @@ function read(path) {
   return readFileSync(join(scratch, 'android', path), 'utf8');
 }
 
-function linkedModules() {
-  const output = execFileSync('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: scratch, stdio: 'pipe' });
-  return JSON.parse(output.toString()).modules.map((module) => module.packageName);
+function autolinking(command) {
+  return JSON.parse(execFileSync('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], { cwd: scratch, stdio: 'pipe' }).toString());
+}
+
+let linked;
+/** Every library the Android build links: Expo modules and React Native libraries, with their Android folders. */
+function linkedLibraries() {
+  linked ??= [
+    ...autolinking('resolve').modules.flatMap((module) => (module.projects ?? []).map((project) => ({ name: module.packageName, sourceDir: project.sourceDir }))),
+    ...Object.entries(autolinking('react-native-config').dependencies)
+      .map(([name, dependency]) => ({ name, sourceDir: dependency.platforms?.android?.sourceDir }))
+      .filter((library) => library.sourceDir),
+  ];
+  return linked;
+}
+
+const linkedModules = () => linkedLibraries().map((library) => library.name);
+
+/** What Gradle's manifest merger would refuse, over every linked library; printed, and empty when it merges. */
+async function manifestMergeConflicts() {
+  const appManifestXml = read('app/src/main/AndroidManifest.xml');
+  const conflicts = [];
+  for (const { name, sourceDir } of linkedLibraries()) {
+    const files = libraryFiles(sourceDir);
+    if (!files) continue;
+    conflicts.push(...(await mergeConflicts({ appManifestXml, ...files, libraryName: name, applicationId: appJson.android.package })));
+  }
+  for (const conflict of conflicts) console.log(`     ${conflict}`);
+  return conflicts.length === 0;
 }
 
 // Priority of a library's handler of Firebase messages; Android gives each message to the highest alone.
@@ -65,6 +92,7 @@ function messagingPriority(library) {
 const reminderWrapper = () => readFileSync(join(root, 'platform/notifications.native.ts'), 'utf8');
 
 const checks = [
+  ['the manifest merges with every linked library\'s', manifestMergeConflicts],
   ['the manifest asks for POST_NOTIFICATIONS', () => read('app/src/main/AndroidManifest.xml').includes('android.permission.POST_NOTIFICATIONS')],
   ['the manifest carries the ads app id', () => read('app/src/main/AndroidManifest.xml').includes(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${process.env.ADMOB_ANDROID_APP_ID ?? ADS_TEST_APP_ID}"`)],
   ['the package name is right', () => read('app/build.gradle').includes(`applicationId '${appJson.android.package}'`)],
@@ -95,7 +123,7 @@ try {
   for (const [name, check] of checks) {
     let ok = false;
     try {
-      ok = check();
+      ok = await check();
     } catch {
       ok = false;
     }
