@@ -1,14 +1,15 @@
 // The URL implementations shared code can meet. On the phone React Native puts its own URL in place at start and
 // the Expo runtime then replaces it with its standard one; the web build runs on the browser's. jest/setup.ts
-// installs the phone's; code that reads addresses is tested under each of them.
+// installs the phone's for the phone's suites; code that reads addresses is tested under each of them.
 type UrlModule = { URL: typeof URL; URLSearchParams: typeof URLSearchParams };
 
-export const phoneUrl = jest.requireActual<UrlModule>('expo/src/winter/url');
-export const reactNativeUrl = jest.requireActual<UrlModule>('react-native/Libraries/Blob/URL');
+// Loaded when asked for: the Expo runtime's needs globals that a browser-like (jsdom) suite lacks.
+export const phoneUrl = () => jest.requireActual<UrlModule>('expo/src/winter/url');
+const reactNativeUrl = () => jest.requireActual<UrlModule>('react-native/Libraries/Blob/URL');
 // Node's URL follows the same standard as the browsers'.
-export const browserUrl = jest.requireActual<UrlModule>('node:url');
+const browserUrl = () => jest.requireActual<UrlModule>('node:url');
 
-export const URL_IMPLEMENTATIONS: [string, UrlModule][] = [
+const URL_IMPLEMENTATIONS: [string, () => UrlModule][] = [
   ["the phone's URL (the Expo runtime's)", phoneUrl],
   ["React Native's own URL", reactNativeUrl],
   ["a browser's URL", browserUrl],
@@ -24,8 +25,9 @@ export function installUrl(implementation: UrlModule): void {
 /** Runs `block`'s tests once under each implementation, each time installed as the global one. */
 export function describeUnderEachUrl(title: string, block: () => void): void {
   describe.each(URL_IMPLEMENTATIONS)(`${title}, under %s`, (_name, implementation) => {
-    beforeAll(() => installUrl(implementation));
-    afterAll(() => installUrl(phoneUrl));
+    const saved = { URL: globalThis.URL, URLSearchParams: globalThis.URLSearchParams };
+    beforeAll(() => installUrl(implementation()));
+    afterAll(() => installUrl(saved));
     block();
   });
 }
