@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closeAdEarly, closePage, launchApp, pageErrors, watchAd } from './harness.mjs';
+import { appAddress, closeAdEarly, closePage, launchApp, pageErrors, watchAd } from './harness.mjs';
 
 const TEST_PARAMS = 'appOpenAd=off&adLoadMs=100&adSeconds=1';
 const HOME_TEXT = 'Get Robux Coins';
@@ -55,9 +55,29 @@ test('the not-found screen says so in the app\'s look and has a way Home', async
   await page.context().close();
 });
 
+/**
+ * Waits for the rewarded ad. An ad still on its way says so; then `ask` asks again (as the player would) until
+ * it shows.
+ */
+async function untilAdShows(page, ask) {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  const notReady = page.getByRole('alertdialog', { name: 'Ad Not Ready' });
+  for (;;) {
+    await Promise.race([ad.waitFor(), notReady.waitFor()]);
+    if (await ad.isVisible()) return;
+    await notReady.getByRole('button', { name: 'OK' }).click();
+    await notReady.waitFor({ state: 'detached' });
+    await ask();
+  }
+}
+
 test("a calculator's own address asks for the hub's ad first, on a link and on a reload", async () => {
   const page = await openAt('/calculators/robux-to-usd');
   // Closed early: no calculator, the hub says why.
+  await untilAdShows(page, async () => {
+    await page.getByRole('button', { name: 'Robux → USD' }).click();
+    await closePage(page);
+  });
   await closeAdEarly(page);
   const notEarned = page.getByRole('alertdialog', { name: 'Reward Not Earned' });
   await notEarned.getByRole('button', { name: 'OK' }).click();
@@ -65,13 +85,19 @@ test("a calculator's own address asks for the hub's ad first, on a link and on a
   assert.equal(await page.getByText('1 Robux = 0.0125 USD').count(), 0);
 
   // Reached through a watched ad, then reloaded: the reload asks again.
-  await page.getByRole('button', { name: 'Robux → USD' }).click();
-  await closePage(page);
+  const tapRow = async () => {
+    await page.getByRole('button', { name: 'Robux → USD' }).click();
+    await closePage(page);
+  };
+  await tapRow();
+  await untilAdShows(page, tapRow);
   await watchAd(page);
   await page.getByText('1 Robux = 0.0125 USD').waitFor();
   assert.equal(await page.evaluate(() => window.location.pathname), '/calculators/robux-to-usd');
-  await page.reload();
+  // A reload, with the test settings that navigation has dropped from the address.
+  await page.goto(appAddress(page, '/calculators/robux-to-usd'));
   await closePage(page);
+  await untilAdShows(page, tapRow);
   await watchAd(page);
   await page.getByText('1 Robux = 0.0125 USD').waitFor();
   await page.context().close();

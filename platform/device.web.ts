@@ -70,7 +70,7 @@ if (typeof window !== 'undefined') {
  */
 export function enterablePath(pathname: string): string {
   const single = pathname.replace(/\/{2,}/g, '/');
-  return single.replace(/%(?![0-9A-Fa-f]{2})/g, '%25').replace(/(%[0-9A-Fa-f]{2})+/g, (run) => {
+  const wholeRuns = single.replace(/(%[0-9A-Fa-f]{2})+/g, (run) => {
     try {
       decodeURIComponent(run);
       return run;
@@ -78,6 +78,7 @@ export function enterablePath(pathname: string): string {
       return run.replace(/%/g, '%25');
     }
   });
+  return wholeRuns.replace(/%(?![0-9A-Fa-f]{2})/g, '%25');
 }
 
 // The browser's Back button and the Escape key stand in for the hardware back button.
