@@ -1,4 +1,7 @@
+import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+
+import { CoinProvider } from '@/coins/CoinProvider';
 
 import { GAMES_PAGE_URL } from '@/data/config';
 import { alerts } from '@/platform/alerts';
@@ -32,13 +35,24 @@ const watchAd = () =>
     rewardedAd().emit('closed');
   });
 
+// The hub reads the start-up's progress from the coin store, as under the app's root layout.
+function StoreLayout() {
+  return (
+    <CoinProvider>
+      <Slot />
+    </CoinProvider>
+  );
+}
+
 /** The hub with its rewarded ad, loaded unless told otherwise. */
-function renderHub({ adLoaded = true } = {}) {
+async function renderHub({ adLoaded = true } = {}) {
   const Placeholder = () => null;
   const hub = renderRouter(
-    { calculator: CalculatorHub, ...Object.fromEntries(ROWS.map(([, route]) => [route.slice(1), Placeholder])) },
+    { _layout: StoreLayout, calculator: CalculatorHub, ...Object.fromEntries(ROWS.map(([, route]) => [route.slice(1), Placeholder])) },
     { initialUrl: '/calculator' },
   );
+  // The coin store loads.
+  await act(async () => {});
   if (adLoaded) adLoads();
   return hub;
 }
@@ -53,15 +67,15 @@ function holdGamesPage() {
 const press = (title: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
 
 describe('CalculatorHub', () => {
-  test('lists the eight conversions in order, each a button with its own line', () => {
-    renderHub();
+  test('lists the eight conversions in order, each a button with its own line', async () => {
+    await renderHub();
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(ROWS.map(([title]) => title));
     expect(rows.map((row) => row.props.accessibilityHint)).toEqual(ROWS.map(([, , line]) => line));
   });
 
   test('opens the games page, then pushes the calculator only once the ad has been watched', async () => {
-    const hub = renderHub();
+    const hub = await renderHub();
     const closeGamesPage = holdGamesPage();
 
     fireEvent.press(screen.getByRole('button', { name: 'USD → Robux' }));
@@ -79,14 +93,14 @@ describe('CalculatorHub', () => {
   });
 
   test.each(ROWS)('the row %s leads to %s', async (title, route) => {
-    const hub = renderHub();
+    const hub = await renderHub();
     await press(title);
     await watchAd();
     expect(hub.getPathname()).toBe(route);
   });
 
   test('an ad closed before its end pushes nothing', async () => {
-    const hub = renderHub();
+    const hub = await renderHub();
     await press('Robux → USD');
     await act(async () => rewardedAd().emit('closed'));
     expect(hub.getPathname()).toBe('/calculator');
@@ -99,7 +113,7 @@ describe('CalculatorHub', () => {
   });
 
   test('every tap opens the games page again, even while the last one is still open', async () => {
-    const hub = renderHub();
+    const hub = await renderHub();
     const closeFirst = holdGamesPage();
     const closeSecond = holdGamesPage();
 
@@ -114,7 +128,7 @@ describe('CalculatorHub', () => {
   });
 
   test('an ad that loads while the games page is open lets the user through', async () => {
-    const hub = renderHub({ adLoaded: false });
+    const hub = await renderHub({ adLoaded: false });
     const closeGamesPage = holdGamesPage();
 
     fireEvent.press(screen.getByRole('button', { name: 'Robux → INR' }));
@@ -127,7 +141,7 @@ describe('CalculatorHub', () => {
   });
 
   test('without a loaded ad nothing is pushed and the user is told', async () => {
-    const hub = renderHub({ adLoaded: false });
+    const hub = await renderHub({ adLoaded: false });
 
     await press('OBC → Robux');
     expect(openPage).toHaveBeenCalledTimes(1);
@@ -137,7 +151,7 @@ describe('CalculatorHub', () => {
   });
 
   test('a games page that cannot open is logged and the ad gate still runs', async () => {
-    const hub = renderHub();
+    const hub = await renderHub();
     const failure = new Error('no browser');
     openPage.mockRejectedValueOnce(failure);
 
