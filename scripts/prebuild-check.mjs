@@ -28,12 +28,12 @@ const servicesStandIn = {
   configuration_version: '1',
 };
 
-const { ADS_TEST_APP_ID } = appConfig;
+const { ADS_TEST_APP_ID, AD_RULES } = appConfig;
 
 function prebuild() {
   rmSync(scratch, { recursive: true, force: true });
   mkdirSync(scratch, { recursive: true });
-  for (const entry of ['app.json', 'app.config.js', 'package.json', 'assets']) {
+  for (const entry of ['app.json', 'app.config.js', 'package.json', 'assets', 'data/config.ts']) {
     cpSync(join(root, entry), join(scratch, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
@@ -67,6 +67,13 @@ const reminderWrapper = () => readFileSync(join(root, 'platform/notifications.na
 const checks = [
   ['the manifest asks for POST_NOTIFICATIONS', () => read('app/src/main/AndroidManifest.xml').includes('android.permission.POST_NOTIFICATIONS')],
   ['the manifest carries the ads app id', () => read('app/src/main/AndroidManifest.xml').includes(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${process.env.ADMOB_ANDROID_APP_ID ?? ADS_TEST_APP_ID}"`)],
+  // The consent step runs before the SDK starts; its measurement must wait for that start too.
+  ['ads measurement waits for consent, and the advertising id follows the audience', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    const adIdRemoved = /<uses-permission android:name="com\.google\.android\.gms\.permission\.AD_ID" tools:node="remove"\/>/.test(manifest);
+    return manifest.includes('android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true"') &&
+      adIdRemoved === AD_RULES.blockedPermissions.includes('com.google.android.gms.permission.AD_ID');
+  }],
   ['the package name is right', () => read('app/build.gradle').includes(`applicationId '${appJson.android.package}'`)],
   ['the version code is right', () => read('app/build.gradle').includes(`versionCode ${appJson.android.versionCode}`)],
   ['the version name is right', () => read('app/build.gradle').includes(`versionName "${appJson.version}"`)],
