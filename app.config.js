@@ -1,11 +1,10 @@
 // Build settings that differ between a development build and a release build. They are read when the
 // native project is generated, never by the running app.
 const { existsSync } = require('node:fs');
-const { join } = require('node:path');
 // Expo's own loader of TypeScript config files: the ad audience is set once, in the app's settings.
 const { loadModuleSync } = require('@expo/require-utils');
 
-const { AD_RULES } = loadModuleSync(join(__dirname, 'data/config.ts'));
+const { AD_RULES } = loadModuleSync(require.resolve('./data/config.ts'));
 
 const ADS_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const servicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-services.json';

@@ -9,6 +9,9 @@ export const PRIVACY_POLICY_URL = `${MAKER_SITE}/privacy-policy`;
 export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details?id=com.tamborix.app';
 export const COMMUNITY_URL = 'https://t.me/tamborix_app';
 
+/** The app's honest word about what it is, on the settings' app card and the tips screen. */
+export const NOT_AFFILIATED = 'Not affiliated with or endorsed by Roblox.';
+
 // Ad units, two-level unit paths of the ad network.
 export const AD_UNITS = {
   appOpen: '/23300000001,23300000002/tamborix_Appopen',

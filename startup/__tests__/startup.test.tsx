@@ -18,7 +18,7 @@ import { startupRun } from '@/startup/run';
 import { SCREEN_TITLES } from '@/views/shell/AppContent';
 import { AdBanner } from '@/views/ui/AdBanner';
 
-import { createdAds } from '../../jest/ads';
+import { createdAds, ads as fakeAds } from '../../jest/ads';
 import { deferred } from '../../jest/deferred';
 
 type Listener = (message: PushMessage) => void;
@@ -229,7 +229,7 @@ describe('consent before ads', () => {
   const adLoads = () => [...createdAds.rewarded, ...createdAds.appOpen].flatMap((ad) => ad.load.mock.invocationCallOrder);
 
   beforeEach(() => {
-    Banner = jest.spyOn(ads, 'Banner');
+    Banner = jest.spyOn(fakeAds, 'Banner');
   });
   afterEach(() => Banner.mockRestore());
 
