@@ -27,6 +27,9 @@ interface AdRequestRecord {
   kind: AdKind;
   /** The consent step allowed ad requests when this one was made; a request made before is refused. */
   allowed: boolean;
+  /** The app asked for non-personalised ads only, as the SDK's request option of that name. */
+  requestNonPersonalizedAdsOnly: boolean;
+  /** The ad served is non-personalised: asked so, or the user refused consent. */
   nonPersonalised: boolean;
 }
 
@@ -45,6 +48,7 @@ function request(kind: AdKind): AdRequestRecord {
   const record = {
     kind,
     allowed: consentTwin.state.canRequestAds,
+    requestNonPersonalizedAdsOnly: !personalisedAllowed,
     // As the SDK does, a refusal makes every ad non-personalised, whatever the request asks.
     nonPersonalised: !personalisedAllowed || !consentTwin.state.personalisedAds,
   };

@@ -80,7 +80,11 @@ function askUser(): Promise<ConsentState> {
 
 export const consent: AdsConsent = {
   async gather() {
-    if (mode === 'failed') throw new Error('Consent information could not be updated (test failure)');
+    if (mode === 'failed') {
+      // Without consent information the SDK serves ads as where consent is not required, never personalised.
+      decide(NOT_REQUIRED);
+      throw new Error('Consent information could not be updated (test failure)');
+    }
     if (!regulated) return decide(NOT_REQUIRED);
     const answer = storedAnswer();
     return answer ? decide(stateAfter(answer)) : askUser();
