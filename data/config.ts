@@ -1,4 +1,5 @@
-// Build-time settings of the app. Nothing here is read from a file or the environment at run time.
+// Build-time settings of the app. Nothing here is read from a file or the environment at run time (the build's
+// variant is written into the bundle when it is built).
 export const APP_VERSION = '1.2.0';
 export const APP_NAME = 'Tamborix';
 
@@ -13,46 +14,21 @@ export const COMMUNITY_URL = 'https://t.me/tamborix_app';
 export const NOT_AFFILIATED = 'Not affiliated with or endorsed by Roblox.';
 
 // Ad units, two-level unit paths of the ad network.
-export const AD_UNITS = {
+const LIVE_AD_UNITS = {
   appOpen: '/23300000001,23300000002/tamborix_Appopen',
   rewarded: '/23300000001,23300000002/tamborix_Rewarded',
   banner: '/23300000001,23300000002/tamborix_Banner',
-} as const;
-
-export type AdContentRating = 'G' | 'PG' | 'T' | 'MA';
-
-/** Who the ads are for: the one place to change for a store listing that includes children (see README). */
-export interface AdAudience {
-  /** The highest content rating of the ads served. */
-  maxAdContentRating: AdContentRating;
-  /** The app is directed at children: no advertising id, no app-open ad. */
-  tagForChildDirectedTreatment: boolean;
-  /** Requests are treated as from users under the age of consent. */
-  tagForUnderAgeOfConsent: boolean;
-}
-
-export const AD_AUDIENCE: AdAudience = {
-  maxAdContentRating: 'PG',
-  tagForChildDirectedTreatment: false,
-  tagForUnderAgeOfConsent: false,
 };
+// The ads SDK's own test units of the same network (its TestIds.GAM_*): they always fill, and taps on them
+// cost no advertiser anything.
+const TEST_AD_UNITS = {
+  appOpen: '/21775744923/example/app-open',
+  rewarded: '/21775744923/example/rewarded',
+  banner: '/21775744923/example/fixed-size-banner',
+};
+/** Live units in a production release only; every other build (development, preview, the web) asks for test ads. */
+export const AD_UNITS: Readonly<typeof LIVE_AD_UNITS> =
+  !__DEV__ && process.env.EXPO_PUBLIC_APP_VARIANT === 'production' ? LIVE_AD_UNITS : TEST_AD_UNITS;
 
-/** The Android permission through which the ads SDK reads the advertising id. */
-export const AD_ID_PERMISSION = 'com.google.android.gms.permission.AD_ID';
-
-/** What follows from an audience: the ads SDK's request configuration, the app-open ad and the blocked permissions. */
-export function adAudienceRules(audience: AdAudience) {
-  const children = audience.tagForChildDirectedTreatment;
-  return {
-    requestConfiguration: {
-      maxAdContentRating: audience.maxAdContentRating,
-      tagForChildDirectedTreatment: audience.tagForChildDirectedTreatment,
-      tagForUnderAgeOfConsent: audience.tagForUnderAgeOfConsent,
-    },
-    appOpenAd: !children,
-    blockedPermissions: children ? [AD_ID_PERMISSION] : [],
-  };
-}
-
-/** The rules of this build's audience. */
-export const AD_RULES = adAudienceRules(AD_AUDIENCE);
+// The ad audience sits in its own file, which the Android build config reads too; it is set there and nowhere else.
+export { AD_AUDIENCE, AD_ID_PERMISSION, AD_RULES, adAudienceRules, type AdAudience } from './adAudience';
