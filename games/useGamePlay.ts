@@ -26,6 +26,8 @@ export interface GamePlayOptions {
 }
 
 export interface GamePlay {
+  /** The stored cooldowns have been read; until then the game is neither ready nor claimed. */
+  loaded: boolean;
   isAvailable: boolean;
   timeLeft: string | null;
   adSkipUsed: boolean;
@@ -122,5 +124,16 @@ export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions 
     if (canUseAdSkip) runWithAd(handleAdSkip);
   }, [canUseAdSkip, runWithAd, handleAdSkip]);
 
-  return { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, prizeAmount, hasPlayed, requestPlay, playNow, handleSkipWait };
+  return {
+    loaded: cooldown.loaded,
+    isAvailable,
+    timeLeft,
+    adSkipUsed,
+    canUseAdSkip,
+    prizeAmount,
+    hasPlayed,
+    requestPlay,
+    playNow,
+    handleSkipWait,
+  };
 }

@@ -12,7 +12,7 @@ import { FlipReadyFace } from '@/views/flip/FlipReadyFace';
 import { gameCardWidth } from '@/views/games/cardSize';
 import { cardWinAlert } from '@/views/games/cardWinAlert';
 import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
-import { LockedFace } from '@/views/games/LockedFace';
+import { LockedFace, PendingFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { bounce } from '@/views/games/springs';
 import type { InfoItem } from '@/views/ui/InfoStrip';
@@ -43,13 +43,14 @@ const LOOK: CardGameLook = {
 };
 
 interface FlipFacesProps {
+  loaded: boolean;
   isAvailable: boolean;
   prizeAmount: number;
   timeLeft: string | null;
   flipRotation: SharedValue<number>;
 }
 
-function FlipFaces({ isAvailable, prizeAmount, timeLeft, flipRotation }: FlipFacesProps) {
+function FlipFaces({ loaded, isAvailable, prizeAmount, timeLeft, flipRotation }: FlipFacesProps) {
   const front = useAnimatedStyle(() => frontFaceStyle(flipRotation.get()));
   const back = useAnimatedStyle(() => backFaceStyle(flipRotation.get()));
   return (
@@ -57,6 +58,8 @@ function FlipFaces({ isAvailable, prizeAmount, timeLeft, flipRotation }: FlipFac
       <Animated.View style={[styles.face, front]}>
         {isAvailable ? (
           <FlipReadyFace width={CARD_WIDTH} height={CARD_HEIGHT} />
+        ) : !loaded ? (
+          <PendingFace width={CARD_WIDTH} height={CARD_HEIGHT} />
         ) : (
           <LockedFace width={CARD_WIDTH} height={CARD_HEIGHT} timeLeft={timeLeft} />
         )}
@@ -74,7 +77,7 @@ export default function Flip() {
 
   const turnFaceDown = useCallback(() => flipRotation.set(0), [flipRotation]);
   const play = useGamePlay(GAMES.flip, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: turnFaceDown });
-  const { isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
+  const { loaded, isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
   const card = useMemo(() => ({ width: CARD_WIDTH, height: CARD_HEIGHT, scale }), [scale]);
   // Played on this visit and turned over until the card is ready again.
   const isFlipped = hasPlayed;
@@ -90,8 +93,10 @@ export default function Flip() {
   // Only a locked face in sight shows the time; behind the prize or as the ready face the ticks pass the card by.
   const facesTimeLeft = isFlipped || isAvailable ? null : timeLeft;
   const faces = useMemo(
-    () => <FlipFaces isAvailable={isAvailable} prizeAmount={prizeAmount} timeLeft={facesTimeLeft} flipRotation={flipRotation} />,
-    [isAvailable, prizeAmount, facesTimeLeft, flipRotation],
+    () => (
+      <FlipFaces loaded={loaded} isAvailable={isAvailable} prizeAmount={prizeAmount} timeLeft={facesTimeLeft} flipRotation={flipRotation} />
+    ),
+    [loaded, isAvailable, prizeAmount, facesTimeLeft, flipRotation],
   );
 
   return (

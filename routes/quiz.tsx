@@ -22,7 +22,7 @@ const EDGE = 16;
 
 export default function QuizPage() {
   // A paying quiz is spent at its last answer; the popup follows with the results.
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, playNow, handleSkipWait } = useGamePlay(GAMES.quiz, {
+  const { loaded, isAvailable, timeLeft, adSkipUsed, canUseAdSkip, playNow, handleSkipWait } = useGamePlay(GAMES.quiz, {
     announceAfterMs: FEEDBACK_MS,
   });
 
@@ -98,6 +98,8 @@ export default function QuizPage() {
     setCredited(null);
   }, []);
 
+  // Until the stored last play is read the quiz is neither open nor locked.
+  if (!loaded) return <QuizFrame key="loading" backdrop>{null}</QuizFrame>;
   if (!isAvailable && !finished && showList) {
     return (
       <QuizFrame key="locked" backdrop>

@@ -16,7 +16,7 @@ import { device } from '@/platform/device';
 import { gameCardWidth } from '@/views/games/cardSize';
 import { cardWinAlert } from '@/views/games/cardWinAlert';
 import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
-import { LockedFace } from '@/views/games/LockedFace';
+import { LockedFace, PendingFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { bounce } from '@/views/games/springs';
 import type { InfoItem } from '@/views/ui/InfoStrip';
@@ -46,6 +46,7 @@ const LOOK: CardGameLook = {
 };
 
 interface ScratchFacesProps {
+  loaded: boolean;
   isScratched: boolean;
   isAvailable: boolean;
   prizeAmount: number;
@@ -53,7 +54,7 @@ interface ScratchFacesProps {
   revealScale: SharedValue<number>;
 }
 
-function ScratchFaces({ isScratched, isAvailable, prizeAmount, timeLeft, revealScale }: ScratchFacesProps) {
+function ScratchFaces({ loaded, isScratched, isAvailable, prizeAmount, timeLeft, revealScale }: ScratchFacesProps) {
   const reveal = useAnimatedStyle(() => ({ opacity: revealScale.get(), transform: [{ scale: revealScale.get() }] }));
   if (isScratched) {
     return (
@@ -63,6 +64,7 @@ function ScratchFaces({ isScratched, isAvailable, prizeAmount, timeLeft, revealS
     );
   }
   if (isAvailable) return <ScratchReadyFace width={CARD_WIDTH} height={CARD_HEIGHT} />;
+  if (!loaded) return <PendingFace width={CARD_WIDTH} height={CARD_HEIGHT} />;
   return <LockedFace width={CARD_WIDTH} height={CARD_HEIGHT} timeLeft={timeLeft} />;
 }
 
@@ -72,7 +74,7 @@ export default function Scratch() {
 
   const hideReveal = useCallback(() => revealScale.set(0), [revealScale]);
   const play = useGamePlay(GAMES.scratch, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: hideReveal });
-  const { isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
+  const { loaded, isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
   const card = useMemo(() => ({ width: CARD_WIDTH, height: CARD_HEIGHT, scale }), [scale]);
   // Played on this visit and showing the prize until the card is ready again.
   const isScratched = hasPlayed;
@@ -90,6 +92,7 @@ export default function Scratch() {
   const faces = useMemo(
     () => (
       <ScratchFaces
+        loaded={loaded}
         isScratched={isScratched}
         isAvailable={isAvailable}
         prizeAmount={prizeAmount}
@@ -97,7 +100,7 @@ export default function Scratch() {
         revealScale={revealScale}
       />
     ),
-    [isScratched, isAvailable, prizeAmount, facesTimeLeft, revealScale],
+    [loaded, isScratched, isAvailable, prizeAmount, facesTimeLeft, revealScale],
   );
 
   return (
