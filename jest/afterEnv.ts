@@ -4,7 +4,7 @@ import { resetStartupRun } from '@/startup/run';
 
 import { resetAds } from './ads';
 import { resetNotifications } from './notifications';
-import { resetPlatform } from './platform';
+import { checkLoggedErrors, resetPlatform } from './platform';
 import { resetStorage } from './storage';
 
 beforeEach(() => {
@@ -18,3 +18,6 @@ beforeEach(() => {
   resetNotifications();
   jest.requireActual<typeof import('@/coins/reminderSetting')>('@/coins/reminderSetting').resetReminderSetting();
 });
+
+// A logged error fails the test unless the test declared it.
+afterEach(() => checkLoggedErrors());

@@ -13,6 +13,8 @@ import { registerBackgroundMessageHandler } from '@/startup/notifications';
 import { resetStartupRun } from '@/startup/run';
 import { useStartup } from '@/startup/useStartup';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 type Listener = (message: PushMessage) => void;
 
 // The listeners the app registers with the push service, so the test can hand them messages.
@@ -197,6 +199,7 @@ describe('a message of any shape', () => {
   });
 
   test('on a tapped notification opens its address only when it is an absolute web address', async () => {
+    declareLoggedErrors('Failed to open notification URL:');
     render(<Startup />);
     await flush();
     await fc.assert(
@@ -212,6 +215,7 @@ describe('a message of any shape', () => {
   });
 
   test('that started the app opens its address only when it is an absolute web address', async () => {
+    declareLoggedErrors('Failed to open notification URL:');
     await fc.assert(
       fc.asyncProperty(message, async (sent) => {
         openPage.mockClear();

@@ -10,6 +10,8 @@ import QuizPage from '@/routes/quiz';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
+
+import { declareLoggedErrors } from '../../jest/platform';
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 7 }));
 
 // The ad-gated runner keeps the action it is handed; a test "watches the ad" by running it.
@@ -266,6 +268,7 @@ describe('QuizPage questions', () => {
       after: 'Quiz Locked',
     },
   ])('a paying quiz that $case', async ({ fault, title, says, alert, after }) => {
+    declareLoggedErrors('Failed to save coins:');
     await openQuizScreen();
     fault();
     await playQuiz(quizById(1), [true, true, true, true, true]);

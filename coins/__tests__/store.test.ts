@@ -6,6 +6,8 @@ import { faults, secondWindow, stored, storedSnapshot } from '../../jest/storage
 import { createCoinStore, type CoinStore } from '../store';
 import type { Transaction } from '../types';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 const NOW = Date.UTC(2026, 0, 15, 12);
 const SECOND = 1000;
 const HOUR = 3_600_000;
@@ -84,7 +86,7 @@ describe('stored texts', () => {
 describe('reading what is stored', () => {
   const good = [entry(NOW - 2 * HOUR), entry(NOW - 3 * HOUR, 9, 'Quiz Reward')];
 
-  it.each([
+  it.each<{ case: string; values: Record<string, string>; balance: number; history: Transaction[]; cooldowns: object; logged?: true }>([
     { case: 'nothing stored', values: {}, balance: 0, history: [], cooldowns: {} },
     { case: 'an empty balance', values: { roblox_coins: '' }, balance: 0, history: [], cooldowns: {} },
     { case: 'a balance after white space and a sign', values: { roblox_coins: ' +42abc' }, balance: 42, history: [], cooldowns: {} },
@@ -102,9 +104,17 @@ describe('reading what is stored', () => {
       history: [],
       cooldowns: { daily: NOW - HOUR, flip: NOW - 5 },
     },
-    { case: 'texts that are not JSON', values: { roblox_history: '[{', roblox_cooldowns: 'nope' }, balance: 0, history: [], cooldowns: {} },
-  ])('$case', async ({ values, balance, history, cooldowns }) => {
-    const store = await loadedStore(values as Record<string, string>);
+    {
+      case: 'texts that are not JSON',
+      values: { roblox_history: '[{', roblox_cooldowns: 'nope' },
+      balance: 0,
+      history: [],
+      cooldowns: {},
+      logged: true,
+    },
+  ])('$case', async ({ values, balance, history, cooldowns, logged }) => {
+    if (logged) declareLoggedErrors('Failed to load data');
+    const store = await loadedStore(values);
     expect(store.getState()).toMatchObject({ loaded: true, balance, transactions: history, cooldowns });
   });
 
@@ -125,6 +135,7 @@ describe('no success without a save', () => {
     ['the write fails', () => faults.writes.add('roblox_history')],
     ['the coins cannot be read', () => faults.reads.add('roblox_coins')],
   ])('when %s, a credit raises no popup and changes nothing, in memory or stored', async (_, fault) => {
+    declareLoggedErrors('Failed to save coins:', 'Failed to load data');
     const store = await loadedStore({ roblox_coins: '100' });
     fault();
     await store.addCoins(5, 'Daily Reward');
@@ -135,6 +146,7 @@ describe('no success without a save', () => {
   });
 
   it('a play that cannot be saved is not spent', async () => {
+    declareLoggedErrors('Failed to save coins:');
     const store = await loadedStore();
     faults.writes.add('roblox_cooldowns');
     await expect(play(store)).resolves.toBe('failed');
@@ -145,6 +157,7 @@ describe('no success without a save', () => {
   });
 
   it('a cooldown start that cannot be written fails towards its caller and is not kept', async () => {
+    declareLoggedErrors('Failed to save cooldowns:');
     const store = await loadedStore();
     faults.writes.add('roblox_cooldowns');
     await expect(store.setCooldown('daily')).rejects.toThrow();
@@ -153,6 +166,7 @@ describe('no success without a save', () => {
   });
 
   it('a key that could not be read at start is written only once it reads again', async () => {
+    declareLoggedErrors('Failed to load data', 'Failed to save coins:');
     faults.reads.add('roblox_history');
     const store = await loadedStore({ roblox_history: JSON.stringify([entry(NOW - HOUR)]) });
     await store.addCoins(3, 'Flip Card');

@@ -7,6 +7,8 @@ import { storage } from '@/platform/storage';
 import { deferred } from '../../jest/deferred';
 import { faults, resetStorage, stored } from '../../jest/storage';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 const NOW = Date.UTC(2026, 0, 15, 12);
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
@@ -135,6 +137,7 @@ describe('useGameCooldown', () => {
   });
 
   it('leaves a play through the skip unspent when it cannot be saved', async () => {
+    declareLoggedErrors('Failed to save coins:');
     const screen = await showScreen(10 * MINUTE);
     act(() => screen.current().handleAdSkip());
     faults.writes.add('roblox_cooldowns');

@@ -3,6 +3,8 @@ import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 import { handleNotificationUrl, registerBackgroundMessageHandler } from '@/startup/notifications';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/platform/push', () => ({ push: { setBackgroundMessageHandler: jest.fn() } }));
@@ -43,12 +45,14 @@ describe('handleNotificationUrl', () => {
     ['an object', { href: 'https://tamborix.app/' }],
     ['true', true],
   ])('refuses %s and logs why', async (_name, url) => {
+    declareLoggedErrors('Failed to open notification URL:');
     await handleNotificationUrl({ data: { url } });
     expect(openPage).not.toHaveBeenCalled();
     expect(logger.error).toHaveBeenCalledWith('Failed to open notification URL:', expect.any(Error));
   });
 
   it('logs a browser that cannot open the page', async () => {
+    declareLoggedErrors('Failed to open notification URL:');
     openPage.mockRejectedValue(new Error('no browser'));
     await handleNotificationUrl({ data: { url: 'https://tamborix.app/' } });
     expect(logger.error).toHaveBeenCalledWith('Failed to open notification URL:', new Error('no browser'));

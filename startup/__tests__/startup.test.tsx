@@ -13,6 +13,8 @@ import type { PushMessage } from '@/platform/types';
 import RootLayout from '@/routes/_layout';
 import { SCREEN_TITLES } from '@/views/shell/AppContent';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 type Listener = (message: PushMessage) => void;
 
 // Listeners registered with the fake push service and the fake back key, so a test can fire them.
@@ -176,6 +178,7 @@ describe('start-up', () => {
     ['the ads SDK', () => jest.mocked(ads.initialize).mockRejectedValue(new Error('boom'))],
     ['the initial notification', () => jest.mocked(push.getInitialNotification).mockRejectedValue(new Error('boom'))],
   ])('when %s fails: no games page and no permission request', async (_name, fail) => {
+    declareLoggedErrors('App initialization failed:');
     fail();
     renderApp();
     await advance(2000);
