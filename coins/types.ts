@@ -57,6 +57,8 @@ export interface CoinState {
   clockNotes: ClockNotes;
   rewardPopup: RewardPopupState;
   isStartupBrowserClosed: boolean;
+  /** A change is held up by another window of the app (another tab on the web). */
+  waitingOnOtherWindow: boolean;
 }
 
 export interface CoinContext {
