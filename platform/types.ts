@@ -151,6 +151,8 @@ export interface LocalNotifications {
   takeLaunchTap(): Promise<Record<string, unknown> | null>;
   /** Taps on the app's notifications while it runs. */
   onTap(listener: (data: Record<string, unknown>) => void): Unsubscribe;
+  /** Makes the channel the system posts pushes to while the app is closed; making it again changes nothing. */
+  ensurePushChannel(): Promise<void>;
 }
 
 /** Short touch feedback, fire and forget; the system's own haptics setting decides whether it is felt. */
