@@ -33,7 +33,12 @@ function createTestAd<E extends string>({ rewarded, disabled }: TestAdKind): Ful
   let loading = false;
   let layer: Layer | null = null;
 
+  let destroyed = false;
+  let pendingLoad: ReturnType<typeof setTimeout> | undefined;
+
+  // Like the SDK's ads, a destroyed one reports nothing more.
   const emit = (event: string, payload?: unknown) => {
+    if (destroyed) return;
     for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
   };
 
@@ -83,9 +88,9 @@ function createTestAd<E extends string>({ rewarded, disabled }: TestAdKind): Ful
 
   return {
     load() {
-      if (loaded || loading || layer) return;
+      if (destroyed || loaded || loading || layer) return;
       loading = true;
-      setTimeout(() => {
+      pendingLoad = setTimeout(() => {
         loading = false;
         if (disabled || settings.mode === 'none') {
           emit('error', new Error('No test ad available'));
@@ -96,6 +101,7 @@ function createTestAd<E extends string>({ rewarded, disabled }: TestAdKind): Ful
       }, settings.adLoadMs);
     },
     async show() {
+      if (destroyed) throw new Error('The test ad has been destroyed');
       if (!loaded) throw new Error('The test ad has not loaded yet');
       if (layer) throw new Error('The test ad is already on screen');
       if (settings.mode === 'fail') {
@@ -106,12 +112,20 @@ function createTestAd<E extends string>({ rewarded, disabled }: TestAdKind): Ful
       present();
     },
     addListener(event, listener) {
+      if (destroyed) throw new Error('The test ad has been destroyed');
       const set = listeners.get(event) ?? new Set<Listener>();
       listeners.set(event, set);
       set.add(listener);
       return () => {
         set.delete(listener);
       };
+    },
+    destroy() {
+      destroyed = true;
+      loaded = false;
+      loading = false;
+      clearTimeout(pendingLoad);
+      listeners.clear();
     },
   };
 }

@@ -1,3 +1,4 @@
+import { startRewardedAds } from '@/ads/rewardedAd';
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
@@ -35,6 +36,8 @@ async function runStartup() {
   try {
     await ads.initialize();
     logger.log('Mobile Ads SDK initialized');
+    // Loaded ahead, so that the first press that needs it finds it ready.
+    startRewardedAds();
     const initialMessage = await push.getInitialNotification();
     if (initialMessage) void handleNotificationUrl(initialMessage);
   } catch (err) {

@@ -23,6 +23,8 @@ interface IconRowProps {
   android_ripple?: PressableAndroidRippleConfig;
   /** A row that turns something on and off is a switch, with its state. */
   checked?: boolean;
+  /** Shown in place of the subtitle while the row's press waits for something, such as an ad. */
+  busyText?: string;
 }
 
 const PADDING = 16;
@@ -41,6 +43,7 @@ export function IconRow({
   isLast,
   android_ripple,
   checked,
+  busyText,
 }: IconRowProps) {
   const scale = useFitScale();
   const fitted = useMemo(() => fittedStyles(scale, iconSize, iconRadius), [scale, iconSize, iconRadius]);
@@ -52,6 +55,7 @@ export function IconRow({
         aria-checked={checked}
         accessibilityLabel={label}
         accessibilityHint={subtitle}
+        accessibilityState={busyText ? { busy: true } : undefined}
         android_ripple={android_ripple}
         style={({ pressed }) => [styles.row, fitted.row, pressed && styles.pressed]}
       >
@@ -65,7 +69,7 @@ export function IconRow({
         </LinearGradient>
         <View style={[styles.text, fitted.text]}>
           <Text style={[styles.label, fitted.label]}>{label}</Text>
-          <Text style={[styles.subtitle, fitted.subtitle]}>{subtitle}</Text>
+          <Text style={[styles.subtitle, fitted.subtitle]}>{busyText ?? subtitle}</Text>
         </View>
         {trailing}
       </Pressable>
