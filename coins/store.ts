@@ -4,6 +4,7 @@ import { storage as deviceStorage } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/types';
 
 import { formatRemaining, remainingMs } from './remainingTime';
+import { grantsAfter, liveGrant, parseSkipGrants, SKIPS_KEY, type SkipGrant, type SkipGrants, type WatchedAd } from './skipGrants';
 import {
   COINS_KEY,
   COOLDOWNS_KEY,
@@ -21,16 +22,20 @@ interface Stored {
   balance: number;
   transactions: Transaction[];
   cooldowns: CooldownMap;
+  skipGrants: SkipGrants;
 }
 
-type StoredKey = typeof COINS_KEY | typeof COOLDOWNS_KEY | typeof HISTORY_KEY;
+type StoredKey = typeof COINS_KEY | typeof COOLDOWNS_KEY | typeof HISTORY_KEY | typeof SKIPS_KEY;
 
 const STORED_KEYS: readonly StoredKey[] = [COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY];
+// The skips are read with the rest, but a play that does not go through one never needs them.
+const READ_KEYS: readonly StoredKey[] = [...STORED_KEYS, SKIPS_KEY];
 
 const READERS: Record<StoredKey, (text: string | null) => Partial<Stored>> = {
   [COINS_KEY]: (text) => ({ balance: parseBalance(text) }),
   [COOLDOWNS_KEY]: (text) => ({ cooldowns: parseCooldowns(text) }),
   [HISTORY_KEY]: (text) => ({ transactions: parseHistory(text) }),
+  [SKIPS_KEY]: (text) => ({ skipGrants: parseSkipGrants(text) }),
 };
 
 const HIDDEN_POPUP: RewardPopupState = { visible: false, amount: 0, source: '', serial: 0 };
@@ -40,6 +45,7 @@ const INITIAL_STATE: CoinState = {
   balance: 0,
   transactions: [],
   cooldowns: {},
+  skipGrants: {},
   rewardPopup: HIDDEN_POPUP,
   isStartupBrowserClosed: false,
 };
@@ -76,7 +82,7 @@ export function createCoinStore(storage: KeyValueStore) {
   async function readStored(): Promise<{ fresh: Partial<Stored>; unreadable: Set<StoredKey> }> {
     let fresh: Partial<Stored> = {};
     const unreadable = new Set<StoredKey>();
-    for (const key of STORED_KEYS) {
+    for (const key of READ_KEYS) {
       try {
         fresh = { ...fresh, ...READERS[key](await storage.getItem(key)) };
       } catch (err) {
@@ -95,7 +101,7 @@ export function createCoinStore(storage: KeyValueStore) {
   function load(): Promise<void> {
     loading ??= (async () => {
       stopListening = storage.onExternalChange((key) => {
-        if (key === null || (STORED_KEYS as readonly string[]).includes(key)) {
+        if (key === null || (READ_KEYS as readonly string[]).includes(key)) {
           refresh().catch((err) => logger.error('Failed to load data', err));
         }
       });
@@ -204,6 +210,24 @@ export function createCoinStore(storage: KeyValueStore) {
     }
   }
 
+  /**
+   * Keeps what a watched ad of game `key` paid for, so that it outlives the screen, a reload and a restart: the skip
+   * of its running cooldown, or the ad of the play through that skip. False when it could not be saved.
+   */
+  async function keepWatchedAd(key: string, watched: WatchedAd): Promise<boolean> {
+    try {
+      await transact([COOLDOWNS_KEY, SKIPS_KEY], (stored) => {
+        const skipGrants = grantsAfter(stored.skipGrants, stored.cooldowns, key, watched);
+        if (!skipGrants) return unchanged(undefined);
+        return { writes: [[SKIPS_KEY, JSON.stringify(skipGrants)]], next: { skipGrants }, result: undefined };
+      });
+      return true;
+    } catch (err) {
+      logger.error('Failed to save the ad skip:', err);
+      return false;
+    }
+  }
+
   return {
     getState: () => state,
     /** Calls `listener` after every change; returns the unsubscribe. */
@@ -218,6 +242,9 @@ export function createCoinStore(storage: KeyValueStore) {
     subtractCoins,
     setCooldown,
     spendPlay,
+    keepWatchedAd,
+    /** The kept skip of game `key`, if it is still for the game's last use (whether or not the cooldown is over). */
+    skipGrant: (key: string): SkipGrant | null => (state.loaded ? liveGrant(state.skipGrants, state.cooldowns, key) : null),
     showReward,
     checkCooldown: (key: string, hours: number) =>
       state.loaded && remainingMs(state.cooldowns[key], hours, Date.now()) === 0,

@@ -1,3 +1,5 @@
+import type { SkipGrants } from './skipGrants';
+
 export interface Transaction {
   id: string;
   type: 'earn';
@@ -40,6 +42,8 @@ export interface CoinState {
   balance: number;
   transactions: Transaction[];
   cooldowns: CooldownMap;
+  /** Watched skips kept until a play uses them. */
+  skipGrants: SkipGrants;
   rewardPopup: RewardPopupState;
   isStartupBrowserClosed: boolean;
 }
