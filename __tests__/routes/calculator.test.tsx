@@ -141,7 +141,7 @@ describe('CalculatorHub', () => {
     expect(openPage).toHaveBeenCalledTimes(1);
     expect(alerts.showAlert).not.toHaveBeenCalled();
     const row = screen.getByRole('button', { name: 'OBC → Robux' });
-    expect(row.props.accessibilityState).toMatchObject({ busy: true });
+    expect(row).toBeBusy();
     expect(screen.getByText('Loading ad…')).toBeTruthy();
 
     await act(async () => jest.advanceTimersByTime(LOAD_WAIT_MS));

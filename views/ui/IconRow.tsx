@@ -55,7 +55,7 @@ export function IconRow({
         aria-checked={checked}
         accessibilityLabel={label}
         accessibilityHint={subtitle}
-        accessibilityState={busyText ? { busy: true } : undefined}
+        aria-busy={busyText !== undefined}
         android_ripple={android_ripple}
         style={({ pressed }) => [styles.row, fitted.row, pressed && styles.pressed]}
       >

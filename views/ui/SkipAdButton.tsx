@@ -29,7 +29,7 @@ export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors 
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={adLoading ? { busy: true } : undefined}
+      aria-busy={adLoading}
       style={({ pressed }) => [styles.button, glow, style, pressed && styles.pressed]}
     >
       <Gradient colors={colors} diagonal style={styles.fill}>
