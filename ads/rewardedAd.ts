@@ -5,6 +5,8 @@ import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
 import type { RewardedAd, Unsubscribe } from '@/platform/types';
 
+import { whenAdsAllowed } from './adsGate';
+
 /** How long after the close the reward may still arrive; some ad networks grant it only after the close. */
 export const REWARD_GRACE_MS = 1500;
 /** How long a press waits for an ad that is still loading before it gives up. */
@@ -42,6 +44,7 @@ interface Held {
 
 // The app's one rewarded ad, outside any view: every screen that needs an ad uses this one, loaded ahead.
 const run: {
+  stopWaitingForGate?: () => void;
   started: boolean;
   held: Held | null;
   failures: number;
@@ -176,13 +179,15 @@ function loadNext() {
 }
 
 /**
- * Starts the app's rewarded ad: it loads now and again after each show or failure. Called by the start-up once
- * ads may be requested; until then no ad is asked for and a press waits for this.
+ * Starts the app's rewarded ad: once ads may be requested (after the consent step), it loads, and again after each
+ * show or failure. Until then no ad is asked for and a press waits for it.
  */
 export function startRewardedAds(): void {
-  if (run.started) return;
-  run.started = true;
-  loadNext();
+  if (run.stopWaitingForGate) return;
+  run.stopWaitingForGate = whenAdsAllowed(() => {
+    run.started = true;
+    loadNext();
+  });
 }
 
 /**
@@ -229,9 +234,10 @@ export function useRewardedAdWaiting(): boolean {
 
 /** Starts a new run: no ad, nothing started. One load of the app is one run; tests make one per test. */
 export function resetRewardedAds(): void {
+  run.stopWaitingForGate?.();
   if (run.held) discard(run.held);
   clearTimeout(run.retry);
   if (run.waiting) clearTimeout(run.waiting.timer);
-  Object.assign(run, { started: false, held: null, failures: 0, retry: undefined, waiting: null });
+  Object.assign(run, { stopWaitingForGate: undefined, started: false, held: null, failures: 0, retry: undefined, waiting: null });
   notify();
 }

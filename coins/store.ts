@@ -1,53 +1,73 @@
 import { haptics } from '@/platform/haptics';
 import { logger } from '@/platform/log';
 import { storage as deviceStorage } from '@/platform/storage';
-import type { KeyValueStore } from '@/platform/types';
+import type { KeyValueStore, ReadKey } from '@/platform/types';
 
-import { formatRemaining, remainingMs } from './remainingTime';
+import { clockIsBehind, formatRemaining, remainingMs } from './remainingTime';
 import { grantsAfter, liveGrant, parseSkipGrants, SKIPS_KEY, type SkipGrant, type SkipGrants, type WatchedAd } from './skipGrants';
 import {
+  CLOCK_NOTES_KEY,
   COINS_KEY,
   COOLDOWNS_KEY,
   HISTORY_KEY,
   HISTORY_LIMIT,
   parseBalance,
+  parseClockNotes,
   parseCooldowns,
   parseHistory,
   serializeBalance,
   serializeHistory,
 } from './storedData';
-import type { CoinState, CooldownMap, PlayOutcome, PlayRequest, RewardPopupState, Transaction } from './types';
+import type {
+  ClockNotes,
+  CoinState,
+  CooldownMap,
+  PlayOutcome,
+  PlayRequest,
+  RewardPopupState,
+  Transaction,
+} from './types';
 
 interface Stored {
-  balance: number;
+  coins: bigint;
   transactions: Transaction[];
   cooldowns: CooldownMap;
+  clockNotes: ClockNotes;
   skipGrants: SkipGrants;
 }
 
-type StoredKey = typeof COINS_KEY | typeof COOLDOWNS_KEY | typeof HISTORY_KEY | typeof SKIPS_KEY;
+type StoredKey = typeof COINS_KEY | typeof COOLDOWNS_KEY | typeof HISTORY_KEY | typeof CLOCK_NOTES_KEY | typeof SKIPS_KEY;
 
-const STORED_KEYS: readonly StoredKey[] = [COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY];
+const STORED_KEYS: readonly StoredKey[] = [COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY, CLOCK_NOTES_KEY];
 // The skips are read with the rest, but a play that does not go through one never needs them.
 const READ_KEYS: readonly StoredKey[] = [...STORED_KEYS, SKIPS_KEY];
 
 const READERS: Record<StoredKey, (text: string | null) => Partial<Stored>> = {
-  [COINS_KEY]: (text) => ({ balance: parseBalance(text) }),
+  [COINS_KEY]: (text) => ({ coins: parseBalance(text) }),
   [COOLDOWNS_KEY]: (text) => ({ cooldowns: parseCooldowns(text) }),
   [HISTORY_KEY]: (text) => ({ transactions: parseHistory(text) }),
+  [CLOCK_NOTES_KEY]: (text) => ({ clockNotes: parseClockNotes(text) }),
   [SKIPS_KEY]: (text) => ({ skipGrants: parseSkipGrants(text) }),
 };
+
+/** What the views see of the stored values. */
+function shown({ coins, ...rest }: Partial<Stored>): Partial<CoinState> {
+  return coins === undefined ? rest : { ...rest, balance: Number(coins), balanceDigits: coins.toString() };
+}
 
 const HIDDEN_POPUP: RewardPopupState = { visible: false, amount: 0, source: '', serial: 0 };
 
 const INITIAL_STATE: CoinState = {
   loaded: false,
   balance: 0,
+  balanceDigits: '0',
   transactions: [],
   cooldowns: {},
+  clockNotes: {},
   skipGrants: {},
   rewardPopup: HIDDEN_POPUP,
   isStartupBrowserClosed: false,
+  waitingOnOtherWindow: false,
 };
 
 interface Change<T> {
@@ -64,7 +84,7 @@ function newEntry(amount: number, source: string, now: number): Transaction {
 
 /**
  * The coin store: the balance, the history and the cooldowns kept in the key-value store, the reward popup and the
- * start-up flag. Every change reads the stored keys afresh and writes inside the store's exclusive section, so it
+ * start-up flag. Every change reads the stored keys and writes in one transaction of the key-value store, so it
  * builds on the latest values, whichever window of the app wrote them; memory follows only what was written.
  */
 export function createCoinStore(storage: KeyValueStore) {
@@ -72,19 +92,21 @@ export function createCoinStore(storage: KeyValueStore) {
   const listeners = new Set<() => void>();
   let loading: Promise<void> | undefined;
   let stopListening = () => {};
+  // The games whose clock note is being written, so a status read each second asks only once.
+  const noting = new Set<string>();
 
   function publish(change: Partial<CoinState>) {
     state = { ...state, ...change };
     listeners.forEach((listener) => listener());
   }
 
-  /** Reads the stored keys one after another; a key that cannot be read is named in `unreadable`. */
-  async function readStored(): Promise<{ fresh: Partial<Stored>; unreadable: Set<StoredKey> }> {
+  /** Parses the stored keys a transaction read; a key that could not be read is named in `unreadable`. */
+  function readStored(read: ReadKey): { fresh: Partial<Stored>; unreadable: Set<StoredKey> } {
     let fresh: Partial<Stored> = {};
     const unreadable = new Set<StoredKey>();
     for (const key of READ_KEYS) {
       try {
-        fresh = { ...fresh, ...READERS[key](await storage.getItem(key)) };
+        fresh = { ...fresh, ...READERS[key](read(key)) };
       } catch (err) {
         logger.error('Failed to load data', err);
         unreadable.add(key);
@@ -93,9 +115,11 @@ export function createCoinStore(storage: KeyValueStore) {
     return { fresh, unreadable };
   }
 
+  const readAll = () => storage.transaction(READ_KEYS, (read) => ({ writes: [], result: readStored(read).fresh }));
+
   /** Takes in what another window wrote. */
-  function refresh() {
-    return storage.exclusive(async () => publish((await readStored()).fresh));
+  async function refresh() {
+    publish(shown(await readAll()));
   }
 
   function load(): Promise<void> {
@@ -105,27 +129,97 @@ export function createCoinStore(storage: KeyValueStore) {
           refresh().catch((err) => logger.error('Failed to load data', err));
         }
       });
-      const { fresh } = await readStored();
-      publish({ ...fresh, loaded: true });
+      let fresh: Partial<Stored> = {};
+      try {
+        fresh = await readAll();
+      } catch (err) {
+        // Shown as a first run; every change still reads the store afresh, so nothing stored is overwritten blindly.
+        logger.error('Failed to load data', err);
+      }
+      publish({ ...shown(fresh), loaded: true });
+      Object.keys(state.cooldowns).forEach(noticeClock);
     })();
     return loading;
   }
 
+  // Transactions under way that have had to wait for another window.
+  let waiting = 0;
+
   /**
-   * Computes a change from the keys as stored now and writes it; no other change runs meanwhile. Fails, changing
-   * nothing, when a key it needs cannot be read or the write fails.
+   * Computes a change from the keys as stored now and writes it, as one step of the store: no other window's change
+   * comes between. Fails, changing nothing, when a key it needs cannot be read or the write fails.
    */
-  function transact<T>(needs: readonly StoredKey[], compute: (stored: Stored) => Change<T>): Promise<T> {
-    return storage.exclusive(async () => {
-      const { fresh, unreadable } = await readStored();
-      const missing = needs.find((key) => unreadable.has(key));
-      if (missing) throw new Error(`Could not read ${missing}`);
-      const { writes, next, result } = compute({ ...state, ...fresh });
-      if (writes.length === 1) await storage.setItem(...writes[0]);
-      else if (writes.length > 1) await storage.multiSet(writes);
-      publish({ ...fresh, ...next });
+  async function transact<T>(needs: readonly StoredKey[], compute: (stored: Stored) => Change<T>): Promise<T> {
+    let waited = false;
+    const onWaiting = () => {
+      waited = true;
+      waiting += 1;
+      if (waiting === 1) publish({ waitingOnOtherWindow: true });
+    };
+    try {
+      const { fresh, next, result } = await storage.transaction(
+        READ_KEYS,
+        (read) => {
+          const { fresh, unreadable } = readStored(read);
+          const missing = needs.find((key) => unreadable.has(key));
+          if (missing) throw new Error(`Could not read ${missing}`);
+          const change = compute({ ...memory(), ...fresh });
+          return { writes: change.writes, result: { fresh, next: change.next, result: change.result } };
+        },
+        { onWaiting },
+      );
+      publish(shown({ ...fresh, ...next }));
       return result;
-    });
+    } finally {
+      if (waited) {
+        waiting -= 1;
+        if (waiting === 0) publish({ waitingOnOtherWindow: false });
+      }
+    }
+  }
+
+  /** The stored values as last read or written here. */
+  function memory(): Stored {
+    return {
+      coins: BigInt(state.balanceDigits),
+      transactions: state.transactions,
+      cooldowns: state.cooldowns,
+      clockNotes: state.clockNotes,
+      skipGrants: state.skipGrants,
+    };
+  }
+
+  /** Whether the game's clock note must be taken (the clock is behind its use, earlier than noted) or dropped. */
+  function clockNoteDue({ cooldowns, clockNotes }: Pick<Stored, 'cooldowns' | 'clockNotes'>, key: string, now: number) {
+    const lastUse = cooldowns[key];
+    const note = clockNotes[key];
+    if (clockIsBehind(lastUse, now)) return note?.use !== lastUse || note.seen > now;
+    return note !== undefined;
+  }
+
+  /**
+   * Keeps the game's clock note in step with the clock: taken, durably, when the clock is found behind the game's
+   * stored use, moved earlier if it goes further back, and dropped once the clock is at or past the use.
+   */
+  function noticeClock(key: string) {
+    if (!state.loaded || noting.has(key) || !clockNoteDue(state, key, Date.now())) return;
+    noting.add(key);
+    transact([COOLDOWNS_KEY, CLOCK_NOTES_KEY], (stored) => {
+      const now = Date.now();
+      if (!clockNoteDue(stored, key, now)) return unchanged(undefined);
+      const { [key]: _dropped, ...others } = stored.clockNotes;
+      const lastUse = stored.cooldowns[key];
+      const clockNotes = clockIsBehind(lastUse, now) ? { ...others, [key]: { use: lastUse, seen: now } } : others;
+      return { writes: [[CLOCK_NOTES_KEY, JSON.stringify(clockNotes)]], next: { clockNotes }, result: undefined };
+    })
+      .catch((err) => logger.error('Failed to save the clock note:', err))
+      .finally(() => noting.delete(key));
+  }
+
+  /** Milliseconds left of the game's cooldown as memory holds it, noting the clock on the way. */
+  function remainingNow(key: string, hours: number): number {
+    noticeClock(key);
+    return remainingMs(state.cooldowns[key], hours, Date.now(), state.clockNotes[key]);
   }
 
   // Only a saved credit is shown, so this is where the player feels it.
@@ -138,14 +232,14 @@ export function createCoinStore(storage: KeyValueStore) {
     const now = Date.now();
     try {
       await transact([COINS_KEY, HISTORY_KEY], (stored) => {
-        const balance = stored.balance + amount;
+        const coins = stored.coins + BigInt(amount);
         const transactions = [newEntry(amount, source, now), ...stored.transactions].slice(0, HISTORY_LIMIT);
         return {
           writes: [
-            [COINS_KEY, serializeBalance(balance)],
+            [COINS_KEY, serializeBalance(coins)],
             [HISTORY_KEY, serializeHistory(transactions)],
           ],
-          next: { balance, transactions },
+          next: { coins, transactions },
           result: undefined,
         };
       });
@@ -160,9 +254,9 @@ export function createCoinStore(storage: KeyValueStore) {
     // Until the load has completed the balance is not known, so it cannot be shown to suffice.
     if (!state.loaded || state.balance < amount) return false;
     transact([COINS_KEY], (stored) => {
-      if (stored.balance < amount) return unchanged(undefined);
-      const balance = stored.balance - amount;
-      return { writes: [[COINS_KEY, serializeBalance(balance)]], next: { balance }, result: undefined };
+      if (stored.coins < BigInt(amount)) return unchanged(undefined);
+      const coins = stored.coins - BigInt(amount);
+      return { writes: [[COINS_KEY, serializeBalance(coins)]], next: { coins }, result: undefined };
     }).catch((err) => logger.error('Failed to save coins:', err));
     return true;
   }
@@ -187,20 +281,22 @@ export function createCoinStore(storage: KeyValueStore) {
   async function spendPlay({ key, hours, amount, source, skipOver }: PlayRequest): Promise<PlayOutcome> {
     const now = Date.now();
     try {
-      return await transact<PlayOutcome>(STORED_KEYS, (stored) => {
+      return await transact<PlayOutcome>([COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY], (stored) => {
         const lastUse = stored.cooldowns[key];
-        const free = remainingMs(lastUse, hours, now) === 0 || (skipOver !== undefined && lastUse === skipOver);
+        const free =
+          remainingMs(lastUse, hours, now, stored.clockNotes[key]) === 0 || (skipOver !== undefined && lastUse === skipOver);
         if (!free) return unchanged('taken');
-        const balance = stored.balance + amount;
+        // The new use outdates the game's clock note, which is dropped at the next status read.
+        const coins = stored.coins + BigInt(amount);
         const transactions = [newEntry(amount, source, now), ...stored.transactions].slice(0, HISTORY_LIMIT);
         const cooldowns = { ...stored.cooldowns, [key]: now };
         return {
           writes: [
-            [COINS_KEY, serializeBalance(balance)],
+            [COINS_KEY, serializeBalance(coins)],
             [HISTORY_KEY, serializeHistory(transactions)],
             [COOLDOWNS_KEY, JSON.stringify(cooldowns)],
           ],
-          next: { balance, transactions, cooldowns },
+          next: { coins, transactions, cooldowns },
           result: 'saved',
         };
       });
@@ -246,11 +342,10 @@ export function createCoinStore(storage: KeyValueStore) {
     /** The kept skip of game `key`, if it is still for the game's last use (whether or not the cooldown is over). */
     skipGrant: (key: string): SkipGrant | null => (state.loaded ? liveGrant(state.skipGrants, state.cooldowns, key) : null),
     showReward,
-    checkCooldown: (key: string, hours: number) =>
-      state.loaded && remainingMs(state.cooldowns[key], hours, Date.now()) === 0,
+    checkCooldown: (key: string, hours: number) => state.loaded && remainingNow(key, hours) === 0,
     getRemainingTime(key: string, hours: number): string | null {
       if (!state.loaded) return null;
-      const left = remainingMs(state.cooldowns[key], hours, Date.now());
+      const left = remainingNow(key, hours);
       return left === 0 ? null : formatRemaining(left);
     },
     hideRewardPopup: () => publish({ rewardPopup: { ...HIDDEN_POPUP, serial: state.rewardPopup.serial } }),

@@ -6,6 +6,8 @@ import type { PlayOutcome } from './types';
 const STATUS_INTERVAL_MS = 1000;
 
 export interface GameCooldown {
+  /** The stored cooldowns have been read: until then the game is neither ready nor waiting. */
+  loaded: boolean;
   isAvailable: boolean;
   timeLeft: string | null;
   adSkipUsed: boolean;
@@ -22,7 +24,7 @@ export interface GameCooldown {
 
 export function useGameCooldown(key: string, hours: number): GameCooldown {
   const store = useCoinStore();
-  const { checkCooldown, getRemainingTime } = useCoins();
+  const { loaded, checkCooldown, getRemainingTime } = useCoins();
   const [isAvailable, setIsAvailable] = useState(false);
   const [timeLeft, setTimeLeft] = useState<string | null>(null);
   // The skip is kept in the store, for the cooldown it was watched in; a play through it ends it.
@@ -72,10 +74,12 @@ export function useGameCooldown(key: string, hours: number): GameCooldown {
   }, [store, key]);
 
   return {
+    loaded,
     isAvailable,
     timeLeft,
     adSkipUsed,
-    canUseAdSkip: !checkCooldown(key, hours) && !adSkipUsed,
+    // Before the load nothing is known to be waiting, so no ad is offered to skip it.
+    canUseAdSkip: loaded && !checkCooldown(key, hours) && !adSkipUsed,
     playAdWatched: grant?.playAdWatched ?? false,
     handleUseFeature,
     handleAdSkip,

@@ -1,11 +1,13 @@
 // Every test starts from an empty store, no ads and untouched stand-ins, whatever the test before it did.
+import { allowAds, resetAdsGate } from '@/ads/adsGate';
 import { resetAppOpenAdRun } from '@/ads/appOpenAdRun';
 import { resetRewardedAds } from '@/ads/rewardedAd';
 import { resetStartupRun } from '@/startup/run';
 
 import { resetAds } from './ads';
+import { resetConsent } from './consent';
 import { resetNotifications } from './notifications';
-import { resetPlatform } from './platform';
+import { checkLoggedErrors, resetPlatform } from './platform';
 import { resetStorage } from './storage';
 
 beforeEach(() => {
@@ -14,9 +16,16 @@ beforeEach(() => {
   jest.requireActual<typeof import('@/coins/store')>('@/coins/store').resetCoinStore();
   resetRewardedAds();
   resetAds();
+  resetConsent();
+  resetAdsGate();
+  // Screens tested on their own find ads allowed, as after a start-up where consent is not required.
+  allowAds();
   resetAppOpenAdRun();
   resetStartupRun();
   resetPlatform();
   resetNotifications();
   jest.requireActual<typeof import('@/coins/reminderSetting')>('@/coins/reminderSetting').resetReminderSetting();
 });
+
+// A logged error fails the test unless the test declared it.
+afterEach(() => checkLoggedErrors());

@@ -5,14 +5,32 @@ import type { ComponentType } from 'react';
 
 export type Unsubscribe = () => void;
 
+/** A transaction's read of one key: its stored text (null when absent); throws when the key could not be read. */
+export type ReadKey = (key: string) => string | null;
+
+export interface StoredChange<T> {
+  /** The keys to write and their new texts, all of them or, when the write fails, none. */
+  writes: readonly (readonly [string, string])[];
+  result: T;
+}
+
+export interface TransactionOptions {
+  /** Called once if the transaction has to wait for another window of the app before it can begin. */
+  onWaiting?: () => void;
+}
+
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   /** Writes several keys as one operation: all of them or, when it fails, none. */
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
-  /** Runs `work` while no other user of the store (another window of the app on the web) runs its own. */
-  exclusive<T>(work: () => Promise<T>): Promise<T>;
-  /** Calls back when another window of the app changed a key (null: all keys cleared). */
+  /**
+   * Reads `keys`, hands them to `change` and writes what it returns, as one step: no other window's step (another tab
+   * on the web) comes between the read and the write. `change` runs synchronously; when it throws, or the step cannot
+   * be completed, nothing is written and the promise rejects. A rejection means the writes were not stored.
+   */
+  transaction<T>(keys: readonly string[], change: (read: ReadKey) => StoredChange<T>, options?: TransactionOptions): Promise<T>;
+  /** Calls back when another window of the app changed a key (null: any key may have changed). */
   onExternalChange(listener: (key: string | null) => void): Unsubscribe;
 }
 
@@ -102,12 +120,39 @@ export interface FullScreenAd<E extends string> {
 export type RewardedAd = FullScreenAd<RewardedAdEvent>;
 export type AppOpenAd = FullScreenAd<AppOpenAdEvent>;
 
+export interface AdRequestSettings {
+  maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
+  tagForChildDirectedTreatment: boolean;
+  tagForUnderAgeOfConsent: boolean;
+}
+
+/** What the ads SDK's consent step says, after gathering consent or after the privacy options form. */
+export interface ConsentState {
+  /** Ads may be requested: consent is not required, or the user has answered. */
+  canRequestAds: boolean;
+  /** The user must be offered a way to change the choice (the privacy options form). */
+  privacyOptionsRequired: boolean;
+  /** The user consented to personalised ads. */
+  personalisedAds: boolean;
+}
+
+export interface AdsConsent {
+  /** Brings the consent information up to date and shows the consent form when it is required. */
+  gather(options: { tagForUnderAgeOfConsent: boolean }): Promise<ConsentState>;
+  /** Shows the privacy options form; resolves once it is closed, with the new state. */
+  showPrivacyOptions(): Promise<ConsentState>;
+}
+
 export interface BannerProps {
   unitId: string;
 }
 
-/** Every ad request asks for non-personalised ads only. */
+/** Ad requests are non-personalised unless `setPersonalised(true)` allowed otherwise. */
 export interface AdsSdk {
+  /** The request configuration of every later request; set before `initialize`. */
+  configure(configuration: AdRequestSettings): Promise<void>;
+  /** Whether ads requested from now on may be personalised. */
+  setPersonalised(allowed: boolean): void;
   initialize(): Promise<void>;
   createRewardedAd(unitId: string): RewardedAd;
   createAppOpenAd(unitId: string): AppOpenAd;
@@ -135,6 +180,8 @@ export interface LocalNotifications {
   takeLaunchTap(): Promise<Record<string, unknown> | null>;
   /** Taps on the app's notifications while it runs. */
   onTap(listener: (data: Record<string, unknown>) => void): Unsubscribe;
+  /** Makes the channel the system posts pushes to while the app is closed; making it again changes nothing. */
+  ensurePushChannel(): Promise<void>;
 }
 
 /** Short touch feedback, fire and forget; the system's own haptics setting decides whether it is felt. */

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { allowAds, resetAdsGate } from '@/ads/adsGate';
 import {
   LOAD_WAIT_MS,
   LOADED_AD_LIFE_MS,
@@ -9,6 +10,7 @@ import {
   startRewardedAds,
   useRewardedAdWaiting,
 } from '@/ads/rewardedAd';
+import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
 
@@ -37,15 +39,17 @@ afterEach(() => {
 });
 
 describe("the app's rewarded ad", () => {
-  it('asks for nothing before the start, then loads one ad for the rewarded unit', () => {
+  it('asks for nothing before the start and before ads are allowed, then loads one ad for the rewarded unit', () => {
+    resetAdsGate();
     const early = request();
     showRewardedAd(early);
+    startRewardedAds();
+    startRewardedAds();
     expect(ads.createRewardedAd).not.toHaveBeenCalled();
 
-    startRewardedAds();
-    startRewardedAds();
+    allowAds();
     expect(ads.createRewardedAd).toHaveBeenCalledTimes(1);
-    expect(ads.createRewardedAd).toHaveBeenCalledWith('/23300000001,23300000002/tamborix_Rewarded');
+    expect(ads.createRewardedAd).toHaveBeenCalledWith(AD_UNITS.rewarded);
     expect(latest().load).toHaveBeenCalledTimes(1);
     // The press made before the start was waiting for it, and gets the ad once it has loaded.
     latest().emit('loaded');

@@ -13,6 +13,7 @@ import { useStartup } from '@/startup/useStartup';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { RewardPopupLayer } from './RewardPopupLayer';
+import { WaitingNotice } from './WaitingNotice';
 
 // Header titles of the stack, in declaration order; "settings" last, titled like its Home tile.
 export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
@@ -72,6 +73,7 @@ export function AppContent() {
         serial={rewardPopup.serial}
         onClose={hideRewardPopup}
       />
+      <WaitingNotice />
     </>
   );
 }
