@@ -140,3 +140,16 @@ export interface Haptics {
   success(): void;
   selection(): void;
 }
+
+/** The phone's text size setting as the app's text sees it. */
+export interface TextScaling {
+  /** The font scale of the setting (1 is the default); redraws the caller when it changes. */
+  useFontScale(): number;
+  /** True where the platform scales every text by the setting itself, up to each text's `maxFontSizeMultiplier`. */
+  scalesText: boolean;
+}
+
+/** Tells the screen reader something that appeared without the user moving to it. */
+export interface Announcer {
+  announce(message: string): void;
+}
