@@ -76,7 +76,11 @@ const COLOUR_SELECTORS = [
 // ...and their text sizes from the type kit, so the phone's font setting is applied with each role's cap.
 const SIZE_MESSAGE = 'Text sizes come from a role of the type kit (Type in data/theme), given to Text as `type`, scaled by `fit`.';
 const SIZE_SELECTORS = [{ selector: 'Property[key.name="fontSize"]', message: SIZE_MESSAGE }];
-const themeOnly = (files, selectors) => ({ files, ignores: TESTS, rules: { 'no-restricted-syntax': ['error', ...selectors] } });
+const themeOnly = (files, selectors, ignores = []) => ({
+  files,
+  ignores: [...TESTS, ...ignores],
+  rules: { 'no-restricted-syntax': ['error', ...selectors] },
+});
 const NODE_TOOLING = ['scripts/**', 'bench/**', 'e2e/**'];
 
 module.exports = defineConfig([
@@ -103,7 +107,9 @@ module.exports = defineConfig([
   restrict(['coins/**'], vendorSdks, noScreens, belowLogic),
   restrict(['platform/**'], appFolders),
   themeOnly(['games/**'], COLOUR_SELECTORS),
-  themeOnly(['routes/**', 'views/**'], [...COLOUR_SELECTORS, ...SIZE_SELECTORS]),
+  themeOnly(['routes/**', 'views/**'], [...COLOUR_SELECTORS, ...SIZE_SELECTORS], [TEXT_FILE]),
+  // The kit's own Text is where the roles' sizes are applied.
+  themeOnly([TEXT_FILE], COLOUR_SELECTORS),
   // Tests drive the app through the kit's stand-ins of our own wrappers, never a vendor SDK.
   { files: TESTS, ignores: ['platform/__tests__/**'], rules: { 'no-restricted-imports': ['error', vendorSdks] } },
   { files: ['platform/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },

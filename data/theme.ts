@@ -135,7 +135,9 @@ export const Type = {
   display: { fontSize: 72, fontWeight: '900', maxFontSizeMultiplier: 1 },
   /** Big figures: the balance, a countdown. */
   figure: { fontSize: 44, fontWeight: '900', maxFontSizeMultiplier: 1.2 },
-  /** A countdown or a prize drawn inside a game's card. */
+  /** Drawn to the size of a game's card, which does not grow: its call to play, its prize. */
+  cardText: { fontSize: 24, fontWeight: '900', maxFontSizeMultiplier: 1 },
+  /** A countdown, a calculator's result. */
   timer: { fontSize: 28, fontWeight: '800', letterSpacing: 2, maxFontSizeMultiplier: 1.3 },
   /** A screen's or a card's main line, in large letters. */
   headline: { fontSize: 26, fontWeight: '900', maxFontSizeMultiplier: 1.3 },

@@ -7,6 +7,7 @@ import { useGameCooldown } from '@/coins/useGameCooldown';
 import { alerts } from '@/platform/alerts';
 import type { AlertButton } from '@/platform/types';
 
+import { useReadyAnnouncement } from './readyAnnouncement';
 import { creditSource, type GameRules } from './rules';
 
 export interface Win {
@@ -59,6 +60,7 @@ export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions 
   const store = useCoinStore();
   const cooldown = useGameCooldown(rules.key, rules.hours);
   const { timeLeft, adSkipUsed, handleUseFeature, handleAdSkip } = cooldown;
+  useReadyAnnouncement(timeLeft, rules.reminder);
   // From the save to the announcement the game still looks as it did when the play began, as the reveal plays.
   const [announcing, setAnnouncing] = useState(false);
   const isAvailable = cooldown.isAvailable || announcing;

@@ -1,6 +1,6 @@
-// Default stand-ins for the logger, the in-app browser and system alerts (jest/setup.ts puts them in place).
+// Default stand-ins for the logger, the in-app browser, system alerts and screen-reader announcements (jest/setup.ts puts them in place).
 // A test reads them through the app's own imports: jest.mocked(browser.openPage), jest.mocked(logger.warn).
-import type { Alerts, InAppBrowser } from '@/platform/types';
+import type { Alerts, Announcer, InAppBrowser } from '@/platform/types';
 
 export const logger = { log: jest.fn(), warn: jest.fn(), error: jest.fn() };
 
@@ -9,6 +9,8 @@ export const browser = { openPage: jest.fn<ReturnType<InAppBrowser['openPage']>,
 
 export const alerts = { showAlert: jest.fn<void, Parameters<Alerts['showAlert']>>() };
 
+export const announcer = { announce: jest.fn<void, Parameters<Announcer['announce']>>() };
+
 /** Undoes what a test recorded or changed on these stand-ins. */
 export function resetPlatform() {
   logger.log.mockReset();
@@ -16,4 +18,5 @@ export function resetPlatform() {
   logger.error.mockReset();
   browser.openPage.mockReset().mockResolvedValue(undefined);
   alerts.showAlert.mockReset();
+  announcer.announce.mockReset();
 }

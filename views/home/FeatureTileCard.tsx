@@ -1,9 +1,10 @@
 import type { Href } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+import { Text } from '@/views/ui/Text';
 
 import { Gradient } from '../ui/Gradient';
 import { pictures } from '../ui/pictures';
@@ -33,7 +34,7 @@ export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOp
           <View style={styles.well}>
             <Image source={pictures[tile.icon]} style={styles.picture} resizeMode="contain" />
           </View>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text type="label" style={styles.title} numberOfLines={1}>
             {tile.title}
           </Text>
         </Gradient>
@@ -82,7 +83,6 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 12,
     color: Colors.text,
-    fontSize: 15,
     fontWeight: '800',
     textAlign: 'center',
     textShadowColor: tint(Shades.black, 0.25),

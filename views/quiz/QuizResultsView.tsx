@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Gradients, Shades } from '@/data/theme';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
+import { Text } from '@/views/ui/Text';
 
 interface QuizResultsViewProps {
   score: number;
@@ -32,31 +33,31 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
         end={{ x: 1, y: 1 }}
         style={[styles.hero, passed ? styles.heroPassed : null]}
       >
-        <Text style={styles.heroEmoji}>{passed ? '🏆' : '😔'}</Text>
-        <Text style={[styles.heroTitle, { fontSize: 26 * scale * scale }]}>{passed ? 'Quiz Complete!' : 'Better Luck Next Time'}</Text>
-        <Text style={styles.heroSubtitle}>Here are your results</Text>
+        <Text type="emojiLarge">{passed ? '🏆' : '😔'}</Text>
+        <Text type="headline" fit={scale * scale} style={styles.heroTitle}>{passed ? 'Quiz Complete!' : 'Better Luck Next Time'}</Text>
+        <Text type="body" style={styles.heroSubtitle}>Here are your results</Text>
       </LinearGradient>
       <Panel style={styles.scoreCard}>
         {passed ? (
           <>
-            <Text style={styles.caption}>YOU EARNED</Text>
-            <Text style={styles.score}>{credited ?? ' '}</Text>
-            <Text style={styles.caption}>COINS</Text>
+            <Text type="overline" style={styles.caption}>YOU EARNED</Text>
+            <Text type="display" style={styles.score}>{credited ?? ' '}</Text>
+            <Text type="overline" style={styles.caption}>COINS</Text>
           </>
         ) : (
-          <Text style={styles.caption}>NO COINS EARNED</Text>
+          <Text type="overline" style={styles.caption}>NO COINS EARNED</Text>
         )}
         <View style={styles.figures}>
           <View style={styles.figure}>
-            <Text style={styles.figureValue}>{accuracy}%</Text>
-            <Text style={styles.figureLabel}>Accuracy</Text>
+            <Text type="title" style={styles.figureValue}>{accuracy}%</Text>
+            <Text type="overline" style={styles.figureLabel}>Accuracy</Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.figure}>
-            <Text style={styles.figureValue}>
+            <Text type="title" style={styles.figureValue}>
               {rightAnswers}/{questionCount}
             </Text>
-            <Text style={styles.figureLabel}>Correct</Text>
+            <Text type="overline" style={styles.figureLabel}>Correct</Text>
           </View>
         </View>
       </Panel>
@@ -74,15 +75,12 @@ const styles = StyleSheet.create({
     shadowRadius: 24,
     elevation: 10,
   },
-  heroEmoji: { fontSize: 64 },
-  heroTitle: { color: Colors.text, fontSize: 26, fontWeight: '800', marginTop: 12, textAlign: 'center' },
-  heroSubtitle: { color: Shades.white, fontSize: 15, marginTop: 6 },
+  heroTitle: { color: Colors.text, marginTop: 12, textAlign: 'center' },
+  heroSubtitle: { color: Shades.white, marginTop: 6 },
   scoreCard: { alignItems: 'center', marginBottom: 16, paddingTop: 24, paddingHorizontal: 0, paddingBottom: 0 },
-  caption: { color: Colors.textSecondary, fontSize: 12, fontWeight: '800', letterSpacing: 2 },
+  caption: { color: Colors.textSecondary, letterSpacing: 2 },
   score: {
     color: Colors.primary,
-    fontSize: 64,
-    fontWeight: '900',
     lineHeight: 76,
     fontVariant: ['tabular-nums'],
   },
@@ -95,10 +93,9 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.border,
   },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: Colors.text, fontSize: 24, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  figureValue: { color: Colors.text, fontVariant: ['tabular-nums'] },
   figureLabel: {
     color: Shades.slate450,
-    fontSize: 11,
     fontWeight: '700',
     letterSpacing: 1.4,
     marginTop: 4,

@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { device } from '@/platform/device';
 import { COLUMN } from '@/views/ui/fit';
+import { Text } from '@/views/ui/Text';
 
 import { BalancePill } from './BalancePill';
 import { SettingsIcon } from './icons';
@@ -35,7 +36,7 @@ export const AppHeader = memo(function AppHeader({ title, showTitle = true }: Ap
           </View>
         </Pressable>
         {showTitle && title ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text type="title" style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
         ) : null}
@@ -67,5 +68,5 @@ const styles = StyleSheet.create({
     borderColor: tint(Shades.white, 0.12),
   },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, marginRight: 12, color: Colors.text, fontSize: 22, fontWeight: '800', letterSpacing: 0.4 },
+  title: { flex: 1, marginRight: 12, color: Colors.text, letterSpacing: 0.4 },
 });

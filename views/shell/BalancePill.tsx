@@ -1,9 +1,10 @@
 import { memo, useDeferredValue } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
 import { Colors } from '@/data/colors';
 import { tint } from '@/data/theme';
+import { Text } from '@/views/ui/Text';
 
 import { pictures } from '../ui/pictures';
 
@@ -17,7 +18,7 @@ export const BalancePill = memo(function BalancePill() {
   return (
     <View style={styles.pill} accessible accessibilityLabel={`${text} coins`}>
       <Image source={pictures.coin} style={styles.coin} resizeMode="contain" />
-      <Text style={styles.amount} numberOfLines={1}>
+      <Text type="button" style={styles.amount} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     borderColor: tint(Colors.primary, 0.45),
   },
   coin: { width: 26, height: 26, marginRight: 6 },
-  amount: { color: Colors.primaryLight, fontSize: 16, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  amount: { color: Colors.primaryLight, fontVariant: ['tabular-nums'] },
 });

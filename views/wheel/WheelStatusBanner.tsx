@@ -1,12 +1,13 @@
 import Gift from 'lucide-react-native/icons/gift';
 import Info from 'lucide-react-native/icons/info';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { SkipAdButton } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
+import { Text } from '@/views/ui/Text';
 
 const SKIP_COLORS = [Shades.violet400, Shades.violet600] as const;
 const USED_TONE: BadgeTone = { background: tint(Shades.white, 0.05), border: Colors.border, text: tint(Shades.white, 0.55) };
@@ -26,7 +27,7 @@ export function WheelStatusBanner({ isAvailable, timeLeft, canUseAdSkip, adSkipU
     <View style={[styles.banner, styles.waiting]}>
       <WaitingHeading />
       {/* The only text that changes every second. */}
-      <Text style={styles.countdown}>{timeLeft}</Text>
+      <Text type="figure" style={styles.countdown}>{timeLeft}</Text>
       {canUseAdSkip ? (
         <SkipAdButton label="Watch Ad to Spin Now" colors={SKIP_COLORS} onPress={onWatchAd} style={styles.skip} />
       ) : null}
@@ -41,7 +42,7 @@ const ReadyBanner = memo(function ReadyBanner() {
       <View style={[styles.badgeIcon, styles.readyIcon]}>
         <Gift size={18} color={Shades.emerald400} fill={tint(Shades.emerald400, 0.35)} strokeWidth={2.2} />
       </View>
-      <Text style={styles.readyText}>Your spin is ready — give it a whirl!</Text>
+      <Text type="label" style={styles.readyText}>Your spin is ready — give it a whirl!</Text>
     </View>
   );
 });
@@ -50,7 +51,7 @@ const WaitingHeading = memo(function WaitingHeading() {
   return (
     <View style={styles.row}>
       <Info size={16} color={Shades.red400} strokeWidth={2.4} />
-      <Text style={styles.waitingLabel}>Next spin in</Text>
+      <Text type="overline" style={styles.waitingLabel}>Next spin in</Text>
     </View>
   );
 });
@@ -61,20 +62,17 @@ const styles = StyleSheet.create({
   ready: { backgroundColor: tint(Colors.primary, 0.1), borderColor: tint(Colors.primary, 0.35) },
   badgeIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   readyIcon: { backgroundColor: tint(Colors.primary, 0.16) },
-  readyText: { flexShrink: 1, color: Colors.primaryLight, fontSize: 15, fontWeight: '700' },
+  readyText: { flexShrink: 1, color: Colors.primaryLight },
   waiting: { backgroundColor: tint(Colors.danger, 0.08), borderColor: tint(Colors.danger, 0.3), alignItems: 'center' },
   waitingLabel: {
     marginLeft: 6,
     color: Shades.red300,
-    fontSize: 12,
-    fontWeight: '800',
     letterSpacing: 1.6,
     textTransform: 'uppercase',
   },
   countdown: {
     marginTop: 4,
     color: Colors.text,
-    fontSize: 34,
     fontWeight: '800',
     letterSpacing: 1,
     fontVariant: ['tabular-nums'],
