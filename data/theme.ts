@@ -142,6 +142,8 @@ export const Type = {
   /** A screen's or a card's main line, in large letters. */
   headline: { fontSize: 26, fontWeight: '900', maxFontSizeMultiplier: 1.3 },
   title: { fontSize: 22, fontWeight: '800', maxFontSizeMultiplier: 1.5 },
+  /** The stack header's one-line screen title. */
+  headerTitle: { fontSize: 20, fontWeight: '700', maxFontSizeMultiplier: 1.3 },
   heading: { fontSize: 17, fontWeight: '700', lineHeight: 22, maxFontSizeMultiplier: 1.7 },
   button: { fontSize: 16, fontWeight: '800', maxFontSizeMultiplier: 1.5 },
   label: { fontSize: 15, fontWeight: '700', maxFontSizeMultiplier: 1.7 },

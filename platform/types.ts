@@ -51,8 +51,6 @@ export interface DeviceFacts {
   appState(): AppStateName;
   onAppStateChange(listener: (state: AppStateName) => void): Unsubscribe;
   windowWidth(): number;
-  /** Height of the translucent status bar drawn over the app; 0 where the platform reports none. */
-  statusBarHeight(): number;
   /**
    * Hears every press of the hardware back key, whatever other back handlers are registered and in
    * whichever order; it never handles the press, so the default back action always goes ahead.

@@ -10,6 +10,9 @@ import { useEntryRoutes } from '@/startup/entry';
 import { useReminders } from '@/startup/reminders';
 import { openRootGamesPage } from '@/startup/rootGamesPage';
 import { useStartup } from '@/startup/useStartup';
+import { SimulatedInsets } from '@/platform/insets';
+
+import { useOutsideTextStyle } from '@/views/ui/Text';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { RewardPopupLayer } from './RewardPopupLayer';
@@ -41,23 +44,24 @@ export function AppContent() {
     if (router.canGoBack()) router.back();
   }, [router]);
 
+  const titleStyle = useOutsideTextStyle('headerTitle');
   const screenOptions = useMemo(
     () => ({
       headerStyle: { backgroundColor: Colors.background },
       headerTintColor: Colors.text,
       headerShadowVisible: false,
-      headerTitleStyle: { fontWeight: 'bold' as const, color: Colors.primary },
+      headerTitleStyle: { ...titleStyle, color: Colors.primary },
       contentStyle: { backgroundColor: Colors.background },
       animation: 'slide_from_right' as const,
       headerBackVisible: false,
       headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
         canGoBack ? <HeaderBackButton onPress={handleHeaderBack} /> : null,
     }),
-    [handleHeaderBack],
+    [handleHeaderBack, titleStyle],
   );
 
   return (
-    <>
+    <SimulatedInsets>
       <StatusBar style="light" />
       <Stack screenOptions={screenOptions}>
         <Stack.Screen name="index" options={{ headerShown: false }} />
@@ -72,6 +76,6 @@ export function AppContent() {
         serial={rewardPopup.serial}
         onClose={hideRewardPopup}
       />
-    </>
+    </SimulatedInsets>
   );
 }

@@ -1,10 +1,10 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
-import { device } from '@/platform/device';
 import { COLUMN } from '@/views/ui/fit';
 import { Text } from '@/views/ui/Text';
 
@@ -16,14 +16,15 @@ interface AppHeaderProps {
   showTitle?: boolean;
 }
 
-// Home's own header: settings, the app's name and the coin balance, below the translucent status bar.
+// Home's own header: settings, the app's name and the coin balance, below the status bar (by its safe-area inset).
 export const AppHeader = memo(function AppHeader({ title, showTitle = true }: AppHeaderProps) {
   const router = useRouter();
   // Settings is the one move from Home that skips the games page.
   const openSettings = useCallback(() => router.push('/settings'), [router]);
+  const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.header, { paddingTop: device.statusBarHeight() + 10 }]}>
+    <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
       <View style={styles.row}>
         <Pressable
           onPress={openSettings}

@@ -1,7 +1,7 @@
 import { forwardRef, useMemo } from 'react';
 import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
-import { roleScale, Type, type TypeRoleName } from '@/data/theme';
+import { roleScale, Type, type TypeRole, type TypeRoleName } from '@/data/theme';
 import { textScale } from '@/platform/textScale';
 
 export interface TextProps extends NativeTextProps {
@@ -33,6 +33,19 @@ export function useRoleStyle(role: TypeRoleName, fit = 1, style?: NativeTextProp
     }
     return merged;
   }, [role, fit, style, fontScale]);
+}
+
+/**
+ * The size of a text that some other view draws (the stack header's title), for the role's cap to hold: Android
+ * scales that size by the whole setting, so it is given shrunk by what the cap takes off.
+ */
+export function useOutsideTextStyle(role: TypeRoleName): { fontSize: number; fontWeight: TypeRole['fontWeight'] } {
+  const fontScale = textScale.useFontScale();
+  const drawn = Type[role].fontSize * roleScale(role, fontScale);
+  return useMemo(
+    () => ({ fontSize: textScale.scalesText ? drawn / fontScale : drawn, fontWeight: Type[role].fontWeight }),
+    [drawn, fontScale, role],
+  );
 }
 
 /** The app's one text: every text takes its look and its growth with the font setting from its role. */
