@@ -137,6 +137,8 @@ export const Type = {
   figure: { fontSize: 44, fontWeight: '900', maxFontSizeMultiplier: 1.2 },
   /** Drawn to the size of a game's card, which does not grow: its call to play, its prize. */
   cardText: { fontSize: 24, fontWeight: '900', maxFontSizeMultiplier: 1 },
+  /** The short lines and badges on a game's card. */
+  cardLabel: { fontSize: 15, fontWeight: '800', maxFontSizeMultiplier: 1.2 },
   /** A countdown, a calculator's result. */
   timer: { fontSize: 28, fontWeight: '800', letterSpacing: 2, maxFontSizeMultiplier: 1.3 },
   /** A screen's or a card's main line, in large letters. */

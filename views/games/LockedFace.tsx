@@ -24,7 +24,7 @@ const LockedArt = memo(function LockedArt() {
         <Clock size={42} color={Shades.slate300} strokeWidth={2} />
       </IconRing>
       <Text type="headline" style={styles.title}>LOCKED</Text>
-      <Text type="label" style={styles.line}>Come back soon</Text>
+      <Text type="cardLabel" style={styles.line}>Come back soon</Text>
     </View>
   );
 });

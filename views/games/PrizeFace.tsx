@@ -30,7 +30,7 @@ export const PrizeFace = memo(function PrizeFace({ width, height, prizeAmount }:
           {prizeAmount}
         </Text>
       </IconRing>
-      <Text type="heading" style={styles.unit}>COINS</Text>
+      <Text type="cardLabel" style={styles.unit}>COINS</Text>
       <Text type="emojiSmall" style={styles.cheer}>🎉 🎊 ✨</Text>
     </CardFace>
   );

@@ -80,7 +80,7 @@ export function FaceBadge({ icon, text, tone = 'dark' }: FaceBadgeProps) {
   return (
     <Pill style={tone === 'light' ? styles.badgeLight : styles.badgeDark}>
       {icon}
-      <Text type="body" style={styles.badgeText}>{text}</Text>
+      <Text type="cardLabel" style={styles.badgeText}>{text}</Text>
     </Pill>
   );
 }

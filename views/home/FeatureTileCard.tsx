@@ -10,6 +10,7 @@ import { Gradient } from '../ui/Gradient';
 import { pictures } from '../ui/pictures';
 import type { FeatureTile } from './featureTiles';
 import { TileEntrance } from './motion';
+import { useTileState } from './tileStates';
 
 interface FeatureTileCardProps {
   tile: FeatureTile;
@@ -19,6 +20,7 @@ interface FeatureTileCardProps {
 }
 
 export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOpen }: FeatureTileCardProps) {
+  const state = useTileState(tile.id);
   const handlePress = useCallback(() => onOpen(tile.route), [onOpen, tile.route]);
 
   return (
@@ -26,15 +28,15 @@ export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOp
       <Pressable
         onPress={handlePress}
         accessibilityRole="button"
-        accessibilityLabel={tile.title}
+        accessibilityLabel={state ? `${tile.title}, ${state}` : tile.title}
         style={({ pressed }) => [styles.pressable, { shadowColor: tile.gradient[1] }, pressed && styles.pressed]}
       >
         <Gradient colors={tile.gradient} diagonal style={styles.card}>
           <Gradient colors={SHEEN} style={styles.sheen} pointerEvents="none" />
           <View style={styles.well}>
-            <Image source={pictures[tile.icon]} style={styles.picture} resizeMode="contain" />
+            <Image source={pictures[tile.icon]} style={styles.picture} resizeMode="contain" accessible={false} aria-hidden />
           </View>
-          <Text type="label" style={styles.title} numberOfLines={1}>
+          <Text type="label" style={styles.title}>
             {tile.title}
           </Text>
         </Gradient>

@@ -77,7 +77,7 @@ const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart
         <LinearGradient colors={gradient} {...DIAGONAL} style={styles.badge}>
           <Text type="overline" style={styles.badgeText}>{quiz.difficulty}</Text>
         </LinearGradient>
-        <Text type="heading" fit={scale} style={styles.cardTitle} numberOfLines={2}>
+        <Text type="heading" fit={scale} style={styles.cardTitle}>
           {quiz.title}
         </Text>
         <Text type="caption" style={styles.cardCategory}>{quiz.category}</Text>

@@ -12,6 +12,7 @@ import { openRootGamesPage } from '@/startup/rootGamesPage';
 import { useStartup } from '@/startup/useStartup';
 import { SimulatedInsets } from '@/platform/insets';
 
+import { useFitScale } from '@/views/ui/fit';
 import { useOutsideTextStyle } from '@/views/ui/Text';
 
 import { HeaderBackButton } from './HeaderBackButton';
@@ -44,7 +45,8 @@ export function AppContent() {
     if (router.canGoBack()) router.back();
   }, [router]);
 
-  const titleStyle = useOutsideTextStyle('headerTitle');
+  // Narrow phones shrink the title with the rest of the type, so the longest still fits at the title's cap.
+  const titleStyle = useOutsideTextStyle('headerTitle', useFitScale());
   const screenOptions = useMemo(
     () => ({
       headerStyle: { backgroundColor: Colors.background },

@@ -55,7 +55,8 @@ const styles = StyleSheet.create({
     borderBottomColor: tint(Colors.primary, 0.18),
   },
   // The row keeps to the content column; on a tablet the header's band still spans the window.
-  row: { ...COLUMN, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // At a large font the balance moves under the title rather than squeezing it.
+  row: { ...COLUMN, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8, paddingHorizontal: 16 },
   // A fingertip's touch area around the drawn square, which keeps its place at the row's edge.
   touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -3, marginRight: 9 },
   settings: {
@@ -69,5 +70,5 @@ const styles = StyleSheet.create({
     borderColor: tint(Shades.white, 0.12),
   },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, marginRight: 12, color: Colors.text, letterSpacing: 0.4 },
+  title: { flexGrow: 1, flexShrink: 1, marginRight: 12, color: Colors.text, letterSpacing: 0.4 },
 });

@@ -162,7 +162,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
             <Text type="button" style={styles.coins}>COINS</Text>
             <View style={styles.sourceRow}>
               <View style={styles.rule} />
-              <Text type="label" style={styles.source} numberOfLines={1}>
+              <Text type="label" style={styles.source}>
                 {source}
               </Text>
               <View style={styles.rule} />

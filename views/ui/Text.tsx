@@ -39,9 +39,9 @@ export function useRoleStyle(role: TypeRoleName, fit = 1, style?: NativeTextProp
  * The size of a text that some other view draws (the stack header's title), for the role's cap to hold: Android
  * scales that size by the whole setting, so it is given shrunk by what the cap takes off.
  */
-export function useOutsideTextStyle(role: TypeRoleName): { fontSize: number; fontWeight: TypeRole['fontWeight'] } {
+export function useOutsideTextStyle(role: TypeRoleName, fit = 1): { fontSize: number; fontWeight: TypeRole['fontWeight'] } {
   const fontScale = textScale.useFontScale();
-  const drawn = Type[role].fontSize * roleScale(role, fontScale);
+  const drawn = Type[role].fontSize * fit * roleScale(role, fontScale);
   return useMemo(
     () => ({ fontSize: textScale.scalesText ? drawn / fontScale : drawn, fontWeight: Type[role].fontWeight }),
     [drawn, fontScale, role],

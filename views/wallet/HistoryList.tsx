@@ -59,7 +59,7 @@ function HistoryRow({ entry, last, fitted }: { entry: Transaction; last: boolean
         <Text type="emojiSmall">🪙</Text>
       </LinearGradient>
       <View style={styles.details}>
-        <Text type="label" fit={fitted.scale} style={styles.source} numberOfLines={1}>
+        <Text type="label" fit={fitted.scale} style={styles.source}>
           {entry.source}
         </Text>
         <Text type="caption" fit={fitted.scale} style={styles.date}>{formatCreditDate(entry.date)}</Text>
