@@ -11,6 +11,14 @@ export const alerts = { showAlert: jest.fn<void, Parameters<Alerts['showAlert']>
 
 export const announcer = { announce: jest.fn<void, Parameters<Announcer['announce']>>() };
 
+/** The phone's font setting at 1, scaled by the platform itself as Android does; `setFontScale` changes both. */
+export const textScale = { fontScale: 1, scalesText: true, useFontScale: () => textScale.fontScale };
+
+export function setFontScale(fontScale: number, { scalesText = true } = {}) {
+  textScale.fontScale = fontScale;
+  textScale.scalesText = scalesText;
+}
+
 /** Undoes what a test recorded or changed on these stand-ins. */
 export function resetPlatform() {
   logger.log.mockReset();
@@ -19,4 +27,5 @@ export function resetPlatform() {
   browser.openPage.mockReset().mockResolvedValue(undefined);
   alerts.showAlert.mockReset();
   announcer.announce.mockReset();
+  setFontScale(1);
 }
