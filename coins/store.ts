@@ -1,7 +1,7 @@
 import { haptics } from '@/platform/haptics';
 import { logger } from '@/platform/log';
 import { storage as deviceStorage } from '@/platform/storage';
-import type { KeyValueStore } from '@/platform/types';
+import type { KeyValueStore, ReadKey } from '@/platform/types';
 
 import { formatRemaining, remainingMs } from './remainingTime';
 import {
@@ -42,6 +42,7 @@ const INITIAL_STATE: CoinState = {
   cooldowns: {},
   rewardPopup: HIDDEN_POPUP,
   isStartupBrowserClosed: false,
+  waitingOnOtherWindow: false,
 };
 
 interface Change<T> {
@@ -58,7 +59,7 @@ function newEntry(amount: number, source: string, now: number): Transaction {
 
 /**
  * The coin store: the balance, the history and the cooldowns kept in the key-value store, the reward popup and the
- * start-up flag. Every change reads the stored keys afresh and writes inside the store's exclusive section, so it
+ * start-up flag. Every change reads the stored keys and writes in one transaction of the key-value store, so it
  * builds on the latest values, whichever window of the app wrote them; memory follows only what was written.
  */
 export function createCoinStore(storage: KeyValueStore) {
@@ -72,13 +73,13 @@ export function createCoinStore(storage: KeyValueStore) {
     listeners.forEach((listener) => listener());
   }
 
-  /** Reads the stored keys one after another; a key that cannot be read is named in `unreadable`. */
-  async function readStored(): Promise<{ fresh: Partial<Stored>; unreadable: Set<StoredKey> }> {
+  /** Parses the stored keys a transaction read; a key that could not be read is named in `unreadable`. */
+  function readStored(read: ReadKey): { fresh: Partial<Stored>; unreadable: Set<StoredKey> } {
     let fresh: Partial<Stored> = {};
     const unreadable = new Set<StoredKey>();
     for (const key of STORED_KEYS) {
       try {
-        fresh = { ...fresh, ...READERS[key](await storage.getItem(key)) };
+        fresh = { ...fresh, ...READERS[key](read(key)) };
       } catch (err) {
         logger.error('Failed to load data', err);
         unreadable.add(key);
@@ -87,9 +88,11 @@ export function createCoinStore(storage: KeyValueStore) {
     return { fresh, unreadable };
   }
 
+  const readAll = () => storage.transaction(STORED_KEYS, (read) => ({ writes: [], result: readStored(read).fresh }));
+
   /** Takes in what another window wrote. */
-  function refresh() {
-    return storage.exclusive(async () => publish((await readStored()).fresh));
+  async function refresh() {
+    publish(await readAll());
   }
 
   function load(): Promise<void> {
@@ -99,27 +102,52 @@ export function createCoinStore(storage: KeyValueStore) {
           refresh().catch((err) => logger.error('Failed to load data', err));
         }
       });
-      const { fresh } = await readStored();
+      let fresh: Partial<Stored> = {};
+      try {
+        fresh = await readAll();
+      } catch (err) {
+        // Shown as a first run; every change still reads the store afresh, so nothing stored is overwritten blindly.
+        logger.error('Failed to load data', err);
+      }
       publish({ ...fresh, loaded: true });
     })();
     return loading;
   }
 
+  // Transactions under way that have had to wait for another window.
+  let waiting = 0;
+
   /**
-   * Computes a change from the keys as stored now and writes it; no other change runs meanwhile. Fails, changing
-   * nothing, when a key it needs cannot be read or the write fails.
+   * Computes a change from the keys as stored now and writes it, as one step of the store: no other window's change
+   * comes between. Fails, changing nothing, when a key it needs cannot be read or the write fails.
    */
-  function transact<T>(needs: readonly StoredKey[], compute: (stored: Stored) => Change<T>): Promise<T> {
-    return storage.exclusive(async () => {
-      const { fresh, unreadable } = await readStored();
-      const missing = needs.find((key) => unreadable.has(key));
-      if (missing) throw new Error(`Could not read ${missing}`);
-      const { writes, next, result } = compute({ ...state, ...fresh });
-      if (writes.length === 1) await storage.setItem(...writes[0]);
-      else if (writes.length > 1) await storage.multiSet(writes);
+  async function transact<T>(needs: readonly StoredKey[], compute: (stored: Stored) => Change<T>): Promise<T> {
+    let waited = false;
+    const onWaiting = () => {
+      waited = true;
+      waiting += 1;
+      if (waiting === 1) publish({ waitingOnOtherWindow: true });
+    };
+    try {
+      const { fresh, next, result } = await storage.transaction(
+        STORED_KEYS,
+        (read) => {
+          const { fresh, unreadable } = readStored(read);
+          const missing = needs.find((key) => unreadable.has(key));
+          if (missing) throw new Error(`Could not read ${missing}`);
+          const change = compute({ ...state, ...fresh });
+          return { writes: change.writes, result: { fresh, next: change.next, result: change.result } };
+        },
+        { onWaiting },
+      );
       publish({ ...fresh, ...next });
       return result;
-    });
+    } finally {
+      if (waited) {
+        waiting -= 1;
+        if (waiting === 0) publish({ waitingOnOtherWindow: false });
+      }
+    }
   }
 
   // Only a saved credit is shown, so this is where the player feels it.

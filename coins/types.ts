@@ -42,6 +42,8 @@ export interface CoinState {
   cooldowns: CooldownMap;
   rewardPopup: RewardPopupState;
   isStartupBrowserClosed: boolean;
+  /** A change is held up by another window of the app (another tab on the web). */
+  waitingOnOtherWindow: boolean;
 }
 
 export interface CoinContext {

@@ -1,4 +1,5 @@
-// Build-time settings of the app. Nothing here is read from a file or the environment at run time.
+// Build-time settings of the app. Nothing here is read from a file or the environment at run time (the build's
+// variant is written into the bundle when it is built).
 export const APP_VERSION = '1.2.0';
 export const APP_NAME = 'Tamborix';
 
@@ -10,8 +11,18 @@ export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details?id=
 export const COMMUNITY_URL = 'https://t.me/tamborix_app';
 
 // Ad units, two-level unit paths of the ad network.
-export const AD_UNITS = {
+const LIVE_AD_UNITS = {
   appOpen: '/23300000001,23300000002/tamborix_Appopen',
   rewarded: '/23300000001,23300000002/tamborix_Rewarded',
   banner: '/23300000001,23300000002/tamborix_Banner',
-} as const;
+};
+// The ads SDK's own test units of the same network (its TestIds.GAM_*): they always fill, and taps on them
+// cost no advertiser anything.
+const TEST_AD_UNITS = {
+  appOpen: '/21775744923/example/app-open',
+  rewarded: '/21775744923/example/rewarded',
+  banner: '/21775744923/example/fixed-size-banner',
+};
+/** Live units in a production release only; every other build (development, preview, the web) asks for test ads. */
+export const AD_UNITS: Readonly<typeof LIVE_AD_UNITS> =
+  !__DEV__ && process.env.EXPO_PUBLIC_APP_VARIANT === 'production' ? LIVE_AD_UNITS : TEST_AD_UNITS;

@@ -28,7 +28,10 @@ async function stayOffline(context) {
   });
 }
 
-/** Writes the given keys into local storage before the app's first load only, so reloads keep what the app wrote. */
+/**
+ * Writes the given keys into local storage before the app's first load only, as an earlier version of the app kept
+ * them: the app moves them into its own storage when it starts, and reloads keep what it wrote since.
+ */
 async function seedStorage(context, storage) {
   await context.addInitScript(
     ({ entries, marker }) => {
@@ -39,6 +42,43 @@ async function seedStorage(context, storage) {
     { entries: Object.entries(storage), marker: SEEDED_MARKER },
   );
 }
+
+const ANNOUNCED_KEY = 'tamborix-e2e-announced';
+
+/**
+ * Notes in the tab's session storage (which outlives a reload) every win the page shows: the reward popup, whose
+ * label tells the amount and the game, and a win alert.
+ */
+async function noteAnnouncedWins(context) {
+  await context.addInitScript((key) => {
+    if (window !== window.top) return;
+    const noted = new WeakMap();
+    const note = (element) => {
+      const role = element.getAttribute?.('role');
+      const label = element.getAttribute?.('aria-label') ?? '';
+      const win = (role === 'alert' && /^You won/.test(label)) || (role === 'alertdialog' && /won|winner/i.test(label));
+      if (!win || noted.get(element) === label) return;
+      noted.set(element, label);
+      const list = JSON.parse(window.sessionStorage.getItem(key) ?? '[]');
+      list.push(label);
+      window.sessionStorage.setItem(key, JSON.stringify(list));
+    };
+    new MutationObserver((mutations) => {
+      for (const mutation of mutations) {
+        if (mutation.type === 'attributes') note(mutation.target);
+        for (const node of mutation.addedNodes) {
+          if (node.nodeType !== Node.ELEMENT_NODE) continue;
+          note(node);
+          node.querySelectorAll('[role="alert"], [role="alertdialog"]').forEach(note);
+        }
+      }
+    }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label', 'role'] });
+  }, ANNOUNCED_KEY);
+}
+
+/** The labels of the wins this tab has shown since it was opened, reloads included, oldest first. */
+export const announcedWins = (page) =>
+  page.evaluate((key) => JSON.parse(window.sessionStorage.getItem(key) ?? '[]'), ANNOUNCED_KEY);
 
 const errorsOf = new WeakMap();
 
@@ -65,6 +105,7 @@ export async function launchApp() {
       context.setDefaultTimeout(15_000);
       await stayOffline(context);
       await seedStorage(context, storage);
+      await noteAnnouncedWins(context);
       const page = await context.newPage();
       const errors = [];
       errorsOf.set(page, errors);
@@ -119,11 +160,26 @@ export async function closeAdEarly(page) {
   await close.waitFor({ state: 'detached' });
 }
 
-/** The coin store's three keys as local storage holds them. */
-export const storedCoinKeys = (page) =>
-  page.evaluate(() =>
-    Object.fromEntries(['roblox_coins', 'roblox_history', 'roblox_cooldowns'].map((key) => [key, localStorage.getItem(key)])),
+/** The stored value of each of `keys`, read through the app's storage (which every tab shares). */
+export async function storedItems(page, keys) {
+  await page.waitForFunction(() => window.tamborixStorage !== undefined);
+  return page.evaluate(
+    async (names) => Object.fromEntries(await Promise.all(names.map(async (key) => [key, await window.tamborixStorage.getItem(key)]))),
+    keys,
   );
+}
+
+/** The coin store's three keys as stored. */
+export const storedCoinKeys = (page) => storedItems(page, ['roblox_coins', 'roblox_history', 'roblox_cooldowns']);
+
+/** Writes `values` into the app's storage; the app, in every tab, takes them in at once. */
+export async function setStoredItems(page, values) {
+  await page.waitForFunction(() => window.tamborixStorage !== undefined);
+  await page.evaluate(
+    (entries) => Promise.all(entries.map(([key, value]) => window.tamborixStorage.setItem(key, value))),
+    Object.entries(values),
+  );
+}
 
 /** Slows the page's CPU by `rate` (1 is full speed), as a slower phone would run. */
 export async function throttleCpu(page, rate) {

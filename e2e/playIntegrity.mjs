@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  announcedWins,
   appAddress,
   closePage,
   goToTile,
@@ -98,6 +99,34 @@ async function expectOnePlay(page, game, cooldowns, since) {
   return stored;
 }
 
+/** The amount and game of a shown win, when its label tells them (the reward popup's does). */
+const wonOf = (label) => {
+  const match = /^You won (\d+) coins? — (.+)$/.exec(label);
+  return match ? { amount: Number(match[1]), source: match[2] } : null;
+};
+
+/**
+ * After a play raced by leaving the page: the play was saved whole (one credit, its use recorded with it) or not at
+ * all (storage as seeded), and every win the tab showed, before or after leaving, is the saved credit. Returns the
+ * stored keys when the play was saved, else null.
+ */
+async function expectWholeOrNothing(page, game, cooldowns, since) {
+  const stored = await storedCoinKeys(page);
+  const shown = await announcedWins(page);
+  if (JSON.parse(stored.roblox_history).length === SEED_HISTORY.length) {
+    assert.deepEqual(stored, seed(cooldowns), 'a play not saved leaves nothing behind');
+    assert.deepEqual(shown, [], 'no win is shown that was not saved');
+    return null;
+  }
+  await expectOnePlay(page, game, cooldowns, since);
+  const [credit] = JSON.parse(stored.roblox_history);
+  for (const label of shown) {
+    const won = wonOf(label);
+    if (won) assert.deepEqual(won, { amount: credit.amount, source: credit.source }, `shown: ${label}`);
+  }
+  return stored;
+}
+
 async function openGame(cooldowns, rate, tile) {
   const page = await app.open({ storage: seed(cooldowns) });
   await throttleCpu(page, rate);
@@ -142,9 +171,17 @@ export function playIntegritySuite(rate) {
           await game.play(page);
           if (aftermath.waitMs) await page.waitForTimeout(game.announceMs * aftermath.waitMs);
           await aftermath.leave(page);
-          // Whatever the page shows now, one play was saved, once.
-          await page.waitForTimeout(200);
-          const saved = await expectOnePlay(page, game, cooldowns, since);
+          // A leave can beat the save to the store; then the play must have left no trace and is still to be had.
+          let saved = await expectWholeOrNothing(page, game, cooldowns, since);
+          if (!saved) {
+            await restartAtHome(page);
+            await goToTile(page, game.tile);
+            await page.getByText(game.ready).waitFor();
+            const again = Date.now();
+            await game.play(page);
+            await page.getByRole('alert', { name: /^You won/ }).waitFor();
+            saved = await expectOnePlay(page, game, cooldowns, again);
+          }
 
           if (index === aftermaths.length - 1) {
             // Back at the game it is locked, and nothing more is ever paid.

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { goToTile, launchApp, watchAd } from './harness.mjs';
+import { goToTile, launchApp, storedCoinKeys, watchAd } from './harness.mjs';
 
 // The right answers of "Roblox Basics", in question order.
 const BASICS_ANSWERS = ['Robux', 'David Baszucki', '2006', 'Roblox Studio', 'Avatar'];
@@ -30,9 +30,10 @@ describe('Roblox Quiz', () => {
     await page.getByText('100%', { exact: true }).waitFor();
     await page.getByText('5/5', { exact: true }).waitFor();
     await page.getByText('🎉 You Won!').waitFor();
-    const balance = Number(await page.evaluate(() => window.localStorage.getItem('roblox_coins')));
+    const stored = await storedCoinKeys(page);
+    const balance = Number(stored.roblox_coins);
     assert.ok(balance >= 1 && balance <= 10, `credited ${balance}`);
-    const history = JSON.parse(await page.evaluate(() => window.localStorage.getItem('roblox_history')));
+    const history = JSON.parse(stored.roblox_history);
     assert.equal(history[0].source, 'Quiz Reward');
     await page.getByRole('button', { name: 'Close reward' }).click();
     await page.getByText('🎉 You Won!').waitFor({ state: 'detached' });

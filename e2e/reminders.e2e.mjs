@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { closePage, goToTile, launchApp, pageErrors } from './harness.mjs';
+import { closePage, goToTile, launchApp, pageErrors, storedCoinKeys, storedItems } from './harness.mjs';
 
 const WHEEL_LINE = 'Lucky Wheel is ready — spin again!';
 
@@ -69,7 +69,7 @@ for (const rate of [1, 4]) {
       await page.waitForFunction(() => window.tamborixReminders.scheduled().length === 1);
       const [reminder] = await waitingReminders(page);
       assert.equal(reminder.body, WHEEL_LINE);
-      const spunAt = await page.evaluate(() => Number(JSON.parse(localStorage.getItem('roblox_cooldowns')).wheel));
+      const spunAt = Number(JSON.parse((await storedCoinKeys(page)).roblox_cooldowns).wheel);
       const end = spunAt + 3 * 60 * 60 * 1000;
       const hour = new Date(end).getHours();
       if (hour >= 8 && hour < 22) assert.equal(reminder.at, end);
@@ -105,7 +105,7 @@ test('a refused permission keeps the switch off and says how to allow notificati
   await alert.getByText(/allow notifications for Tamborix/).waitFor();
   await alert.getByRole('button', { name: 'OK' }).click();
   assert.equal(await page.getByRole('switch', { name: 'Game reminders' }).getAttribute('aria-checked'), 'false');
-  assert.equal(await page.evaluate(() => localStorage.getItem('tamborix_reminders')), null);
+  assert.deepEqual(await storedItems(page, ['tamborix_reminders']), { tamborix_reminders: null });
   await page.context().close();
 });
 
@@ -113,7 +113,7 @@ test('the choice survives a reload', async () => {
   const page = await app.open();
   await openSettings(page);
   await page.getByRole('switch', { name: 'Game reminders' }).click();
-  await page.waitForFunction(() => localStorage.getItem('tamborix_reminders') === 'on');
+  await page.waitForFunction(async () => (await window.tamborixStorage?.getItem('tamborix_reminders')) === 'on');
   await restart(page, '/settings');
   await page.getByRole('switch', { name: 'Game reminders', checked: true }).waitFor();
   await page.context().close();

@@ -1,6 +1,7 @@
 // The key-value store under test: in memory, with reads and writes that can be made to fail per key.
 // jest/setup.ts puts it in place of '@/platform/storage' and empties it before every test.
 import { serialQueue } from '@/platform/serialQueue';
+import { turnTransactions } from '@/platform/turnTransactions';
 import type { KeyValueStore } from '@/platform/types';
 
 export const stored = new Map<string, string>();
@@ -31,18 +32,21 @@ type ChangeListener = (key: string | null) => void;
 const windows: Set<ChangeListener>[] = [];
 let turns = serialQueue();
 
-/** A window's view of the shared store: its writes are told to every other window, as the storage event does. */
-function windowStore(): KeyValueStore {
+/**
+ * A window's view of the shared store: its writes are told to every other window, as the web twin does. Its
+ * transactions read and write through `io` (the mocks, for the first window) and take turns with every window's.
+ */
+function windowStore(io?: () => Pick<KeyValueStore, 'getItem' | 'setItem' | 'multiSet'>): KeyValueStore {
   const own = new Set<ChangeListener>();
   windows.push(own);
-  // After the write has returned, as the storage event does; a promise, which fake timers leave running.
+  // After the write has returned; a promise, which fake timers leave running.
   const tellOthers = (keys: string[]) =>
     void Promise.resolve().then(() => {
       for (const listeners of windows) {
         if (listeners !== own) listeners.forEach((listener) => keys.forEach((key) => listener(key)));
       }
     });
-  return {
+  const view: KeyValueStore = {
     getItem: memory.getItem,
     async setItem(key, value) {
       await memory.setItem(key, value);
@@ -52,22 +56,34 @@ function windowStore(): KeyValueStore {
       await memory.multiSet(pairs);
       tellOthers(pairs.map(([key]) => key));
     },
-    exclusive: (work) => turns(work),
+    transaction: (keys, change) => {
+      const through = io?.() ?? view;
+      return turnTransactions(
+        {
+          getItem: (key) => through.getItem(key),
+          setItem: (key, value) => through.setItem(key, value),
+          multiSet: (pairs) => through.multiSet(pairs),
+        },
+        (work) => turns(work),
+      )(keys, change);
+    },
     onExternalChange(listener) {
       own.add(listener);
       return () => own.delete(listener);
     },
   };
+  return view;
 }
 
-const firstWindow = windowStore();
+const firstWindow = windowStore(() => storage);
 
-// Mocks, so a test can count calls or hold one back (mockImplementationOnce, mockRejectedValueOnce).
+// Mocks, so a test can count calls or hold one back (mockImplementationOnce, mockRejectedValueOnce); the first
+// window's transactions go through them too.
 export const storage = {
   getItem: jest.fn(firstWindow.getItem),
   setItem: jest.fn(firstWindow.setItem),
   multiSet: jest.fn(firstWindow.multiSet),
-  exclusive: firstWindow.exclusive,
+  transaction: jest.fn(firstWindow.transaction) as jest.MockedFunction<KeyValueStore['transaction']>,
   onExternalChange: firstWindow.onExternalChange,
 };
 
@@ -88,6 +104,7 @@ export function resetStorage(values: Record<string, string> = {}) {
   storage.getItem.mockReset().mockImplementation(firstWindow.getItem);
   storage.setItem.mockReset().mockImplementation(firstWindow.setItem);
   storage.multiSet.mockReset().mockImplementation(firstWindow.multiSet);
+  storage.transaction.mockReset().mockImplementation(firstWindow.transaction);
 }
 
 export const storedSnapshot = () => Object.fromEntries(stored);

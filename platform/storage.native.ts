@@ -1,15 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { serialQueue } from './serialQueue';
+import { turnTransactions } from './turnTransactions';
 import type { KeyValueStore } from './types';
 
-// The app is the store's only user on a phone: running its own works in turn is enough.
-const exclusive = serialQueue();
-
-export const storage: KeyValueStore = {
+const io: Pick<KeyValueStore, 'getItem' | 'setItem' | 'multiSet'> = {
   getItem: (key) => AsyncStorage.getItem(key),
   setItem: (key, value) => AsyncStorage.setItem(key, value),
   multiSet: (pairs) => AsyncStorage.multiSet(pairs.map(([key, value]) => [key, value])),
-  exclusive,
+};
+
+export const storage: KeyValueStore = {
+  ...io,
+  // The app is the store's only user on a phone: running its transactions in turn is enough.
+  transaction: turnTransactions(io, serialQueue()),
   onExternalChange: () => () => {},
 };

@@ -5,14 +5,32 @@ import type { ComponentType } from 'react';
 
 export type Unsubscribe = () => void;
 
+/** A transaction's read of one key: its stored text (null when absent); throws when the key could not be read. */
+export type ReadKey = (key: string) => string | null;
+
+export interface StoredChange<T> {
+  /** The keys to write and their new texts, all of them or, when the write fails, none. */
+  writes: readonly (readonly [string, string])[];
+  result: T;
+}
+
+export interface TransactionOptions {
+  /** Called once if the transaction has to wait for another window of the app before it can begin. */
+  onWaiting?: () => void;
+}
+
 export interface KeyValueStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   /** Writes several keys as one operation: all of them or, when it fails, none. */
   multiSet(pairs: readonly (readonly [string, string])[]): Promise<void>;
-  /** Runs `work` while no other user of the store (another window of the app on the web) runs its own. */
-  exclusive<T>(work: () => Promise<T>): Promise<T>;
-  /** Calls back when another window of the app changed a key (null: all keys cleared). */
+  /**
+   * Reads `keys`, hands them to `change` and writes what it returns, as one step: no other window's step (another tab
+   * on the web) comes between the read and the write. `change` runs synchronously; when it throws, or the step cannot
+   * be completed, nothing is written and the promise rejects. A rejection means the writes were not stored.
+   */
+  transaction<T>(keys: readonly string[], change: (read: ReadKey) => StoredChange<T>, options?: TransactionOptions): Promise<T>;
+  /** Calls back when another window of the app changed a key (null: any key may have changed). */
   onExternalChange(listener: (key: string | null) => void): Unsubscribe;
 }
 
@@ -131,6 +149,8 @@ export interface LocalNotifications {
   takeLaunchTap(): Promise<Record<string, unknown> | null>;
   /** Taps on the app's notifications while it runs. */
   onTap(listener: (data: Record<string, unknown>) => void): Unsubscribe;
+  /** Makes the channel the system posts pushes to while the app is closed; making it again changes nothing. */
+  ensurePushChannel(): Promise<void>;
 }
 
 /** Short touch feedback, fire and forget; the system's own haptics setting decides whether it is felt. */

@@ -15,6 +15,7 @@ import Flip from '@/routes/flip';
 import Home from '@/routes/index';
 import Scratch from '@/routes/scratch';
 
+import { appRoutes } from '../../jest/routes';
 import { SafeArea } from '../../jest/safeArea';
 import { secondWindow, stored } from '../../jest/storage';
 
@@ -41,7 +42,7 @@ function rebuildRoot() {
   });
 }
 
-const ROUTES = { _layout: RebuildableRoot, index: Home, scratch: Scratch, daily: Daily, flip: Flip };
+const ROUTES = appRoutes({ _layout: RebuildableRoot, index: Home, scratch: Scratch, daily: Daily, flip: Flip });
 
 async function advance(ms: number) {
   await act(async () => {

@@ -177,6 +177,8 @@ describe('animations', () => {
   });
 
   it('keeps the hero and its coin still and shows the tiles at once with reduced motion', async () => {
+    // The config stands in for the phone's setting; in development reanimated says so once, which is expected here.
+    const notice = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderWithCoins(
       <>
         <ReducedMotionConfig mode={ReduceMotion.Always} />
@@ -191,5 +193,7 @@ describe('animations', () => {
     expect(motionOf(screen.getByText('Get Robux Coins')).translateY).toBe(0);
     const coins = screen.UNSAFE_getAllByType(Image).filter((image) => image.props.source === pictures.coin);
     expect(motionOf(coins[1]).scale).toBe(1);
+    expect(notice.mock.calls).toEqual([[expect.stringContaining('Reduced motion setting is overwritten')]]);
+    notice.mockRestore();
   });
 });

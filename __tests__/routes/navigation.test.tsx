@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { DeviceEventEmitter, Text } from 'react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
@@ -8,6 +8,8 @@ import { logger } from '@/platform/log';
 import * as rootLayout from '@/routes/_layout';
 import Home from '@/routes/index';
 import { openEntry } from '@/startup/entry';
+
+import { appRoutes } from '../../jest/routes';
 
 // The back key as Android has it: handlers run last-registered first, and the first that handles the press
 // stops the others; the navigator registers its own handler, which pops the stack.
@@ -21,39 +23,9 @@ const openPages: (() => void)[] = [];
 
 const openPage = jest.mocked(browser.openPage);
 
-// The other screens are stand-ins showing their path; the layout and Home are the real ones.
-const OTHER_PATHS = [
-  'daily',
-  'wheel',
-  'scratch',
-  'quiz',
-  'flip',
-  'tips',
-  'wallet',
-  'settings',
-  'calculator',
-  'calculators/usd-to-robux',
-  'calculators/inr-to-robux',
-  'calculators/robux-to-usd',
-  'calculators/robux-to-inr',
-  'calculators/btc-to-robux',
-  'calculators/robux-to-btc',
-  'calculators/obc-to-robux',
-  'calculators/bc-to-robux',
-];
-
-function standIn(path: string) {
-  return function StandIn() {
-    return <Text>{`screen /${path}`}</Text>;
-  };
-}
-
-const ROUTES = {
-  // The layout's module, with its settings: they put Home beneath any entry.
-  _layout: rootLayout,
-  index: Home,
-  ...Object.fromEntries(OTHER_PATHS.map((path) => [path, standIn(path)])),
-};
+// The other screens are stand-ins showing their path; the layout (its module, with its settings: they put Home
+// beneath any entry) and Home are the real ones.
+const ROUTES = appRoutes({ _layout: rootLayout, index: Home });
 
 async function advance(ms: number) {
   await act(async () => {

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useRewardedAd } from '@/ads/useRewardedAd';
+import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
 import type { RewardedAdEvent } from '@/platform/types';
@@ -35,7 +36,7 @@ afterEach(() => {
 describe('useRewardedAd', () => {
   it('makes its ad for the rewarded unit, registers the listeners and asks for the first ad', () => {
     const { ad } = setUp();
-    expect(ads.createRewardedAd).toHaveBeenCalledWith('/23300000001,23300000002/tamborix_Rewarded');
+    expect(ads.createRewardedAd).toHaveBeenCalledWith(AD_UNITS.rewarded);
     expect(ad.listenerCount()).toBe(4);
     expect(ad.load).toHaveBeenCalledTimes(1);
     expect(jest.mocked(logger.log).mock.calls.map(([line]) => line)).toEqual([

@@ -234,6 +234,42 @@ describe('two windows on one store (browser tabs)', () => {
     expect(stored.get('roblox_coins')).toBe('4');
     expect(JSON.parse(stored.get('roblox_history')!)).toHaveLength(1);
   });
+
+  it('tells while a play waits for another window, and a play that gives up waiting is not saved and not shown', async () => {
+    const store = await loadedStore({ roblox_coins: '10' });
+    const seen: boolean[] = [];
+    store.subscribe(() => seen.push(store.getState().waitingOnOtherWindow));
+    const gaveUp = deferred<never>();
+    jest.mocked(storage.transaction).mockImplementationOnce((_keys, _change, options) => {
+      options?.onWaiting?.();
+      return gaveUp.promise;
+    });
+
+    const outcome = play(store, 4);
+    expect(store.getState().waitingOnOtherWindow).toBe(true);
+    gaveUp.reject(new Error('Gave up waiting for the stored keys'));
+    await expect(outcome).resolves.toBe('failed');
+    expect(logger.error).toHaveBeenCalledWith('Failed to save coins:', expect.any(Error));
+    expect(seen.filter((waiting, index) => waiting !== seen[index - 1])).toEqual([true, false]);
+    expect(store.getState()).toMatchObject({ balance: 10, transactions: [], cooldowns: {}, rewardPopup: { visible: false } });
+    expect(stored.get('roblox_coins')).toBe('10');
+
+    // The next play, with no wait, goes ahead and says nothing of waiting.
+    await expect(play(store, 4)).resolves.toBe('saved');
+    expect(store.getState()).toMatchObject({ balance: 14, waitingOnOtherWindow: false });
+  });
+
+  it('loads as a first run when the store cannot be opened, and a later play still builds on what is stored', async () => {
+    stored.set('roblox_coins', '30');
+    jest.mocked(storage.transaction).mockRejectedValueOnce(new Error('IndexedDB refused'));
+    const store = createCoinStore(storage);
+    await store.load();
+    expect(logger.error).toHaveBeenCalledWith('Failed to load data', expect.any(Error));
+    expect(store.getState()).toMatchObject({ loaded: true, balance: 0 });
+
+    await expect(play(store, 5)).resolves.toBe('saved');
+    expect(stored.get('roblox_coins')).toBe('35');
+  });
 });
 
 describe('cooldown times as stored', () => {

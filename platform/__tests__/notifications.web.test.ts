@@ -79,6 +79,7 @@ it('uses the browser notification when the browser allows it', async () => {
   });
   Object.assign(BrowserNotification, { permission: 'granted' });
   Object.defineProperty(window, 'Notification', { value: BrowserNotification, configurable: true });
+  const focus = jest.spyOn(window, 'focus').mockImplementation(() => {});
   const tapped = jest.fn();
   const stop = notifications.onTap(tapped);
   await notifications.schedule(wheel(NOW));
@@ -88,5 +89,8 @@ it('uses the browser notification when the browser allows it', async () => {
   shown[0].onclick!();
   stop();
   expect(tapped).toHaveBeenCalledWith({ game: 'wheel' });
+  // The tap brings the page to the front, as the phone brings the app.
+  expect(focus).toHaveBeenCalled();
+  focus.mockRestore();
   delete (window as { Notification?: unknown }).Notification;
 });

@@ -1,6 +1,8 @@
 // Full-screen layers that the web build draws above the app to stand in for the phone's own
 // screens (in-app browser, ads, system alerts). Only the web implementations import this file.
 
+import { trapFocus } from './focusTrap';
+
 export interface Layer {
   root: HTMLDivElement;
   close(): void;
@@ -34,11 +36,13 @@ export function openLayer({ label, role = 'dialog', background = '#0A0A1A', onBa
     color: '#FFFFFF',
   });
   let closed = false;
+  let releaseFocus = () => {};
   const layer: Layer = {
     root,
     close() {
       if (closed) return;
       closed = true;
+      releaseFocus();
       root.remove();
       const index = openLayers.findIndex((entry) => entry.layer === layer);
       if (index >= 0) openLayers.splice(index, 1);
@@ -47,6 +51,7 @@ export function openLayer({ label, role = 'dialog', background = '#0A0A1A', onBa
   };
   openLayers.push({ layer, onBack });
   document.body.appendChild(root);
+  releaseFocus = trapFocus(root);
   return layer;
 }
 

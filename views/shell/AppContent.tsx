@@ -17,6 +17,7 @@ import { useOutsideTextStyle } from '@/views/ui/Text';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { RewardPopupLayer } from './RewardPopupLayer';
+import { WaitingNotice } from './WaitingNotice';
 
 // Header titles of the stack, in declaration order; "settings" last, titled like its Home tile.
 export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
@@ -78,6 +79,7 @@ export function AppContent() {
         serial={rewardPopup.serial}
         onClose={hideRewardPopup}
       />
+      <WaitingNotice />
     </SimulatedInsets>
   );
 }
