@@ -23,10 +23,8 @@ export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets 
     }
     return false;
   };
-  const shown = (node) => {
-    const style = getComputedStyle(node);
-    return style.display !== 'none' && style.visibility !== 'hidden' && Number(style.opacity) > 0 && !facingAway(node);
-  };
+  // Shown: laid out, visible and not see-through, itself or by an ancestor (an unseen copy that holds a room).
+  const shown = (node) => node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }) && !facingAway(node);
   // The screen reader's live region and the simulated system bars are not part of the screens.
   const outsideApp = (node) => Boolean(node.closest('[data-announcer], [data-system-bar]'));
   const scrolls = (style) => ['auto', 'scroll'].includes(style.overflowY) || ['auto', 'scroll'].includes(style.overflowX);
