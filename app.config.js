@@ -1,6 +1,10 @@
 // Build settings that differ between a development build and a release build. They are read when the
 // native project is generated, never by the running app.
 const { existsSync } = require('node:fs');
+// Expo's own loader of TypeScript config files: the ad audience is set once, in the app's settings.
+const { loadModuleSync } = require('@expo/require-utils');
+
+const { AD_RULES } = loadModuleSync(require.resolve('./data/adAudience.ts'));
 
 const ADS_TEST_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 // The channel pushes are shown in when the app is closed; the app makes it at start (platform/notifications).
@@ -29,6 +33,7 @@ module.exports = ({ config }) => ({
     ...config.android,
     // The Firebase file is never committed; a release build brings its own.
     ...(existsSync(servicesFile) ? { googleServicesFile: servicesFile } : {}),
+    blockedPermissions: [...(config.android?.blockedPermissions ?? []), ...AD_RULES.blockedPermissions],
   },
   plugins: [
     // First, so its manifest edits run after every other plugin's and are not undone by them.
@@ -37,7 +42,8 @@ module.exports = ({ config }) => ({
     [
       'react-native-google-mobile-ads',
       // The app ships for Android only; the iOS id is the SDK's public test id, set to keep the plugin quiet.
-      { androidAppId: adsAppId(), iosAppId: 'ca-app-pub-3940256099942544~1458002511' },
+      // Measurement waits for the SDK's start, which waits for the user's consent.
+      { androidAppId: adsAppId(), iosAppId: 'ca-app-pub-3940256099942544~1458002511', delayAppMeasurementInit: true },
     ],
     ['expo-build-properties', { android: { enableMinifyInReleaseBuilds: true, enableShrinkResourcesInReleaseBuilds: true } }],
   ],
@@ -46,3 +52,4 @@ module.exports = ({ config }) => ({
 // The prebuild check expects these in the generated project.
 module.exports.ADS_TEST_APP_ID = ADS_TEST_APP_ID;
 module.exports.PUSH_CHANNEL_ID = PUSH_CHANNEL_ID;
+module.exports.AD_RULES = AD_RULES;

@@ -10,6 +10,9 @@ export const PRIVACY_POLICY_URL = `${MAKER_SITE}/privacy-policy`;
 export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details?id=com.tamborix.app';
 export const COMMUNITY_URL = 'https://t.me/tamborix_app';
 
+/** The app's honest word about what it is, on the settings' app card and the tips screen. */
+export const NOT_AFFILIATED = 'Not affiliated with or endorsed by Roblox.';
+
 // Ad units, two-level unit paths of the ad network.
 const LIVE_AD_UNITS = {
   appOpen: '/23300000001,23300000002/tamborix_Appopen',
@@ -26,3 +29,6 @@ const TEST_AD_UNITS = {
 /** Live units in a production release only; every other build (development, preview, the web) asks for test ads. */
 export const AD_UNITS: Readonly<typeof LIVE_AD_UNITS> =
   !__DEV__ && process.env.EXPO_PUBLIC_APP_VARIANT === 'production' ? LIVE_AD_UNITS : TEST_AD_UNITS;
+
+// The ad audience sits in its own file, which the Android build config reads too; it is set there and nowhere else.
+export { AD_AUDIENCE, AD_ID_PERMISSION, AD_RULES, adAudienceRules, type AdAudience } from './adAudience';

@@ -6,6 +6,7 @@ if (typeof document === 'undefined') installUrl(phoneUrl());
 
 // Platform services stand in through the kit in this folder; a test can still mock one of them itself.
 jest.mock('@/platform/ads', () => ({ ads: jest.requireActual('./ads').ads }));
+jest.mock('@/platform/consent', () => ({ consent: jest.requireActual('./consent').consent }));
 jest.mock('@/platform/storage', () => ({ storage: jest.requireActual('./storage').storage }));
 jest.mock('@/platform/log', () => ({ logger: jest.requireActual('./platform').logger }));
 jest.mock('@/platform/browser', () => ({ browser: jest.requireActual('./platform').browser }));

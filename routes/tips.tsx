@@ -3,6 +3,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { NOT_AFFILIATED } from '@/data/config';
 import { Gradients, Shades, tint } from '@/data/theme';
 import { TIPS } from '@/data/tips';
 import { AdBanner } from '@/views/ui/AdBanner';
@@ -41,6 +42,8 @@ export default function Tips() {
           Never share your password or personal information. Always verify official Roblox communications.
         </Text>
       </LinearGradient>
+
+      <Text type="caption" style={styles.notAffiliated}>{NOT_AFFILIATED}</Text>
     </ScreenScroll>
   );
 }
@@ -58,5 +61,6 @@ const styles = StyleSheet.create({
   },
   safetyRing: { marginBottom: 12 },
   safetyTitle: { color: Colors.text, fontWeight: '800', marginBottom: 6 },
+  notAffiliated: { color: Colors.textSecondary, marginTop: 18, textAlign: 'center' },
   safetyText: { color: Colors.primaryLight, lineHeight: 21, textAlign: 'center', opacity: 0.9 },
 });

@@ -29,14 +29,14 @@ const servicesStandIn = {
   configuration_version: '1',
 };
 
-const { ADS_TEST_APP_ID, PUSH_CHANNEL_ID } = appConfig;
+const { ADS_TEST_APP_ID, AD_RULES, PUSH_CHANNEL_ID } = appConfig;
 const easJson = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
 const source = (path) => readFileSync(join(root, path), 'utf8');
 
 function prebuild() {
   rmSync(scratch, { recursive: true, force: true });
   mkdirSync(scratch, { recursive: true });
-  for (const entry of ['app.json', 'app.config.js', 'package.json', 'index.ts', 'eas.json', 'assets', 'plugins']) {
+  for (const entry of ['app.json', 'app.config.js', 'package.json', 'index.ts', 'eas.json', 'assets', 'plugins', 'data/adAudience.ts']) {
     cpSync(join(root, entry), join(scratch, entry), { recursive: true });
   }
   symlinkSync(join(root, 'node_modules'), join(scratch, 'node_modules'));
@@ -139,6 +139,13 @@ const checks = [
   ['the manifest merges with every linked library\'s', manifestMergeConflicts],
   ['the manifest asks for POST_NOTIFICATIONS', () => read('app/src/main/AndroidManifest.xml').includes('android.permission.POST_NOTIFICATIONS')],
   ['the manifest carries the ads app id', () => read('app/src/main/AndroidManifest.xml').includes(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${process.env.ADMOB_ANDROID_APP_ID ?? ADS_TEST_APP_ID}"`)],
+  // The consent step runs before the SDK starts; its measurement must wait for that start too.
+  ['ads measurement waits for consent, and the advertising id follows the audience', () => {
+    const manifest = read('app/src/main/AndroidManifest.xml');
+    const adIdRemoved = /<uses-permission android:name="com\.google\.android\.gms\.permission\.AD_ID" tools:node="remove"\/>/.test(manifest);
+    return manifest.includes('android:name="com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT" android:value="true"') &&
+      adIdRemoved === AD_RULES.blockedPermissions.includes('com.google.android.gms.permission.AD_ID');
+  }],
   ['the package name is right', () => read('app/build.gradle').includes(`applicationId '${appJson.android.package}'`)],
   // EAS keeps the version code (eas.json); a build made by hand carries 1.
   ['the version code is left to the build service', () => appJson.android.versionCode === undefined && read('app/build.gradle').includes('versionCode 1')],

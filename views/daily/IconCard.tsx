@@ -12,7 +12,10 @@ import { Text } from '@/views/ui/Text';
 const READY_FILL = [Shades.emerald900, Shades.emerald800, Colors.primaryDark] as const;
 const WAITING_FILL = [Shades.navy700, Shades.slate800, Shades.slate700] as const;
 
-export const IconCard = memo(function IconCard({ available }: { available: boolean }) {
+const title = (available: boolean | null) => (available === null ? 'Daily Reward' : available ? 'Claim Your Daily' : 'Come Back Soon');
+
+/** `available` is null until the stored claim has been read. */
+export const IconCard = memo(function IconCard({ available }: { available: boolean | null }) {
   const scale = useFitScale();
   return (
     <LinearGradient
@@ -26,7 +29,7 @@ export const IconCard = memo(function IconCard({ available }: { available: boole
           <Gift size={44} color={available ? Shades.white : Colors.textSecondary} strokeWidth={2} />
         </View>
       </View>
-      <Text type="headline" fit={scale} style={styles.title}>{available ? 'Claim Your Daily' : 'Come Back Soon'}</Text>
+      <Text type="headline" fit={scale} style={styles.title}>{title(available)}</Text>
       <Text type="body" fit={scale} style={styles.line}>
         {available ? 'Your reward is ready to claim' : GAMES.daily.texts.refreshLine}
       </Text>

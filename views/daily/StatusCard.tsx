@@ -12,8 +12,22 @@ import { SkipUsedBadge as SkipUsedBadgeView } from '@/views/ui/SkipUsedBadge';
 import { GAMES } from '@/games/rules';
 import { Text } from '@/views/ui/Text';
 
-export const StatusHead = memo(function StatusHead({ available }: { available: boolean }) {
+/** `available` is null until the stored claim has been read. */
+export const StatusHead = memo(function StatusHead({ available }: { available: boolean | null }) {
   const scale = useFitScale();
+  if (available === null) {
+    return (
+      <View style={styles.head}>
+        <View style={[styles.headTile, styles.checkingTile]}>
+          <Clock size={24} color={Colors.textSecondary} strokeWidth={2.5} />
+        </View>
+        <View style={styles.headText}>
+          <Text type="heading" fit={scale} style={styles.headTitle}>Checking your reward…</Text>
+          <Text type="body" fit={scale} style={styles.headLine}>Just a moment</Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.head}>
       <View style={[styles.headTile, available ? styles.readyTile : styles.waitingTile]}>
@@ -65,6 +79,7 @@ const styles = StyleSheet.create({
   headTile: { width: 48, height: 48, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   readyTile: { backgroundColor: tint(Colors.primary, 0.18) },
   waitingTile: { backgroundColor: tint(Shades.red900, 0.55) },
+  checkingTile: { backgroundColor: tint(Colors.textSecondary, 0.12) },
   headText: { flex: 1 },
   headTitle: { color: Colors.text, fontWeight: '800' },
   headLine: { marginTop: 2, color: Colors.textSecondary },

@@ -4,10 +4,11 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { formatCoins } from '@/coins/formatCoins';
 import { Gradients, Shades, tint } from '@/data/theme';
 import { Text } from '@/views/ui/Text';
 
-export const BalanceCard = memo(function BalanceCard({ balance }: { balance: number }) {
+export const BalanceCard = memo(function BalanceCard({ digits }: { digits: string }) {
   return (
     <LinearGradient colors={Gradients.coins} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.glow} />
@@ -17,7 +18,7 @@ export const BalanceCard = memo(function BalanceCard({ balance }: { balance: num
           <WalletIcon size={28} color={Shades.white} strokeWidth={2.2} />
         </View>
         <Text type="figure" style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="wallet-balance">
-          {balance.toLocaleString()}
+          {formatCoins(digits)}
         </Text>
       </View>
       <Text type="label" style={styles.caption}>Roblox Coins</Text>

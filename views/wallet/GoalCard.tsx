@@ -6,11 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { Panel } from '@/views/ui/Panel';
+import { formatCoins } from '@/coins/formatCoins';
 import { Text } from '@/views/ui/Text';
 
 import { WITHDRAWAL_GOAL, goalProgress } from '../../coins/goal';
 
-export const GoalCard = memo(function GoalCard({ balance }: { balance: number }) {
+export const GoalCard = memo(function GoalCard({ balance, digits }: { balance: number; digits: string }) {
   const progress = goalProgress(balance);
   const reached = balance >= WITHDRAWAL_GOAL;
   return (
@@ -23,7 +24,7 @@ export const GoalCard = memo(function GoalCard({ balance }: { balance: number })
           <Text type="label" style={styles.titleText}>Withdrawal Goal</Text>
         </View>
         <Text type="label" style={styles.figures}>
-          {balance.toLocaleString()} / {WITHDRAWAL_GOAL.toLocaleString()}
+          {formatCoins(digits)} / {WITHDRAWAL_GOAL.toLocaleString()}
         </Text>
       </View>
       <View
