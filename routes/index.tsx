@@ -1,4 +1,3 @@
-import type { Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -14,24 +13,15 @@ import { HeroCard } from '@/views/home/HeroCard';
 import { useHomeNavigation } from '@/views/home/useHomeNavigation';
 import { COLUMN } from '@/views/ui/fit';
 import { ScreenBackground } from '@/views/ui/ScreenBackground';
-import { prefetchLaterScreens, prefetchLaterScreensWhenIdle } from '@/views/shell/prefetch';
+import { prefetchLaterScreensWhenIdle } from '@/views/shell/prefetch';
 
 export default function Home() {
-  const goTo = useHomeNavigation();
+  const navigate = useHomeNavigation();
   const insets = useSafeAreaInsets();
 
   // The other screens are fetched once Home is up and the browser has nothing else to do.
   useEffect(() => prefetchLaterScreensWhenIdle(), []);
 
-  // Every move from Home shows the games page first and goes on once it has been closed.
-  const navigate = useCallback(
-    (route: Href) => {
-      // In case the idle fetch has not run yet, the next screen loads while the games page is open.
-      prefetchLaterScreens();
-      goTo(route);
-    },
-    [goTo],
-  );
   const openCalculator = useCallback(() => navigate('/calculator'), [navigate]);
 
   return (

@@ -9,6 +9,7 @@ import { COLUMN } from '@/views/ui/fit';
 
 import { BalancePill } from './BalancePill';
 import { SettingsIcon } from './icons';
+import { laterScreensReady } from './prefetch';
 
 interface AppHeaderProps {
   title?: string;
@@ -18,8 +19,8 @@ interface AppHeaderProps {
 // Home's own header: settings, the app's name and the coin balance, below the translucent status bar.
 export const AppHeader = memo(function AppHeader({ title, showTitle = true }: AppHeaderProps) {
   const router = useRouter();
-  // Settings is the one move from Home that skips the games page.
-  const openSettings = useCallback(() => router.push('/settings'), [router]);
+  // Settings is the one move from Home that skips the games page; like the others it waits for its screen's code.
+  const openSettings = useCallback(() => void laterScreensReady().then(() => router.push('/settings')), [router]);
 
   return (
     <View style={[styles.header, { paddingTop: device.statusBarHeight() + 10 }]}>
