@@ -8,6 +8,7 @@ import { alerts } from '@/platform/alerts';
 import type { PlayOutcome } from '@/coins/types';
 import type { AlertButton } from '@/platform/types';
 
+import { useReadyAnnouncement } from './readyAnnouncement';
 import { creditSource, type GameRules } from './rules';
 
 export interface Win {
@@ -65,6 +66,7 @@ export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions 
   const store = useCoinStore();
   const cooldown = useGameCooldown(rules.key, rules.hours);
   const { timeLeft, adSkipUsed, handleUseFeature, handleAdSkip } = cooldown;
+  useReadyAnnouncement(timeLeft, rules.reminder);
   // From the save to the announcement the game still looks as it did when the play began, as the reveal plays.
   const [announcing, setAnnouncing] = useState(false);
   const isAvailable = cooldown.isAvailable || announcing;

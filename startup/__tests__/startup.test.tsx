@@ -50,7 +50,6 @@ jest.mock('@/platform/device', () => ({
     appState: () => 'active',
     onAppStateChange: () => () => {},
     windowWidth: () => 400,
-    statusBarHeight: () => 0,
     placeHomeBeneathEntry: () => {},
     onHardwareBack: (listener: () => void) => mockSubscribe(mockListeners.back, listener),
   },
