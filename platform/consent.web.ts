@@ -70,7 +70,7 @@ function askUser(): Promise<ConsentState> {
 }
 
 export const consent: AdsConsent = {
-  async gather() {
+  async gather({ onForm }) {
     if (mode === 'failed') {
       // Without consent information the SDK serves ads as where consent is not required, never personalised.
       decide(NOT_REQUIRED);
@@ -78,7 +78,9 @@ export const consent: AdsConsent = {
     }
     if (!regulated) return decide(NOT_REQUIRED);
     const answer = storedAnswer();
-    return answer ? decide(stateAfter(answer)) : askUser();
+    if (answer) return decide(stateAfter(answer));
+    onForm?.();
+    return askUser();
   },
   async showPrivacyOptions() {
     if (!consentTwin.state.privacyOptionsRequired) throw new Error('Privacy options are not required');

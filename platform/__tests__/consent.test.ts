@@ -14,7 +14,7 @@ jest.mock('react-native-google-mobile-ads', () => {
   return {
     __esModule: true,
     default: () => module,
-    AdsConsent: { gatherConsent: jest.fn(), showPrivacyOptionsForm: jest.fn(), getUserChoices: jest.fn() },
+    AdsConsent: { requestInfoUpdate: jest.fn(), loadAndShowConsentFormIfRequired: jest.fn(), showPrivacyOptionsForm: jest.fn(), getUserChoices: jest.fn() },
     AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
     AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
     MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
@@ -43,10 +43,29 @@ describe('consent', () => {
     ['consent not required', info('NOT_REQUIRED', 'NOT_REQUIRED'), ALL_CHOSEN, { canRequestAds: true, privacyOptionsRequired: false, personalisedAds: false }],
     ['consent still required', info('REQUIRED', 'UNKNOWN', false), ALL_CHOSEN, { canRequestAds: false, privacyOptionsRequired: false, personalisedAds: false }],
   ])('reads %s', async (_name, sdkInfo, choices, expected) => {
-    jest.mocked(AdsConsent.gatherConsent).mockResolvedValue(sdkInfo as never);
+    jest.mocked(AdsConsent.requestInfoUpdate).mockResolvedValue(info('UNKNOWN', 'UNKNOWN', false) as never);
+    jest.mocked(AdsConsent.loadAndShowConsentFormIfRequired).mockResolvedValue(sdkInfo as never);
     jest.mocked(AdsConsent.getUserChoices).mockResolvedValue(choices as never);
     await expect(consent.gather({ tagForUnderAgeOfConsent: true })).resolves.toEqual(expected);
-    expect(AdsConsent.gatherConsent).toHaveBeenCalledWith({ tagForUnderAgeOfConsent: true });
+    expect(AdsConsent.requestInfoUpdate).toHaveBeenCalledWith({ tagForUnderAgeOfConsent: true });
+  });
+
+  it.each([
+    ['required', true],
+    ['obtained', false],
+    ['not required', false],
+  ])('tells of the form before it shows when the information says consent is %s: %s', async (status, told) => {
+    const onForm = jest.fn();
+    const order: string[] = [];
+    onForm.mockImplementation(() => order.push('told'));
+    jest.mocked(AdsConsent.requestInfoUpdate).mockResolvedValue(info(status.toUpperCase().replace(' ', '_'), 'REQUIRED') as never);
+    jest.mocked(AdsConsent.loadAndShowConsentFormIfRequired).mockImplementation(async () => {
+      order.push('form');
+      return info('OBTAINED', 'REQUIRED') as never;
+    });
+    jest.mocked(AdsConsent.getUserChoices).mockResolvedValue(ALL_CHOSEN as never);
+    await consent.gather({ tagForUnderAgeOfConsent: false, onForm });
+    expect(order).toEqual(told ? ['told', 'form'] : ['form']);
   });
 
   it('shows the privacy options form and reads the state it leaves', async () => {
@@ -56,7 +75,8 @@ describe('consent', () => {
   });
 
   it('passes a failure of the SDK on', async () => {
-    jest.mocked(AdsConsent.gatherConsent).mockRejectedValue(new Error('consent-form-error'));
+    jest.mocked(AdsConsent.requestInfoUpdate).mockResolvedValue(info('REQUIRED', 'UNKNOWN', false) as never);
+    jest.mocked(AdsConsent.loadAndShowConsentFormIfRequired).mockRejectedValue(new Error('consent-form-error'));
     await expect(consent.gather({ tagForUnderAgeOfConsent: false })).rejects.toThrow('consent-form-error');
   });
 });
