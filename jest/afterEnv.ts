@@ -6,7 +6,7 @@ import { resetStartupRun } from '@/startup/run';
 import { resetAds } from './ads';
 import { resetConsent } from './consent';
 import { resetNotifications } from './notifications';
-import { resetPlatform } from './platform';
+import { checkLoggedErrors, resetPlatform } from './platform';
 import { resetStorage } from './storage';
 
 beforeEach(() => {
@@ -24,3 +24,6 @@ beforeEach(() => {
   resetNotifications();
   jest.requireActual<typeof import('@/coins/reminderSetting')>('@/coins/reminderSetting').resetReminderSetting();
 });
+
+// A logged error fails the test unless the test declared it.
+afterEach(() => checkLoggedErrors());

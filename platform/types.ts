@@ -69,8 +69,6 @@ export interface DeviceFacts {
   appState(): AppStateName;
   onAppStateChange(listener: (state: AppStateName) => void): Unsubscribe;
   windowWidth(): number;
-  /** Height of the translucent status bar drawn over the app; 0 where the platform reports none. */
-  statusBarHeight(): number;
   /**
    * Hears every press of the hardware back key, whatever other back handlers are registered and in
    * whichever order; it never handles the press, so the default back action always goes ahead.
@@ -189,4 +187,17 @@ export interface LocalNotifications {
 export interface Haptics {
   success(): void;
   selection(): void;
+}
+
+/** The phone's text size setting as the app's text sees it. */
+export interface TextScaling {
+  /** The font scale of the setting (1 is the default); redraws the caller when it changes. */
+  useFontScale(): number;
+  /** True where the platform scales every text by the setting itself, up to each text's `maxFontSizeMultiplier`. */
+  scalesText: boolean;
+}
+
+/** Tells the screen reader something that appeared without the user moving to it. */
+export interface Announcer {
+  announce(message: string): void;
 }

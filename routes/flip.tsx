@@ -11,7 +11,7 @@ import { FlipReadyFace } from '@/views/flip/FlipReadyFace';
 import { gameCardWidth } from '@/views/games/cardSize';
 import { cardWinAlert } from '@/views/games/cardWinAlert';
 import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
-import { LockedFace } from '@/views/games/LockedFace';
+import { LockedFace, PendingFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { bounce } from '@/views/games/springs';
 import type { InfoItem } from '@/views/ui/InfoStrip';
@@ -39,6 +39,7 @@ const LOOK: CardGameLook = {
 };
 
 interface FlipFacesProps {
+  loaded: boolean;
   isAvailable: boolean;
   prizeAmount: number;
   timeLeft: string | null;
@@ -47,7 +48,7 @@ interface FlipFacesProps {
   height: number;
 }
 
-function FlipFaces({ isAvailable, prizeAmount, timeLeft, flipRotation, width, height }: FlipFacesProps) {
+function FlipFaces({ loaded, isAvailable, prizeAmount, timeLeft, flipRotation, width, height }: FlipFacesProps) {
   const front = useAnimatedStyle(() => frontFaceStyle(flipRotation.get()));
   const back = useAnimatedStyle(() => backFaceStyle(flipRotation.get()));
   return (
@@ -55,6 +56,8 @@ function FlipFaces({ isAvailable, prizeAmount, timeLeft, flipRotation, width, he
       <Animated.View style={[styles.face, front]}>
         {isAvailable ? (
           <FlipReadyFace width={width} height={height} />
+        ) : !loaded ? (
+          <PendingFace width={width} height={height} />
         ) : (
           <LockedFace width={width} height={height} timeLeft={timeLeft} />
         )}
@@ -72,7 +75,7 @@ export default function Flip() {
 
   const turnFaceDown = useCallback(() => flipRotation.set(0), [flipRotation]);
   const play = useGamePlay(GAMES.flip, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: turnFaceDown });
-  const { isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
+  const { loaded, isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
   // The card follows the window, as when a browser window is made narrower.
   const width = gameCardWidth(useWindowDimensions().width);
   const height = width * 1.35;
@@ -93,6 +96,7 @@ export default function Flip() {
   const faces = useMemo(
     () => (
       <FlipFaces
+        loaded={loaded}
         isAvailable={isAvailable}
         prizeAmount={prizeAmount}
         timeLeft={facesTimeLeft}
@@ -101,7 +105,7 @@ export default function Flip() {
         height={height}
       />
     ),
-    [isAvailable, prizeAmount, facesTimeLeft, flipRotation, width, height],
+    [loaded, isAvailable, prizeAmount, facesTimeLeft, flipRotation, width, height],
   );
 
   return (

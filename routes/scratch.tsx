@@ -16,7 +16,7 @@ import { useGamePlay } from '@/games/useGamePlay';
 import { gameCardWidth } from '@/views/games/cardSize';
 import { cardWinAlert } from '@/views/games/cardWinAlert';
 import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
-import { LockedFace } from '@/views/games/LockedFace';
+import { LockedFace, PendingFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { bounce } from '@/views/games/springs';
 import type { InfoItem } from '@/views/ui/InfoStrip';
@@ -43,6 +43,7 @@ const LOOK: CardGameLook = {
 };
 
 interface ScratchFacesProps {
+  loaded: boolean;
   isScratched: boolean;
   isAvailable: boolean;
   prizeAmount: number;
@@ -52,7 +53,7 @@ interface ScratchFacesProps {
   height: number;
 }
 
-function ScratchFaces({ isScratched, isAvailable, prizeAmount, timeLeft, revealScale, width, height }: ScratchFacesProps) {
+function ScratchFaces({ loaded, isScratched, isAvailable, prizeAmount, timeLeft, revealScale, width, height }: ScratchFacesProps) {
   // The spring's bounce goes inwards only: the prize never grows past the card.
   const reveal = useAnimatedStyle(() => {
     const grown = Math.min(revealScale.get(), 1);
@@ -66,6 +67,7 @@ function ScratchFaces({ isScratched, isAvailable, prizeAmount, timeLeft, revealS
     );
   }
   if (isAvailable) return <ScratchReadyFace width={width} height={height} />;
+  if (!loaded) return <PendingFace width={width} height={height} />;
   return <LockedFace width={width} height={height} timeLeft={timeLeft} />;
 }
 
@@ -75,7 +77,7 @@ export default function Scratch() {
 
   const hideReveal = useCallback(() => revealScale.set(0), [revealScale]);
   const play = useGamePlay(GAMES.scratch, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: hideReveal });
-  const { isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
+  const { loaded, isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
   // The card follows the window, as when a browser window is made narrower.
   const width = gameCardWidth(useWindowDimensions().width);
   const height = width * 1.2;
@@ -97,6 +99,7 @@ export default function Scratch() {
     () => (
       <ScratchFaces
         isScratched={isScratched}
+        loaded={loaded}
         isAvailable={isAvailable}
         prizeAmount={prizeAmount}
         timeLeft={facesTimeLeft}
@@ -105,7 +108,7 @@ export default function Scratch() {
         height={height}
       />
     ),
-    [isScratched, isAvailable, prizeAmount, facesTimeLeft, revealScale, width, height],
+    [loaded, isScratched, isAvailable, prizeAmount, facesTimeLeft, revealScale, width, height],
   );
 
   return (

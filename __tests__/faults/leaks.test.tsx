@@ -32,7 +32,6 @@ jest.mock('@/platform/device', () => ({
     apiLevel: () => 34,
     appState: () => 'active',
     windowWidth: () => 412,
-    statusBarHeight: () => 0,
     placeHomeBeneathEntry: () => {},
     onAppStateChange: () => {
       mockLive.appStateListeners += 1;

@@ -16,6 +16,8 @@ import { useStartup } from '@/startup/useStartup';
 
 import { describeUnderEachUrl } from '../../jest/urls';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 type Listener = (message: PushMessage) => void;
 
 // The listeners the app registers with the push service, so the test can hand them messages.
@@ -217,6 +219,7 @@ describeUnderEachUrl('a message of any shape', () => {
   });
 
   test('on a tapped notification opens its address exactly when it is an absolute web address', async () => {
+    declareLoggedErrors('Failed to open notification URL:');
     render(<Startup />);
     await flush();
     await fc.assert(
@@ -232,6 +235,7 @@ describeUnderEachUrl('a message of any shape', () => {
   });
 
   test('that started the app opens its address exactly when it is an absolute web address', async () => {
+    declareLoggedErrors('Failed to open notification URL:');
     await fc.assert(
       fc.asyncProperty(message, async (drawn) => {
         openPage.mockClear();

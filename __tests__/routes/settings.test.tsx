@@ -12,6 +12,8 @@ import { startAds } from '@/startup/adsStart';
 
 import { renderScreen } from '../../jest/renderScreen';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 // Another version text than the real one shows that every place reads the one setting.
 jest.mock('@/data/config', () => ({ ...jest.requireActual('@/data/config'), APP_VERSION: '9.8.7' }));
 jest.mock('@/platform/share', () => ({ share: { shareText: jest.fn() } }));
@@ -54,6 +56,7 @@ describe('Settings', () => {
   });
 
   test('a page that cannot open is logged and not shown to the user', async () => {
+    declareLoggedErrors('Failed to open browser:');
     const failure = new Error('no browser');
     openPage.mockRejectedValueOnce(failure);
     await tap('Join Telegram');

@@ -10,6 +10,8 @@ import { WHEEL_SECTORS } from '@/games/wheel';
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 // The ad-gated runner: runs the action only when the ad is watched to the end.
 let mockAdWatched = true;
 const mockRunAfterAd = jest.fn((action?: () => void | Promise<void>) => {
@@ -201,6 +203,7 @@ describe('Wheel spin', () => {
   });
 
   test('a spin that cannot be saved does not start, says so and can be tried again', async () => {
+    declareLoggedErrors('Failed to save coins:');
     await openWheel();
     faults.writes.add('roblox_history');
     jest.spyOn(Math, 'random').mockReturnValueOnce(0.3); // the sector; no spin follows

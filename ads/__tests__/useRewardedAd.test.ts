@@ -8,6 +8,8 @@ import type { RewardedAdEvent } from '@/platform/types';
 
 import { createdAds } from '../../jest/ads';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 type Step = RewardedAdEvent | 'show' | 'showRejects' | 'loadAd';
 
 function setUp() {
@@ -59,6 +61,7 @@ describe('useRewardedAd', () => {
     ['show before any load forces a load', ['show'], { isLoaded: false, isEarned: false, isClosed: false, shows: 0, loads: 2 }],
     ['the next show resets the last outcome', ['loaded', 'show', 'earned', 'closed', 'loaded', 'show'], { isLoaded: true, isEarned: false, isClosed: false, shows: 2, loads: 1 }],
   ])('%s', async (_name, steps, expected) => {
+    if (steps.includes('error') || steps.includes('showRejects')) declareLoggedErrors('Rewarded Ad failed to load/show', 'Failed to show ad:');
     const { hook, ad, run } = setUp();
     for (const step of steps) await run(step);
     const { isLoaded, isEarned, isClosed } = hook.result.current;
@@ -66,6 +69,7 @@ describe('useRewardedAd', () => {
   });
 
   it('logs the outcomes with their labels', async () => {
+    declareLoggedErrors('Failed to show ad:', 'Rewarded Ad failed to load/show');
     const { run } = setUp();
     await run('show');
     expect(logger.warn).toHaveBeenCalledWith('Rewarded ad not loaded yet, forcing load...');

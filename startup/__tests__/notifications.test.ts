@@ -5,6 +5,8 @@ import { handleNotificationUrl, registerBackgroundMessageHandler } from '@/start
 
 import { describeUnderEachUrl } from '../../jest/urls';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
 jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/platform/push', () => ({ push: { setBackgroundMessageHandler: jest.fn() } }));
@@ -66,12 +68,14 @@ describeUnderEachUrl('handleNotificationUrl', () => {
     ['a host not in ASCII', 'https://bücher.example/'],
     ['an empty label in the host', 'https://a..b/'],
   ])('refuses %s and logs why', async (_name, url) => {
+    declareLoggedErrors('Failed to open notification URL:');
     await handleNotificationUrl({ data: { url } });
     expect(openPage).not.toHaveBeenCalled();
     expect(logger.error).toHaveBeenCalledWith('Failed to open notification URL:', expect.any(Error));
   });
 
   it('logs a browser that cannot open the page', async () => {
+    declareLoggedErrors('Failed to open notification URL:');
     openPage.mockRejectedValue(new Error('no browser'));
     await handleNotificationUrl({ data: { url: 'https://tamborix.app/' } });
     expect(logger.error).toHaveBeenCalledWith('Failed to open notification URL:', new Error('no browser'));

@@ -20,6 +20,7 @@ import { AdBanner } from '@/views/ui/AdBanner';
 
 import { createdAds, ads as fakeAds } from '../../jest/ads';
 import { deferred } from '../../jest/deferred';
+import { declareLoggedErrors } from '../../jest/platform';
 
 type Listener = (message: PushMessage) => void;
 
@@ -49,7 +50,6 @@ jest.mock('@/platform/device', () => ({
     appState: () => 'active',
     onAppStateChange: () => () => {},
     windowWidth: () => 400,
-    statusBarHeight: () => 0,
     placeHomeBeneathEntry: () => {},
     onHardwareBack: (listener: () => void) => mockSubscribe(mockListeners.back, listener),
   },
@@ -188,6 +188,7 @@ describe('start-up', () => {
     ['the initial notification', () => jest.mocked(push.getInitialNotification).mockRejectedValue(new Error('boom')), 'warn', 'Failed to read the initial notification:'],
     ['the notification permission', () => jest.mocked(push.requestPostNotificationsPermission).mockRejectedValue(new Error('boom')), 'warn', 'Failed to request notification permission:'],
   ] as const)('when %s fails, the games page, the permission and the token still follow', async (_name, fail, level, label) => {
+    if (level === 'error') declareLoggedErrors(label);
     fail();
     renderApp();
     await advance(500);
@@ -199,6 +200,7 @@ describe('start-up', () => {
   });
 
   it('a failed ads SDK start requests no ad', async () => {
+    declareLoggedErrors('Mobile Ads SDK failed to start:');
     jest.mocked(ads.initialize).mockRejectedValue(new Error('boom'));
     renderApp();
     await advance(2000);

@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableAndroidRippleConfig } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableAndroidRippleConfig } from 'react-native';
+
+import { Text } from './Text';
 
 import { Colors } from '@/data/colors';
 
@@ -64,8 +66,8 @@ export function IconRow({
           {icon}
         </LinearGradient>
         <View style={[styles.text, fitted.text]}>
-          <Text style={[styles.label, fitted.label]}>{label}</Text>
-          <Text style={[styles.subtitle, fitted.subtitle]}>{subtitle}</Text>
+          <Text type="label" fit={scale} style={styles.label}>{label}</Text>
+          <Text type="caption" fit={scale} style={styles.subtitle}>{subtitle}</Text>
         </View>
         {trailing}
       </Pressable>
@@ -79,8 +81,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   icon: { alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, marginHorizontal: TEXT_GAP },
-  label: { color: Colors.text, fontSize: 16, fontWeight: '700' },
-  subtitle: { color: Colors.textSecondary, fontSize: 13, marginTop: 3 },
+  label: { color: Colors.text },
+  subtitle: { color: Colors.textSecondary, marginTop: 3 },
   divider: { height: 1, backgroundColor: Colors.border, marginRight: PADDING },
 });
 
@@ -93,8 +95,6 @@ function fittedStyles(scale: number, iconSize: number, iconRadius: number) {
     row: { paddingHorizontal: PADDING * room },
     icon: { width: side, height: side, borderRadius: iconRadius * scale },
     text: { marginHorizontal: TEXT_GAP * room },
-    label: { fontSize: 16 * scale },
-    subtitle: { fontSize: 13 * scale },
     // Starts after the icon column.
     divider: { marginLeft: PADDING * room + side + TEXT_GAP * room, marginRight: PADDING * room },
   };

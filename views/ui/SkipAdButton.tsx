@@ -1,6 +1,8 @@
 import Play from 'lucide-react-native/icons/play';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from './Text';
 
 import { Colors } from '@/data/colors';
 import { Gradients, Shades, tint } from '@/data/theme';
@@ -32,7 +34,7 @@ export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors 
     >
       <Gradient colors={colors} diagonal style={styles.fill}>
         <Play size={18} color={Shades.white} fill={Shades.white} />
-        <Text style={styles.label}>{label}</Text>
+        <Text type="label" style={styles.label}>{label}</Text>
       </Gradient>
     </Pressable>
   );
@@ -44,7 +46,7 @@ export const SkipAdRoom = memo(function SkipAdRoom({ label, style }: Pick<SkipAd
     <View style={[styles.button, style]}>
       <View style={styles.fill}>
         <View style={styles.icon} />
-        <Text style={styles.label}>{roomText(label)}</Text>
+        <Text type="label" style={styles.label}>{roomText(label)}</Text>
       </View>
     </View>
   );
@@ -67,5 +69,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: tint(Shades.white, 0.18),
   },
-  label: { flexShrink: 1, color: Colors.text, fontSize: 15, fontWeight: '800', letterSpacing: 0.3 },
+  label: { flexShrink: 1, color: Colors.text, fontWeight: '800', letterSpacing: 0.3 },
 });

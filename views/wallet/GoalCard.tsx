@@ -1,15 +1,17 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { Panel } from '@/views/ui/Panel';
+import { formatCoins } from '@/coins/formatCoins';
+import { Text } from '@/views/ui/Text';
 
 import { WITHDRAWAL_GOAL, goalProgress } from '../../coins/goal';
 
-export const GoalCard = memo(function GoalCard({ balance }: { balance: number }) {
+export const GoalCard = memo(function GoalCard({ balance, digits }: { balance: number; digits: string }) {
   const progress = goalProgress(balance);
   const reached = balance >= WITHDRAWAL_GOAL;
   return (
@@ -19,10 +21,10 @@ export const GoalCard = memo(function GoalCard({ balance }: { balance: number })
           <View style={styles.iconTile}>
             <TrendingUp size={18} color={Colors.primary} strokeWidth={2.5} />
           </View>
-          <Text style={styles.titleText}>Withdrawal Goal</Text>
+          <Text type="label" style={styles.titleText}>Withdrawal Goal</Text>
         </View>
-        <Text style={styles.figures}>
-          {balance.toLocaleString()} / {WITHDRAWAL_GOAL.toLocaleString()}
+        <Text type="label" style={styles.figures}>
+          {formatCoins(digits)} / {WITHDRAWAL_GOAL.toLocaleString()}
         </Text>
       </View>
       <View
@@ -39,7 +41,7 @@ export const GoalCard = memo(function GoalCard({ balance }: { balance: number })
           style={[styles.fill, { width: `${progress}%` }]}
         />
       </View>
-      <Text style={[styles.note, reached && styles.reached]}>
+      <Text type="caption" style={[styles.note, reached && styles.reached]}>
         {reached
           ? '🎉 Goal reached! You can withdraw now'
           : `${(WITHDRAWAL_GOAL - balance).toLocaleString()} more coins to unlock withdrawal`}
@@ -60,8 +62,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { color: Colors.text, fontSize: 16, fontWeight: '700' },
-  figures: { marginLeft: 'auto', color: Colors.primary, fontSize: 15, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  titleText: { color: Colors.text },
+  figures: { marginLeft: 'auto', color: Colors.primary, fontWeight: '800', fontVariant: ['tabular-nums'] },
   track: {
     height: 12,
     marginTop: 18,
@@ -70,6 +72,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: 6 },
-  note: { marginTop: 12, textAlign: 'center', color: Colors.textSecondary, fontSize: 13, fontWeight: '500' },
+  note: { marginTop: 12, textAlign: 'center', color: Colors.textSecondary, fontWeight: '500' },
   reached: { color: Shades.emerald400, fontWeight: '700' },
 });
