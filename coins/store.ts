@@ -197,14 +197,18 @@ export function createCoinStore(storage: KeyValueStore) {
   function noticeClock(key: string) {
     if (!state.loaded || noting.has(key) || !clockNoteDue(state, key, Date.now())) return;
     noting.add(key);
-    transact([COOLDOWNS_KEY, CLOCK_NOTES_KEY], (stored) => {
-      const now = Date.now();
-      if (!clockNoteDue(stored, key, now)) return unchanged(undefined);
-      const { [key]: _dropped, ...others } = stored.clockNotes;
-      const lastUse = stored.cooldowns[key];
-      const clockNotes = clockIsBehind(lastUse, now) ? { ...others, [key]: { use: lastUse, seen: now } } : others;
-      return { writes: [[CLOCK_NOTES_KEY, JSON.stringify(clockNotes)]], next: { clockNotes }, result: undefined };
-    })
+    const note = () =>
+      transact([COOLDOWNS_KEY, CLOCK_NOTES_KEY], (stored) => {
+        const now = Date.now();
+        if (!clockNoteDue(stored, key, now)) return unchanged(undefined);
+        const { [key]: _dropped, ...others } = stored.clockNotes;
+        const lastUse = stored.cooldowns[key];
+        const clockNotes = clockIsBehind(lastUse, now) ? { ...others, [key]: { use: lastUse, seen: now } } : others;
+        return { writes: [[CLOCK_NOTES_KEY, JSON.stringify(clockNotes)]], next: { clockNotes }, result: undefined };
+      });
+    // After the status read that found it, which may come from a screen drawing itself.
+    Promise.resolve()
+      .then(note)
       .catch((err) => logger.error('Failed to save the clock note:', err))
       .finally(() => noting.delete(key));
   }
