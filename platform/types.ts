@@ -135,8 +135,11 @@ export interface ConsentState {
 }
 
 export interface AdsConsent {
-  /** Brings the consent information up to date and shows the consent form when it is required. */
-  gather(options: { tagForUnderAgeOfConsent: boolean }): Promise<ConsentState>;
+  /**
+   * Brings the consent information up to date and shows the consent form when it is required; `onForm` hears
+   * when the form is about to show, so that the caller can tell waiting for the user from waiting for the network.
+   */
+  gather(options: { tagForUnderAgeOfConsent: boolean; onForm?: () => void }): Promise<ConsentState>;
   /** Shows the privacy options form; resolves once it is closed, with the new state. */
   showPrivacyOptions(): Promise<ConsentState>;
 }
