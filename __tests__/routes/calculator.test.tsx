@@ -2,7 +2,7 @@ import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { CoinProvider } from '@/coins/CoinProvider';
-
+import { LOAD_WAIT_MS, REWARD_GRACE_MS, startRewardedAds } from '@/ads/rewardedAd';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
@@ -46,8 +46,9 @@ function StoreLayout() {
   );
 }
 
-/** The hub with its rewarded ad, loaded unless told otherwise. */
+/** The hub with the app's rewarded ad, loaded unless told otherwise. */
 async function renderHub({ adLoaded = true } = {}) {
+  startRewardedAds();
   const Placeholder = () => null;
   const hub = renderRouter(
     { _layout: StoreLayout, calculator: CalculatorHub, ...Object.fromEntries(ROWS.map(([, route]) => [route.slice(1), Placeholder])) },
@@ -67,6 +68,9 @@ function holdGamesPage() {
 }
 
 const press = (title: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('CalculatorHub', () => {
   test('lists the eight conversions in order, each a button with its own line', async () => {
@@ -105,6 +109,9 @@ describe('CalculatorHub', () => {
     const hub = await renderHub();
     await press('Robux → USD');
     await act(async () => rewardedAd().emit('closed'));
+    // The reward may still follow the close for a moment.
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(REWARD_GRACE_MS));
     expect(hub.getPathname()).toBe('/calculator');
     // The hub says what the ad was for: there is no wait to skip here.
     expect(alerts.showAlert).toHaveBeenCalledWith(
@@ -142,14 +149,21 @@ describe('CalculatorHub', () => {
     expect(hub.getPathname()).toBe('/calculators/robux-to-inr');
   });
 
-  test('without a loaded ad nothing is pushed and the user is told', async () => {
+  test('while the ad loads the row says so; an ad that never comes pushes nothing and the user is told', async () => {
     const hub = await renderHub({ adLoaded: false });
 
     await press('OBC → Robux');
     expect(openPage).toHaveBeenCalledTimes(1);
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+    const row = screen.getByRole('button', { name: 'OBC → Robux' });
+    expect(row).toBeBusy();
+    expect(screen.getByText('Loading ad…')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(LOAD_WAIT_MS));
     expect(alerts.showAlert).toHaveBeenCalledWith('Ad Not Ready', expect.any(String), [{ text: 'OK' }]);
     expect(rewardedAd().show).not.toHaveBeenCalled();
     expect(hub.getPathname()).toBe('/calculator');
+    expect(screen.queryByText('Loading ad…')).toBeNull();
   });
 
   test('a games page that cannot open is logged and the ad gate still runs', async () => {
