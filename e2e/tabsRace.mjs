@@ -92,6 +92,8 @@ export function tabsRaceSuite({ initScript } = {}) {
     await app?.close();
   });
 
+  // The two speeds run side by side, each in its own browser context, to keep the file's run short.
+  describe('tabs racing', { concurrency: CPU_RATES.length }, () => {
   for (const rate of CPU_RATES) {
     describe(`at ${rate}x CPU`, () => {
       for (const count of TAB_COUNTS) {
@@ -103,7 +105,7 @@ export function tabsRaceSuite({ initScript } = {}) {
           for (let round = 0; round < ROUNDS; round += 1) {
             for (let attempt = 1; ; attempt += 1) {
               for (const page of pages) await page.getByText('Ready to Claim!').waitFor();
-              const pressedAt = await pressAtOnce(pages, 60 * rate);
+              const pressedAt = await pressAtOnce(pages, 40 * rate);
               assert.ok(pressedAt.every((time) => time !== null), `round ${round}: every tab had its claim button`);
               for (const page of pages) await page.getByRole('button', { name: 'CLAIMED' }).waitFor();
 
@@ -153,4 +155,5 @@ export function tabsRaceSuite({ initScript } = {}) {
       }
     });
   }
+  });
 }
