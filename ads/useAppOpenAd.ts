@@ -1,17 +1,20 @@
 import { useEffect, useSyncExternalStore } from 'react';
 
-import { AD_UNITS } from '@/data/config';
+import { AD_RULES, AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/log';
 import type { AppOpenAd } from '@/platform/types';
 
+import { whenAdsAllowed } from './adsGate';
 import { appOpenAdRun } from './appOpenAdRun';
 
 const run = appOpenAdRun;
 const loadedWatchers = new Set<() => void>();
 
-function theAppOpenAd(): AppOpenAd {
+// An audience that includes children gets no app-open ad at all.
+function theAppOpenAd(): AppOpenAd | null {
+  if (!AD_RULES.appOpenAd) return null;
   run.ad ??= ads.createAppOpenAd(AD_UNITS.appOpen);
   return run.ad;
 }
@@ -49,6 +52,7 @@ export function useAppOpenAd(): boolean {
   const isLoaded = useSyncExternalStore(watchLoaded, () => run.isLoaded);
 
   useEffect(() => {
+    if (!ad) return;
     const unsubscribers = [
       ad.addListener('loaded', () => setLoaded(true)),
       ad.addListener('opened', () => {
@@ -63,19 +67,24 @@ export function useAppOpenAd(): boolean {
         setLoaded(false);
       }),
     ];
-    if (!run.loadRequested) {
+    // Requested once ads may be; the first holder that gets there asks, once per run.
+    const stopWaiting = whenAdsAllowed(() => {
+      if (run.loadRequested) return;
       run.loadRequested = true;
       try {
         ad.load();
       } catch (err) {
         logger.warn('App Open Ad load error:', err);
       }
-    }
-    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+    });
+    return () => {
+      stopWaiting();
+      unsubscribers.forEach((unsubscribe) => unsubscribe());
+    };
   }, [ad]);
 
   useEffect(() => {
-    if (isLoaded) showOnce(ad);
+    if (ad && isLoaded) showOnce(ad);
   }, [ad, isLoaded]);
 
   return isLoaded;

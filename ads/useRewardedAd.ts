@@ -6,6 +6,8 @@ import { logger } from '@/platform/log';
 import type { RewardedAd } from '@/platform/types';
 import { useMountedRef } from '@/platform/useMountedRef';
 
+import { adsAllowed, whenAdsAllowed } from './adsGate';
+
 const RELOAD_DELAY_MS = 1000;
 
 export interface RewardedAdHolder {
@@ -45,7 +47,7 @@ export function useRewardedAd(onShowFailed?: () => void): RewardedAdHolder {
   }, [onShowFailed]);
 
   const loadAd = useCallback(() => {
-    if (!showing.current) requestLoad(ad);
+    if (!showing.current && adsAllowed()) requestLoad(ad);
   }, [ad]);
 
   useEffect(() => {
@@ -79,9 +81,12 @@ export function useRewardedAd(onShowFailed?: () => void): RewardedAdHolder {
         showing.current = false;
       }),
     ];
-    logger.log('Initial Rewarded Ad load attempt');
-    loadAd();
+    const stopWaiting = whenAdsAllowed(() => {
+      logger.log('Initial Rewarded Ad load attempt');
+      loadAd();
+    });
     return () => {
+      stopWaiting();
       logger.log('Cleaning up Rewarded Ad listeners');
       unsubscribers.forEach((unsubscribe) => unsubscribe());
       // The reload belongs to this screen; a screen that is gone loads nothing more.

@@ -18,7 +18,9 @@ export function CoinProvider({ children, store = coinStore }: { children: ReactN
 
 function contextOf(store: CoinStore, state: CoinState): CoinContext {
   return {
+    loaded: state.loaded,
     balance: state.balance,
+    balanceDigits: state.balanceDigits,
     transactions: state.transactions,
     rewardPopup: state.rewardPopup,
     addCoins: store.addCoins,

@@ -1,16 +1,23 @@
+import type { ClockNote } from './types';
+
 const HOUR_MS = 3_600_000;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
+/** The clock reads earlier than the stored use: it was set back since the play. */
+export const clockIsBehind = (lastUse: number | undefined, now: number): lastUse is number => !!lastUse && now < lastUse;
+
 /**
- * Milliseconds left of a cooldown, or 0 when it is over (or the game was never used). A last use later than now
- * (the clock was set back) never makes the wait longer than the cooldown, and the time stays as stored, so setting
- * the clock right again brings back the true wait.
+ * Milliseconds left of a cooldown, or 0 when it is over (or the game was never used). While the clock is behind the
+ * stored use, the wait runs from the earliest reading seen since (`note`, or now), so it is never longer than one
+ * cooldown and it counts down; once the clock is back at or past the use, the stored use rules again.
  */
-export function remainingMs(lastUse: number | undefined, hours: number, now: number): number {
+export function remainingMs(lastUse: number | undefined, hours: number, now: number, note?: ClockNote): number {
   if (!lastUse) return 0;
   const length = hours * HOUR_MS;
-  return Math.max(0, Math.min(length, lastUse + length - now));
+  if (!clockIsBehind(lastUse, now)) return Math.max(0, lastUse + length - now);
+  const since = note?.use === lastUse ? Math.min(note.seen, now) : now;
+  return Math.max(0, since + length - now);
 }
 
 /** HH:MM:SS with at least two digits per field; hours are not capped. */

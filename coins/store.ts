@@ -3,43 +3,62 @@ import { logger } from '@/platform/log';
 import { storage as deviceStorage } from '@/platform/storage';
 import type { KeyValueStore, ReadKey } from '@/platform/types';
 
-import { formatRemaining, remainingMs } from './remainingTime';
+import { clockIsBehind, formatRemaining, remainingMs } from './remainingTime';
 import {
+  CLOCK_NOTES_KEY,
   COINS_KEY,
   COOLDOWNS_KEY,
   HISTORY_KEY,
   HISTORY_LIMIT,
   parseBalance,
+  parseClockNotes,
   parseCooldowns,
   parseHistory,
   serializeBalance,
   serializeHistory,
 } from './storedData';
-import type { CoinState, CooldownMap, PlayOutcome, PlayRequest, RewardPopupState, Transaction } from './types';
+import type {
+  ClockNotes,
+  CoinState,
+  CooldownMap,
+  PlayOutcome,
+  PlayRequest,
+  RewardPopupState,
+  Transaction,
+} from './types';
 
 interface Stored {
-  balance: number;
+  coins: bigint;
   transactions: Transaction[];
   cooldowns: CooldownMap;
+  clockNotes: ClockNotes;
 }
 
-type StoredKey = typeof COINS_KEY | typeof COOLDOWNS_KEY | typeof HISTORY_KEY;
+type StoredKey = typeof COINS_KEY | typeof COOLDOWNS_KEY | typeof HISTORY_KEY | typeof CLOCK_NOTES_KEY;
 
-const STORED_KEYS: readonly StoredKey[] = [COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY];
+const STORED_KEYS: readonly StoredKey[] = [COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY, CLOCK_NOTES_KEY];
 
 const READERS: Record<StoredKey, (text: string | null) => Partial<Stored>> = {
-  [COINS_KEY]: (text) => ({ balance: parseBalance(text) }),
+  [COINS_KEY]: (text) => ({ coins: parseBalance(text) }),
   [COOLDOWNS_KEY]: (text) => ({ cooldowns: parseCooldowns(text) }),
   [HISTORY_KEY]: (text) => ({ transactions: parseHistory(text) }),
+  [CLOCK_NOTES_KEY]: (text) => ({ clockNotes: parseClockNotes(text) }),
 };
+
+/** What the views see of the stored values. */
+function shown({ coins, ...rest }: Partial<Stored>): Partial<CoinState> {
+  return coins === undefined ? rest : { ...rest, balance: Number(coins), balanceDigits: coins.toString() };
+}
 
 const HIDDEN_POPUP: RewardPopupState = { visible: false, amount: 0, source: '', serial: 0 };
 
 const INITIAL_STATE: CoinState = {
   loaded: false,
   balance: 0,
+  balanceDigits: '0',
   transactions: [],
   cooldowns: {},
+  clockNotes: {},
   rewardPopup: HIDDEN_POPUP,
   isStartupBrowserClosed: false,
   waitingOnOtherWindow: false,
@@ -67,6 +86,8 @@ export function createCoinStore(storage: KeyValueStore) {
   const listeners = new Set<() => void>();
   let loading: Promise<void> | undefined;
   let stopListening = () => {};
+  // The games whose clock note is being written, so a status read each second asks only once.
+  const noting = new Set<string>();
 
   function publish(change: Partial<CoinState>) {
     state = { ...state, ...change };
@@ -92,7 +113,7 @@ export function createCoinStore(storage: KeyValueStore) {
 
   /** Takes in what another window wrote. */
   async function refresh() {
-    publish(await readAll());
+    publish(shown(await readAll()));
   }
 
   function load(): Promise<void> {
@@ -109,7 +130,8 @@ export function createCoinStore(storage: KeyValueStore) {
         // Shown as a first run; every change still reads the store afresh, so nothing stored is overwritten blindly.
         logger.error('Failed to load data', err);
       }
-      publish({ ...fresh, loaded: true });
+      publish({ ...shown(fresh), loaded: true });
+      Object.keys(state.cooldowns).forEach(noticeClock);
     })();
     return loading;
   }
@@ -135,12 +157,12 @@ export function createCoinStore(storage: KeyValueStore) {
           const { fresh, unreadable } = readStored(read);
           const missing = needs.find((key) => unreadable.has(key));
           if (missing) throw new Error(`Could not read ${missing}`);
-          const change = compute({ ...state, ...fresh });
+          const change = compute({ ...memory(), ...fresh });
           return { writes: change.writes, result: { fresh, next: change.next, result: change.result } };
         },
         { onWaiting },
       );
-      publish({ ...fresh, ...next });
+      publish(shown({ ...fresh, ...next }));
       return result;
     } finally {
       if (waited) {
@@ -148,6 +170,49 @@ export function createCoinStore(storage: KeyValueStore) {
         if (waiting === 0) publish({ waitingOnOtherWindow: false });
       }
     }
+  }
+
+  /** The stored values as last read or written here. */
+  function memory(): Stored {
+    return {
+      coins: BigInt(state.balanceDigits),
+      transactions: state.transactions,
+      cooldowns: state.cooldowns,
+      clockNotes: state.clockNotes,
+    };
+  }
+
+  /** Whether the game's clock note must be taken (the clock is behind its use, earlier than noted) or dropped. */
+  function clockNoteDue({ cooldowns, clockNotes }: Pick<Stored, 'cooldowns' | 'clockNotes'>, key: string, now: number) {
+    const lastUse = cooldowns[key];
+    const note = clockNotes[key];
+    if (clockIsBehind(lastUse, now)) return note?.use !== lastUse || note.seen > now;
+    return note !== undefined;
+  }
+
+  /**
+   * Keeps the game's clock note in step with the clock: taken, durably, when the clock is found behind the game's
+   * stored use, moved earlier if it goes further back, and dropped once the clock is at or past the use.
+   */
+  function noticeClock(key: string) {
+    if (!state.loaded || noting.has(key) || !clockNoteDue(state, key, Date.now())) return;
+    noting.add(key);
+    transact([COOLDOWNS_KEY, CLOCK_NOTES_KEY], (stored) => {
+      const now = Date.now();
+      if (!clockNoteDue(stored, key, now)) return unchanged(undefined);
+      const { [key]: _dropped, ...others } = stored.clockNotes;
+      const lastUse = stored.cooldowns[key];
+      const clockNotes = clockIsBehind(lastUse, now) ? { ...others, [key]: { use: lastUse, seen: now } } : others;
+      return { writes: [[CLOCK_NOTES_KEY, JSON.stringify(clockNotes)]], next: { clockNotes }, result: undefined };
+    })
+      .catch((err) => logger.error('Failed to save the clock note:', err))
+      .finally(() => noting.delete(key));
+  }
+
+  /** Milliseconds left of the game's cooldown as memory holds it, noting the clock on the way. */
+  function remainingNow(key: string, hours: number): number {
+    noticeClock(key);
+    return remainingMs(state.cooldowns[key], hours, Date.now(), state.clockNotes[key]);
   }
 
   // Only a saved credit is shown, so this is where the player feels it.
@@ -160,14 +225,14 @@ export function createCoinStore(storage: KeyValueStore) {
     const now = Date.now();
     try {
       await transact([COINS_KEY, HISTORY_KEY], (stored) => {
-        const balance = stored.balance + amount;
+        const coins = stored.coins + BigInt(amount);
         const transactions = [newEntry(amount, source, now), ...stored.transactions].slice(0, HISTORY_LIMIT);
         return {
           writes: [
-            [COINS_KEY, serializeBalance(balance)],
+            [COINS_KEY, serializeBalance(coins)],
             [HISTORY_KEY, serializeHistory(transactions)],
           ],
-          next: { balance, transactions },
+          next: { coins, transactions },
           result: undefined,
         };
       });
@@ -182,9 +247,9 @@ export function createCoinStore(storage: KeyValueStore) {
     // Until the load has completed the balance is not known, so it cannot be shown to suffice.
     if (!state.loaded || state.balance < amount) return false;
     transact([COINS_KEY], (stored) => {
-      if (stored.balance < amount) return unchanged(undefined);
-      const balance = stored.balance - amount;
-      return { writes: [[COINS_KEY, serializeBalance(balance)]], next: { balance }, result: undefined };
+      if (stored.coins < BigInt(amount)) return unchanged(undefined);
+      const coins = stored.coins - BigInt(amount);
+      return { writes: [[COINS_KEY, serializeBalance(coins)]], next: { coins }, result: undefined };
     }).catch((err) => logger.error('Failed to save coins:', err));
     return true;
   }
@@ -209,20 +274,22 @@ export function createCoinStore(storage: KeyValueStore) {
   async function spendPlay({ key, hours, amount, source, skipOver }: PlayRequest): Promise<PlayOutcome> {
     const now = Date.now();
     try {
-      return await transact<PlayOutcome>(STORED_KEYS, (stored) => {
+      return await transact<PlayOutcome>([COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY], (stored) => {
         const lastUse = stored.cooldowns[key];
-        const free = remainingMs(lastUse, hours, now) === 0 || (skipOver !== undefined && lastUse === skipOver);
+        const free =
+          remainingMs(lastUse, hours, now, stored.clockNotes[key]) === 0 || (skipOver !== undefined && lastUse === skipOver);
         if (!free) return unchanged('taken');
-        const balance = stored.balance + amount;
+        // The new use outdates the game's clock note, which is dropped at the next status read.
+        const coins = stored.coins + BigInt(amount);
         const transactions = [newEntry(amount, source, now), ...stored.transactions].slice(0, HISTORY_LIMIT);
         const cooldowns = { ...stored.cooldowns, [key]: now };
         return {
           writes: [
-            [COINS_KEY, serializeBalance(balance)],
+            [COINS_KEY, serializeBalance(coins)],
             [HISTORY_KEY, serializeHistory(transactions)],
             [COOLDOWNS_KEY, JSON.stringify(cooldowns)],
           ],
-          next: { balance, transactions, cooldowns },
+          next: { coins, transactions, cooldowns },
           result: 'saved',
         };
       });
@@ -247,11 +314,10 @@ export function createCoinStore(storage: KeyValueStore) {
     setCooldown,
     spendPlay,
     showReward,
-    checkCooldown: (key: string, hours: number) =>
-      state.loaded && remainingMs(state.cooldowns[key], hours, Date.now()) === 0,
+    checkCooldown: (key: string, hours: number) => state.loaded && remainingNow(key, hours) === 0,
     getRemainingTime(key: string, hours: number): string | null {
       if (!state.loaded) return null;
-      const left = remainingMs(state.cooldowns[key], hours, Date.now());
+      const left = remainingNow(key, hours);
       return left === 0 ? null : formatRemaining(left);
     },
     // The amount stays while the popup fades out, so it never reads "You won 0 coins".

@@ -1,30 +1,34 @@
 import { logger } from '@/platform/log';
 
-import type { CooldownMap, Transaction } from './types';
+import type { ClockNotes, CooldownMap, Transaction } from './types';
 
 export const COINS_KEY = 'roblox_coins';
 export const COOLDOWNS_KEY = 'roblox_cooldowns';
 export const HISTORY_KEY = 'roblox_history';
+export const CLOCK_NOTES_KEY = 'roblox_clock_notes';
 
 export const HISTORY_LIMIT = 50;
 
 // Each reader keeps what it can of the stored text: a missing or empty value is the value of a first run, an
 // unusable one is logged and counts as that too.
 
-/** The leading decimal integer of the stored text, after white space and an optional sign. */
-export function parseBalance(text: string | null): number {
-  if (!text) return 0;
+/**
+ * The leading decimal integer of the stored text, after white space and an optional sign, exactly at any length: a
+ * number would round anything above 2^53 and turn some 309 digits into Infinity.
+ */
+export function parseBalance(text: string | null): bigint {
+  if (!text) return BigInt(0);
   const match = /^\s*([+-]?\d+)/.exec(text);
   if (!match) {
     logger.error('Failed to load data', new Error(`Stored balance is not a number: ${JSON.stringify(text)}`));
-    return 0;
+    return BigInt(0);
   }
-  return Number.parseInt(match[1], 10);
+  return BigInt(match[1]);
 }
 
-/** Decimal digits at every size: `String` would write 1e21 and above in exponent form, which reads back as 1. */
-export function serializeBalance(balance: number): string {
-  return Number.isInteger(balance) ? BigInt(balance).toString() : String(Math.trunc(balance));
+/** Plain decimal digits, as every version of the app has stored them. */
+export function serializeBalance(balance: bigint): string {
+  return balance.toString();
 }
 
 function parseJson(text: string | null): unknown {
@@ -44,6 +48,21 @@ export function parseCooldowns(text: string | null): CooldownMap {
   return Object.fromEntries(
     Object.entries(value).filter((entry): entry is [string, number] => typeof entry[1] === 'number' && Number.isFinite(entry[1])),
   );
+}
+
+const isTime = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+
+/** The stored clock notes, keeping every member whose two times are numbers. */
+export function parseClockNotes(text: string | null): ClockNotes {
+  const value = parseJson(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
+  const notes: ClockNotes = {};
+  for (const [key, note] of Object.entries(value)) {
+    if (typeof note === 'object' && note !== null && isTime(note.use) && isTime(note.seen)) {
+      notes[key] = { use: note.use, seen: note.seen };
+    }
+  }
+  return notes;
 }
 
 function isTransaction(value: unknown): value is Transaction {

@@ -9,6 +9,17 @@ export interface Transaction {
 /** Feature key to the epoch milliseconds of its last use. */
 export type CooldownMap = Record<string, number>;
 
+/**
+ * Kept while the clock reads earlier than a game's stored use (it was set back): `seen` is the earliest reading seen
+ * since, and the game frees one cooldown after it. A note holds only for the use it was taken against.
+ */
+export interface ClockNote {
+  use: number;
+  seen: number;
+}
+
+export type ClockNotes = Record<string, ClockNote>;
+
 export interface RewardPopupState {
   visible: boolean;
   amount: number;
@@ -37,9 +48,13 @@ export type PlayOutcome = 'saved' | 'taken' | 'failed';
 export interface CoinState {
   /** The stored keys have been read once. */
   loaded: boolean;
+  /** The balance for comparisons and progress; above 2^53 it is rounded, so it is never shown or stored. */
   balance: number;
+  /** The stored balance, exactly: what the wallet shows. */
+  balanceDigits: string;
   transactions: Transaction[];
   cooldowns: CooldownMap;
+  clockNotes: ClockNotes;
   rewardPopup: RewardPopupState;
   isStartupBrowserClosed: boolean;
   /** A change is held up by another window of the app (another tab on the web). */
@@ -47,7 +62,10 @@ export interface CoinState {
 }
 
 export interface CoinContext {
+  /** The stored keys have been read once. */
+  loaded: boolean;
   balance: number;
+  balanceDigits: string;
   transactions: Transaction[];
   rewardPopup: RewardPopupState;
   addCoins(amount: number, source: string): Promise<void>;

@@ -6,6 +6,8 @@ import type { PlayOutcome } from './types';
 const STATUS_INTERVAL_MS = 1000;
 
 export interface GameCooldown {
+  /** The stored cooldowns have been read: until then the game is neither ready nor waiting. */
+  loaded: boolean;
   isAvailable: boolean;
   timeLeft: string | null;
   adSkipUsed: boolean;
@@ -17,7 +19,7 @@ export interface GameCooldown {
 
 export function useGameCooldown(key: string, hours: number): GameCooldown {
   const store = useCoinStore();
-  const { checkCooldown, getRemainingTime } = useCoins();
+  const { loaded, checkCooldown, getRemainingTime } = useCoins();
   const [isAvailable, setIsAvailable] = useState(false);
   const [timeLeft, setTimeLeft] = useState<string | null>(null);
   const [adSkipUsed, setAdSkipUsed] = useState(false);
@@ -64,10 +66,12 @@ export function useGameCooldown(key: string, hours: number): GameCooldown {
   }, [adSkipUsed]);
 
   return {
+    loaded,
     isAvailable,
     timeLeft,
     adSkipUsed,
-    canUseAdSkip: !checkCooldown(key, hours) && !adSkipUsed,
+    // Before the load nothing is known to be waiting, so no ad is offered to skip it.
+    canUseAdSkip: loaded && !checkCooldown(key, hours) && !adSkipUsed,
     handleUseFeature,
     handleAdSkip,
   };

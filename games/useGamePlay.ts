@@ -5,6 +5,7 @@ import { useCoinStore } from '@/coins/CoinProvider';
 import { generateCoinReward } from '@/coins/reward';
 import { useGameCooldown } from '@/coins/useGameCooldown';
 import { alerts } from '@/platform/alerts';
+import type { PlayOutcome } from '@/coins/types';
 import type { AlertButton } from '@/platform/types';
 
 import { creditSource, type GameRules } from './rules';
@@ -26,6 +27,8 @@ export interface GamePlayOptions {
 }
 
 export interface GamePlay {
+  /** The stored cooldowns have been read; until then the game is neither ready nor claimed. */
+  loaded: boolean;
   isAvailable: boolean;
   timeLeft: string | null;
   adSkipUsed: boolean;
@@ -36,8 +39,11 @@ export interface GamePlay {
   hasPlayed: boolean;
   /** A press that plays: at once, or through one more watched ad while the skip is in force. */
   requestPlay(onSaved?: (win: Win) => void): void;
-  /** Plays at once, without the ad (the quiz's last answer). */
-  playNow(onSaved?: (win: Win) => void): void;
+  /**
+   * Plays at once, without the ad (the quiz's last answer). `onRefused` hears of a play that was not saved (failed)
+   * or found the game already played, here or in another window (taken).
+   */
+  playNow(onSaved?: (win: Win) => void, onRefused?: (outcome: Exclude<PlayOutcome, 'saved'>) => void): void;
   /** The skip button: a watched ad makes the game available once. */
   handleSkipWait(): void;
 }
@@ -80,7 +86,7 @@ export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions 
   }, [hasPlayed, onReady]);
 
   const playNow = useCallback(
-    (onSaved?: (win: Win) => void) => {
+    (onSaved?: (win: Win) => void, onRefused?: (outcome: Exclude<PlayOutcome, 'saved'>) => void) => {
       if (busy.current) return;
       busy.current = true;
       const win: Win = { amount: drawAmount(), source: creditSource(rules, adSkipUsed) };
@@ -88,6 +94,7 @@ export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions 
         if (outcome !== 'saved') {
           busy.current = false;
           if (outcome === 'failed') tellNotSaved();
+          onRefused?.(outcome);
           return false;
         }
         setPrizeAmount(win.amount);
@@ -122,5 +129,16 @@ export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions 
     if (canUseAdSkip) runWithAd(handleAdSkip);
   }, [canUseAdSkip, runWithAd, handleAdSkip]);
 
-  return { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, prizeAmount, hasPlayed, requestPlay, playNow, handleSkipWait };
+  return {
+    loaded: cooldown.loaded,
+    isAvailable,
+    timeLeft,
+    adSkipUsed,
+    canUseAdSkip,
+    prizeAmount,
+    hasPlayed,
+    requestPlay,
+    playNow,
+    handleSkipWait,
+  };
 }

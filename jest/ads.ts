@@ -1,6 +1,6 @@
 // The ads SDK under test. jest/setup.ts puts it in place of '@/platform/ads': by default no ad ever loads and
 // banners draw nothing; a test drives the ads it finds in `createdAds` by emitting their events.
-import type { AdsSdk, AppOpenAdEvent, FullScreenAd, RewardedAdEvent } from '@/platform/types';
+import type { AdRequestSettings, AdsSdk, AppOpenAdEvent, FullScreenAd, RewardedAdEvent } from '@/platform/types';
 
 type Listener = (payload?: unknown) => void;
 
@@ -58,6 +58,8 @@ const newRewardedAd = (_unitId: string) => track(createdAds.rewarded);
 const newAppOpenAd = (_unitId: string) => track(createdAds.appOpen);
 
 export const ads = {
+  configure: jest.fn((_configuration: AdRequestSettings) => Promise.resolve()),
+  setPersonalised: jest.fn((_allowed: boolean) => {}),
   initialize: jest.fn(() => Promise.resolve()),
   createRewardedAd: jest.fn(newRewardedAd),
   createAppOpenAd: jest.fn(newAppOpenAd),
@@ -72,6 +74,8 @@ export function resetAds(options: { loadsAfterMs?: number } = {}) {
   loadsAfterMs = options.loadsAfterMs;
   createdAds.rewarded.length = 0;
   createdAds.appOpen.length = 0;
+  ads.configure.mockReset().mockImplementation(() => Promise.resolve());
+  ads.setPersonalised.mockReset();
   ads.initialize.mockReset().mockImplementation(() => Promise.resolve());
   ads.createRewardedAd.mockReset().mockImplementation(newRewardedAd);
   ads.createAppOpenAd.mockReset().mockImplementation(newAppOpenAd);

@@ -1,10 +1,12 @@
 // Every test starts from an empty store, no ads and untouched stand-ins, whatever the test before it did.
+import { allowAds, resetAdsGate } from '@/ads/adsGate';
 import { resetAppOpenAdRun } from '@/ads/appOpenAdRun';
 import { resetStartupRun } from '@/startup/run';
 
 import { resetAds } from './ads';
+import { resetConsent } from './consent';
 import { resetNotifications } from './notifications';
-import { resetPlatform } from './platform';
+import { checkLoggedErrors, resetPlatform } from './platform';
 import { resetStorage } from './storage';
 
 beforeEach(() => {
@@ -12,9 +14,16 @@ beforeEach(() => {
   // Loaded on first use, after the test file's own jest.mock calls, so the store is built on the storage the test chose.
   jest.requireActual<typeof import('@/coins/store')>('@/coins/store').resetCoinStore();
   resetAds();
+  resetConsent();
+  resetAdsGate();
+  // Screens tested on their own find ads allowed, as after a start-up where consent is not required.
+  allowAds();
   resetAppOpenAdRun();
   resetStartupRun();
   resetPlatform();
   resetNotifications();
   jest.requireActual<typeof import('@/coins/reminderSetting')>('@/coins/reminderSetting').resetReminderSetting();
 });
+
+// A logged error fails the test unless the test declared it.
+afterEach(() => checkLoggedErrors());

@@ -22,6 +22,7 @@ const behaviour: LocalNotifications = {
       tapListeners.delete(listener);
     };
   },
+  ensurePushChannel: async () => {},
 };
 
 // Mocks, so a test can count calls or make one fail (mockRejectedValueOnce, mockResolvedValueOnce(false)).
@@ -31,6 +32,7 @@ export const notifications = {
   cancel: jest.fn(behaviour.cancel),
   takeLaunchTap: jest.fn(behaviour.takeLaunchTap),
   onTap: jest.fn(behaviour.onTap),
+  ensurePushChannel: jest.fn(behaviour.ensurePushChannel),
 } satisfies LocalNotifications;
 
 /** The user taps a notification carrying `data` while the app runs. */
@@ -49,6 +51,7 @@ export function resetNotifications() {
   notifications.cancel.mockReset().mockImplementation(behaviour.cancel);
   notifications.takeLaunchTap.mockReset().mockImplementation(behaviour.takeLaunchTap);
   notifications.onTap.mockReset().mockImplementation(behaviour.onTap);
+  notifications.ensurePushChannel.mockReset().mockImplementation(behaviour.ensurePushChannel);
   haptics.success.mockReset();
   haptics.selection.mockReset();
 }

@@ -2,7 +2,29 @@
 // A test reads them through the app's own imports: jest.mocked(browser.openPage), jest.mocked(logger.warn).
 import type { Alerts, InAppBrowser } from '@/platform/types';
 
-export const logger = { log: jest.fn(), warn: jest.fn(), error: jest.fn() };
+/** Every error logged during the running test: its message and details. */
+const loggedErrors: unknown[][] = [];
+let declaredErrors: string[] = [];
+
+const recordError = (...args: unknown[]) => void loggedErrors.push(args);
+
+export const logger = { log: jest.fn(), warn: jest.fn(), error: jest.fn(recordError) };
+
+/**
+ * Lets the running test log errors whose message begins with one of `messages`. Any other logged error fails the
+ * test, so a fault caught and logged on a path that reports success does not pass unseen.
+ */
+export function declareLoggedErrors(...messages: string[]) {
+  declaredErrors = [...declaredErrors, ...messages];
+}
+
+/** Throws, naming them, if the running test logged errors it did not declare. */
+export function checkLoggedErrors() {
+  const undeclared = loggedErrors.filter(([message]) => !declaredErrors.some((declared) => String(message).startsWith(declared)));
+  if (undeclared.length === 0) return;
+  const lines = undeclared.map((args) => args.map((arg) => (arg instanceof Error ? `${arg.name}: ${arg.message}` : String(arg))).join(' '));
+  throw new Error(`The test logged errors it did not declare (declare them with declareLoggedErrors):\n  ${lines.join('\n  ')}`);
+}
 
 /** Every page is closed by the user at once. */
 export const browser = { openPage: jest.fn<ReturnType<InAppBrowser['openPage']>, Parameters<InAppBrowser['openPage']>>() };
@@ -13,7 +35,9 @@ export const alerts = { showAlert: jest.fn<void, Parameters<Alerts['showAlert']>
 export function resetPlatform() {
   logger.log.mockReset();
   logger.warn.mockReset();
-  logger.error.mockReset();
+  logger.error.mockReset().mockImplementation(recordError);
+  loggedErrors.length = 0;
+  declaredErrors = [];
   browser.openPage.mockReset().mockResolvedValue(undefined);
   alerts.showAlert.mockReset();
 }

@@ -1,5 +1,12 @@
+import { installUrl, phoneUrl } from './urls';
+
+// The phone's suites meet the phone's URL, not Node's: the Expo runtime's, which it puts over React Native's own at
+// start. Browser-like (jsdom) suites keep the browser's.
+if (typeof document === 'undefined') installUrl(phoneUrl());
+
 // Platform services stand in through the kit in this folder; a test can still mock one of them itself.
 jest.mock('@/platform/ads', () => ({ ads: jest.requireActual('./ads').ads }));
+jest.mock('@/platform/consent', () => ({ consent: jest.requireActual('./consent').consent }));
 jest.mock('@/platform/storage', () => ({ storage: jest.requireActual('./storage').storage }));
 jest.mock('@/platform/log', () => ({ logger: jest.requireActual('./platform').logger }));
 jest.mock('@/platform/browser', () => ({ browser: jest.requireActual('./platform').browser }));

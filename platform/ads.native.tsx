@@ -3,13 +3,15 @@ import mobileAds, {
   AppOpenAd as SdkAppOpenAd,
   BannerAd,
   BannerAdSize,
+  MaxAdContentRating,
   RewardedAd as SdkRewardedAd,
   RewardedAdEventType,
 } from 'react-native-google-mobile-ads';
 
 import type { AdsSdk, AppOpenAd, AppOpenAdEvent, BannerProps, FullScreenAd, RewardedAd, RewardedAdEvent } from './types';
 
-const REQUEST_OPTIONS = { requestNonPersonalizedAdsOnly: true };
+// Non-personalised until the consent step says the user allowed otherwise; read when an ad is requested.
+let requestOptions = { requestNonPersonalizedAdsOnly: true };
 
 const REWARDED_EVENTS = {
   loaded: RewardedAdEventType.LOADED,
@@ -43,15 +45,24 @@ function wrapAd<E extends string>(ad: SdkAd, events: Record<E, string>): FullScr
 }
 
 function Banner({ unitId }: BannerProps) {
-  return <BannerAd unitId={unitId} size={BannerAdSize.MEDIUM_RECTANGLE} requestOptions={REQUEST_OPTIONS} />;
+  return <BannerAd unitId={unitId} size={BannerAdSize.MEDIUM_RECTANGLE} requestOptions={requestOptions} />;
 }
 
 export const ads: AdsSdk = {
+  async configure(configuration) {
+    await mobileAds().setRequestConfiguration({
+      ...configuration,
+      maxAdContentRating: MaxAdContentRating[configuration.maxAdContentRating],
+    });
+  },
+  setPersonalised(allowed) {
+    requestOptions = { requestNonPersonalizedAdsOnly: !allowed };
+  },
   async initialize() {
     await mobileAds().initialize();
   },
   createRewardedAd: (unitId): RewardedAd =>
-    wrapAd(SdkRewardedAd.createForAdRequest(unitId, REQUEST_OPTIONS), REWARDED_EVENTS),
-  createAppOpenAd: (unitId): AppOpenAd => wrapAd(SdkAppOpenAd.createForAdRequest(unitId, REQUEST_OPTIONS), APP_OPEN_EVENTS),
+    wrapAd(SdkRewardedAd.createForAdRequest(unitId, requestOptions), REWARDED_EVENTS),
+  createAppOpenAd: (unitId): AppOpenAd => wrapAd(SdkAppOpenAd.createForAdRequest(unitId, requestOptions), APP_OPEN_EVENTS),
   Banner,
 };

@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdsSdk, FullScreenAd } from './types';
+import type { AdRequestSettings, AdsSdk, FullScreenAd } from './types';
+import { consentTwin } from './web/consentTwin';
 import { button, element, openLayer, startParam, type Layer } from './web/dom';
 
 // Test ads of the web build. The start address chooses what happens (read once, before any navigation):
@@ -19,15 +21,51 @@ const settings = {
 
 const TEST_REWARD = { type: 'coins', amount: 1 };
 
+type AdKind = 'rewarded' | 'appOpen' | 'banner';
+
+interface AdRequestRecord {
+  kind: AdKind;
+  /** The consent step allowed ad requests when this one was made; a request made before is refused. */
+  allowed: boolean;
+  /** The app asked for non-personalised ads only, as the SDK's request option of that name. */
+  requestNonPersonalizedAdsOnly: boolean;
+  /** The ad served is non-personalised: asked so, or the user refused consent. */
+  nonPersonalised: boolean;
+}
+
+// What the app asked of the test ads, for tests to read as `window.tamborixAds`.
+const requestLog = {
+  configuration: null as AdRequestSettings | null,
+  initialized: 0,
+  requests: [] as AdRequestRecord[],
+};
+if (typeof window !== 'undefined') Object.assign(window, { tamborixAds: requestLog });
+
+let personalisedAllowed = false;
+
+/** Records a request; false when it may not be made, as the consent step has not allowed ads yet. */
+function request(kind: AdKind): AdRequestRecord {
+  const record = {
+    kind,
+    allowed: consentTwin.state.canRequestAds,
+    requestNonPersonalizedAdsOnly: !personalisedAllowed,
+    // As the SDK does, a refusal makes every ad non-personalised, whatever the request asks.
+    nonPersonalised: !personalisedAllowed || !consentTwin.state.personalisedAds,
+  };
+  requestLog.requests.push(record);
+  return record;
+}
+
 type Listener = (payload?: unknown) => void;
 
 interface TestAdKind {
+  kind: AdKind;
   rewarded: boolean;
   /** This kind never loads in this run. */
   disabled: boolean;
 }
 
-function createTestAd<E extends string>({ rewarded, disabled }: TestAdKind): FullScreenAd<E> {
+function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind): FullScreenAd<E> {
   const listeners = new Map<string, Set<Listener>>();
   let loaded = false;
   let loading = false;
@@ -85,8 +123,13 @@ function createTestAd<E extends string>({ rewarded, disabled }: TestAdKind): Ful
     load() {
       if (loaded || loading || layer) return;
       loading = true;
+      const { allowed } = request(kind);
       setTimeout(() => {
         loading = false;
+        if (!allowed) {
+          emit('error', new Error('Ads may not be requested before the consent step allows them'));
+          return;
+        }
         if (disabled || settings.mode === 'none') {
           emit('error', new Error('No test ad available'));
           return;
@@ -117,17 +160,29 @@ function createTestAd<E extends string>({ rewarded, disabled }: TestAdKind): Ful
 }
 
 function Banner() {
+  // One request per banner shown, as the SDK's banner view makes.
+  const [served] = useState(() => request('banner'));
+  if (!served.allowed) return null;
   return (
     <View style={styles.banner} accessibilityLabel="Advertisement">
       <Text style={styles.bannerText}>Test ad</Text>
+      {served.nonPersonalised ? <Text style={styles.bannerNote}>Non-personalised</Text> : null}
     </View>
   );
 }
 
 export const ads: AdsSdk = {
-  initialize: async () => {},
-  createRewardedAd: () => createTestAd({ rewarded: true, disabled: false }),
-  createAppOpenAd: () => createTestAd({ rewarded: false, disabled: settings.appOpenOff }),
+  configure: async (configuration) => {
+    requestLog.configuration = { ...configuration };
+  },
+  setPersonalised: (allowed) => {
+    personalisedAllowed = allowed;
+  },
+  initialize: async () => {
+    requestLog.initialized += 1;
+  },
+  createRewardedAd: () => createTestAd({ kind: 'rewarded', rewarded: true, disabled: false }),
+  createAppOpenAd: () => createTestAd({ kind: 'appOpen', rewarded: false, disabled: settings.appOpenOff }),
   Banner,
 };
 
@@ -142,4 +197,5 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(255,255,255,0.15)',
   },
   bannerText: { color: '#9CA3AF', fontSize: 16, fontWeight: '700' },
+  bannerNote: { color: '#9CA3AF', fontSize: 12, marginTop: 6 },
 });

@@ -18,6 +18,10 @@ import type { LocalNotifications } from './types';
 
 export const REMINDER_CHANNEL_ID = 'game-reminders';
 const REMINDER_CHANNEL_NAME = 'Game reminders';
+// The manifest names this channel as the pushes' default (app.config.js); without it Android posts them to a
+// fallback channel the user cannot tell apart.
+export const PUSH_CHANNEL_ID = 'news';
+const PUSH_CHANNEL_NAME = 'News and updates';
 
 let channelReady: Promise<unknown> | undefined;
 
@@ -90,6 +94,9 @@ export const notifications: LocalNotifications = {
     const data = tapData(getLastNotificationResponse());
     clearLastNotificationResponse();
     return data;
+  },
+  async ensurePushChannel() {
+    await setNotificationChannelAsync(PUSH_CHANNEL_ID, { name: PUSH_CHANNEL_NAME, importance: AndroidImportance.DEFAULT });
   },
   onTap(listener) {
     showWhileInFront();

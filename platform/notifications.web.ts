@@ -166,4 +166,6 @@ export const notifications: LocalNotifications = {
       tapListeners.delete(listener);
     };
   },
+  // A browser has no notification channels.
+  ensurePushChannel: async () => {},
 };

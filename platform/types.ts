@@ -118,12 +118,39 @@ export interface FullScreenAd<E extends string> {
 export type RewardedAd = FullScreenAd<RewardedAdEvent>;
 export type AppOpenAd = FullScreenAd<AppOpenAdEvent>;
 
+export interface AdRequestSettings {
+  maxAdContentRating: 'G' | 'PG' | 'T' | 'MA';
+  tagForChildDirectedTreatment: boolean;
+  tagForUnderAgeOfConsent: boolean;
+}
+
+/** What the ads SDK's consent step says, after gathering consent or after the privacy options form. */
+export interface ConsentState {
+  /** Ads may be requested: consent is not required, or the user has answered. */
+  canRequestAds: boolean;
+  /** The user must be offered a way to change the choice (the privacy options form). */
+  privacyOptionsRequired: boolean;
+  /** The user consented to personalised ads. */
+  personalisedAds: boolean;
+}
+
+export interface AdsConsent {
+  /** Brings the consent information up to date and shows the consent form when it is required. */
+  gather(options: { tagForUnderAgeOfConsent: boolean }): Promise<ConsentState>;
+  /** Shows the privacy options form; resolves once it is closed, with the new state. */
+  showPrivacyOptions(): Promise<ConsentState>;
+}
+
 export interface BannerProps {
   unitId: string;
 }
 
-/** Every ad request asks for non-personalised ads only. */
+/** Ad requests are non-personalised unless `setPersonalised(true)` allowed otherwise. */
 export interface AdsSdk {
+  /** The request configuration of every later request; set before `initialize`. */
+  configure(configuration: AdRequestSettings): Promise<void>;
+  /** Whether ads requested from now on may be personalised. */
+  setPersonalised(allowed: boolean): void;
   initialize(): Promise<void>;
   createRewardedAd(unitId: string): RewardedAd;
   createAppOpenAd(unitId: string): AppOpenAd;
@@ -151,6 +178,8 @@ export interface LocalNotifications {
   takeLaunchTap(): Promise<Record<string, unknown> | null>;
   /** Taps on the app's notifications while it runs. */
   onTap(listener: (data: Record<string, unknown>) => void): Unsubscribe;
+  /** Makes the channel the system posts pushes to while the app is closed; making it again changes nothing. */
+  ensurePushChannel(): Promise<void>;
 }
 
 /** Short touch feedback, fire and forget; the system's own haptics setting decides whether it is felt. */

@@ -1,10 +1,6 @@
 import { CoinProvider } from '@/coins/CoinProvider';
 import { device } from '@/platform/device';
 import { AppContent } from '@/views/shell/AppContent';
-import { registerBackgroundMessageHandler } from '@/startup/notifications';
-
-// Messages that arrive while the app is in the background are handed over before any screen exists.
-registerBackgroundMessageHandler();
 
 // Home is always at the base of the stack, however the app was entered (a reload, a link, the app's scheme).
 export const unstable_settings = { initialRouteName: 'index' };

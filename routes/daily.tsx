@@ -29,27 +29,29 @@ const INFO: readonly InfoItem[] = [
 ];
 
 export default function Daily() {
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, requestPlay, handleSkipWait } = useGamePlay(GAMES.daily);
+  const { loaded, isAvailable, timeLeft, adSkipUsed, canUseAdSkip, requestPlay, handleSkipWait } = useGamePlay(GAMES.daily);
   // The popup follows the saved claim at once; the screen has no alert of its own.
   const handleClaim = useCallback(() => requestPlay(), [requestPlay]);
 
   return (
     <ScreenScroll discs={DISCS} bounces bottomSpace={32} contentContainerStyle={styles.content}>
       <AdBanner />
-      <IconCard available={isAvailable} />
+      <IconCard available={loaded ? isAvailable : null} />
       <Panel>
-        <StatusHead available={isAvailable} />
-        {isAvailable ? <ReadyBox /> : <TimerBox timeLeft={timeLeft} />}
+        {/* Until the stored claim is read, the reward is neither ready nor claimed. */}
+        <StatusHead available={loaded ? isAvailable : null} />
+        {!loaded ? null : isAvailable ? <ReadyBox /> : <TimerBox timeLeft={timeLeft} />}
         {!isAvailable && canUseAdSkip ? <SkipWaitButton onPress={handleSkipWait} /> : null}
         {!isAvailable && adSkipUsed ? <SkipUsedBadge /> : null}
       </Panel>
-      <ClaimButton available={isAvailable} onClaim={handleClaim} />
+      <ClaimButton available={loaded ? isAvailable : null} onClaim={handleClaim} />
       <InfoStrip items={INFO} style={styles.info} labelStyle={styles.infoLabel} dividerStyle={styles.infoDivider} />
     </ScreenScroll>
   );
 }
 
-const ClaimButton = memo(function ClaimButton({ available, onClaim }: { available: boolean; onClaim: () => void }) {
+const ClaimButton = memo(function ClaimButton({ available, onClaim }: { available: boolean | null; onClaim: () => void }) {
+  if (available === null) return <SafeButton title="CLAIM DAILY COINS" variant="primary" icon={GIFT_ICON} disabled style={styles.claim} />;
   return available ? (
     <SafeButton title="CLAIM DAILY COINS" variant="primary" icon={GIFT_ICON} onPress={onClaim} style={styles.claim} />
   ) : (

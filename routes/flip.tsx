@@ -1,24 +1,20 @@
 import { useCallback, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { Colors } from '@/data/colors';
 import { Shades } from '@/data/theme';
 import { GAMES } from '@/games/rules';
 import { useGamePlay } from '@/games/useGamePlay';
-import { device } from '@/platform/device';
 import { backFaceStyle, frontFaceStyle } from '@/views/flip/flipFaces';
 import { FlipReadyFace } from '@/views/flip/FlipReadyFace';
 import { gameCardWidth } from '@/views/games/cardSize';
 import { cardWinAlert } from '@/views/games/cardWinAlert';
 import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
-import { LockedFace } from '@/views/games/LockedFace';
+import { LockedFace, PendingFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { bounce } from '@/views/games/springs';
 import type { InfoItem } from '@/views/ui/InfoStrip';
-
-const CARD_WIDTH = gameCardWidth(device.windowWidth());
-const CARD_HEIGHT = CARD_WIDTH * 1.35;
 
 const TURN = { duration: 700, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 const BADGE_COLOURS = [Colors.secondary, Shades.purple500, Shades.fuchsia600] as const;
@@ -43,26 +39,31 @@ const LOOK: CardGameLook = {
 };
 
 interface FlipFacesProps {
+  loaded: boolean;
   isAvailable: boolean;
   prizeAmount: number;
   timeLeft: string | null;
   flipRotation: SharedValue<number>;
+  width: number;
+  height: number;
 }
 
-function FlipFaces({ isAvailable, prizeAmount, timeLeft, flipRotation }: FlipFacesProps) {
+function FlipFaces({ loaded, isAvailable, prizeAmount, timeLeft, flipRotation, width, height }: FlipFacesProps) {
   const front = useAnimatedStyle(() => frontFaceStyle(flipRotation.get()));
   const back = useAnimatedStyle(() => backFaceStyle(flipRotation.get()));
   return (
-    <View style={styles.faces}>
+    <View style={{ width, height }}>
       <Animated.View style={[styles.face, front]}>
         {isAvailable ? (
-          <FlipReadyFace width={CARD_WIDTH} height={CARD_HEIGHT} />
+          <FlipReadyFace width={width} height={height} />
+        ) : !loaded ? (
+          <PendingFace width={width} height={height} />
         ) : (
-          <LockedFace width={CARD_WIDTH} height={CARD_HEIGHT} timeLeft={timeLeft} />
+          <LockedFace width={width} height={height} timeLeft={timeLeft} />
         )}
       </Animated.View>
       <Animated.View style={[styles.face, back]}>
-        <PrizeFace width={CARD_WIDTH} height={CARD_HEIGHT} prizeAmount={prizeAmount} />
+        <PrizeFace width={width} height={height} prizeAmount={prizeAmount} />
       </Animated.View>
     </View>
   );
@@ -74,8 +75,11 @@ export default function Flip() {
 
   const turnFaceDown = useCallback(() => flipRotation.set(0), [flipRotation]);
   const play = useGamePlay(GAMES.flip, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: turnFaceDown });
-  const { isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
-  const card = useMemo(() => ({ width: CARD_WIDTH, height: CARD_HEIGHT, scale }), [scale]);
+  const { loaded, isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
+  // The card follows the window, as when a browser window is made narrower.
+  const width = gameCardWidth(useWindowDimensions().width);
+  const height = width * 1.35;
+  const card = useMemo(() => ({ width, height, scale }), [width, height, scale]);
   // Played on this visit and turned over until the card is ready again.
   const isFlipped = hasPlayed;
 
@@ -90,8 +94,18 @@ export default function Flip() {
   // Only a locked face in sight shows the time; behind the prize or as the ready face the ticks pass the card by.
   const facesTimeLeft = isFlipped || isAvailable ? null : timeLeft;
   const faces = useMemo(
-    () => <FlipFaces isAvailable={isAvailable} prizeAmount={prizeAmount} timeLeft={facesTimeLeft} flipRotation={flipRotation} />,
-    [isAvailable, prizeAmount, facesTimeLeft, flipRotation],
+    () => (
+      <FlipFaces
+        loaded={loaded}
+        isAvailable={isAvailable}
+        prizeAmount={prizeAmount}
+        timeLeft={facesTimeLeft}
+        flipRotation={flipRotation}
+        width={width}
+        height={height}
+      />
+    ),
+    [loaded, isAvailable, prizeAmount, facesTimeLeft, flipRotation, width, height],
   );
 
   return (
@@ -102,6 +116,5 @@ export default function Flip() {
 }
 
 const styles = StyleSheet.create({
-  faces: { width: CARD_WIDTH, height: CARD_HEIGHT },
   face: { position: 'absolute', top: 0, left: 0, backfaceVisibility: 'hidden' },
 });

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/data/colors';
 import type { Quiz } from '@/data/quizzes';
+import type { PlayOutcome } from '@/coins/types';
 import { GAMES } from '@/games/rules';
 import { useGamePlay, type Win } from '@/games/useGamePlay';
 import { useMountedRef } from '@/platform/useMountedRef';
@@ -12,17 +13,18 @@ import { Container } from '@/views/ui/Container';
 import { QuizList } from '@/views/quiz/QuizList';
 import { QuizLockedView } from '@/views/quiz/QuizLockedView';
 import { QuizQuestionView } from '@/views/quiz/QuizQuestionView';
-import { QuizResultsView } from '@/views/quiz/QuizResultsView';
+import { QuizResultsView, type QuizPayout } from '@/views/quiz/QuizResultsView';
 import { COLUMN } from '@/views/ui/fit';
 import { ScreenBackground } from '@/views/ui/ScreenBackground';
 
 const FEEDBACK_MS = 1500;
 const DISCS = [Colors.purple, Colors.secondary] as const;
 const EDGE = 16;
+const WAITING: QuizPayout = { kind: 'waiting' };
 
 export default function QuizPage() {
   // A paying quiz is spent at its last answer; the popup follows with the results.
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, playNow, handleSkipWait } = useGamePlay(GAMES.quiz, {
+  const { loaded, isAvailable, timeLeft, adSkipUsed, canUseAdSkip, playNow, handleSkipWait } = useGamePlay(GAMES.quiz, {
     announceAfterMs: FEEDBACK_MS,
   });
 
@@ -32,8 +34,8 @@ export default function QuizPage() {
   const [finished, setFinished] = useState(false);
   const [chosen, setChosen] = useState<number | null>(null);
   const [showList, setShowList] = useState(true);
-  // The coins actually paid for the finished quiz, once they are credited.
-  const [credited, setCredited] = useState<number | null>(null);
+  // What became of the finished quiz's coins: the results say only what was saved.
+  const [payout, setPayout] = useState<QuizPayout>(WAITING);
 
   // Set from an option press until the next question shows: two presses within one frame both see the state before
   // either, so the state alone cannot keep the second one out.
@@ -49,7 +51,7 @@ export default function QuizPage() {
     setScore(0);
     setFinished(false);
     setChosen(null);
-    setCredited(null);
+    setPayout(WAITING);
   }, []);
 
   const finishQuiz = useCallback(() => {
@@ -57,7 +59,11 @@ export default function QuizPage() {
   }, [mounted]);
 
   const handleCredited = useCallback(({ amount }: Win) => {
-    if (mounted.current) setCredited(amount);
+    if (mounted.current) setPayout({ kind: 'paid', amount });
+  }, [mounted]);
+
+  const handleRefused = useCallback((outcome: Exclude<PlayOutcome, 'saved'>) => {
+    if (mounted.current) setPayout({ kind: outcome });
   }, [mounted]);
 
   const handleAnswer = useCallback(
@@ -72,7 +78,7 @@ export default function QuizPage() {
       const isLast = questionIndex >= count - 1;
       const nextIndex = questionIndex + 1;
       // The last answer of a quiz with a right answer pays: saved now, so leaving during the feedback loses nothing.
-      if (isLast && finalScore > 0) playNow(handleCredited);
+      if (isLast && finalScore > 0) playNow(handleCredited, handleRefused);
       setTimeout(() => {
         if (isLast) {
           finishQuiz();
@@ -84,7 +90,7 @@ export default function QuizPage() {
         setChosen(null);
       }, FEEDBACK_MS);
     },
-    [quiz, questionIndex, score, playNow, handleCredited, finishQuiz, mounted],
+    [quiz, questionIndex, score, playNow, handleCredited, handleRefused, finishQuiz, mounted],
   );
 
   const reset = useCallback(() => {
@@ -95,9 +101,11 @@ export default function QuizPage() {
     setChosen(null);
     setQuestionIndex(0);
     setScore(0);
-    setCredited(null);
+    setPayout(WAITING);
   }, []);
 
+  // Until the stored last play is read the quiz is neither open nor locked.
+  if (!loaded) return <QuizFrame key="loading" backdrop>{null}</QuizFrame>;
   if (!isAvailable && !finished && showList) {
     return (
       <QuizFrame key="locked" backdrop>
@@ -112,7 +120,7 @@ export default function QuizPage() {
           score={score}
           reward={quiz.reward}
           questionCount={quiz.questions.length}
-          credited={credited}
+          payout={payout}
           onDone={reset}
         />
       </QuizFrame>

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -12,18 +13,14 @@ import { Colors } from '@/data/colors';
 import { Shades } from '@/data/theme';
 import { GAMES } from '@/games/rules';
 import { useGamePlay } from '@/games/useGamePlay';
-import { device } from '@/platform/device';
 import { gameCardWidth } from '@/views/games/cardSize';
 import { cardWinAlert } from '@/views/games/cardWinAlert';
 import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
-import { LockedFace } from '@/views/games/LockedFace';
+import { LockedFace, PendingFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { bounce } from '@/views/games/springs';
 import type { InfoItem } from '@/views/ui/InfoStrip';
 import { ScratchReadyFace } from '@/views/scratch/ScratchReadyFace';
-
-const CARD_WIDTH = gameCardWidth(device.windowWidth());
-const CARD_HEIGHT = CARD_WIDTH * 1.2;
 
 const BADGE_COLOURS = [Colors.accent, Shades.amber400, Shades.amber300] as const;
 const DISCS = [Colors.accent, Colors.primary] as const;
@@ -46,24 +43,32 @@ const LOOK: CardGameLook = {
 };
 
 interface ScratchFacesProps {
+  loaded: boolean;
   isScratched: boolean;
   isAvailable: boolean;
   prizeAmount: number;
   timeLeft: string | null;
   revealScale: SharedValue<number>;
+  width: number;
+  height: number;
 }
 
-function ScratchFaces({ isScratched, isAvailable, prizeAmount, timeLeft, revealScale }: ScratchFacesProps) {
-  const reveal = useAnimatedStyle(() => ({ opacity: revealScale.get(), transform: [{ scale: revealScale.get() }] }));
+function ScratchFaces({ loaded, isScratched, isAvailable, prizeAmount, timeLeft, revealScale, width, height }: ScratchFacesProps) {
+  // The spring's bounce goes inwards only: the prize never grows past the card.
+  const reveal = useAnimatedStyle(() => {
+    const grown = Math.min(revealScale.get(), 1);
+    return { opacity: grown, transform: [{ scale: grown }] };
+  });
   if (isScratched) {
     return (
       <Animated.View style={reveal}>
-        <PrizeFace width={CARD_WIDTH} height={CARD_HEIGHT} prizeAmount={prizeAmount} />
+        <PrizeFace width={width} height={height} prizeAmount={prizeAmount} />
       </Animated.View>
     );
   }
-  if (isAvailable) return <ScratchReadyFace width={CARD_WIDTH} height={CARD_HEIGHT} />;
-  return <LockedFace width={CARD_WIDTH} height={CARD_HEIGHT} timeLeft={timeLeft} />;
+  if (isAvailable) return <ScratchReadyFace width={width} height={height} />;
+  if (!loaded) return <PendingFace width={width} height={height} />;
+  return <LockedFace width={width} height={height} timeLeft={timeLeft} />;
 }
 
 export default function Scratch() {
@@ -72,8 +77,11 @@ export default function Scratch() {
 
   const hideReveal = useCallback(() => revealScale.set(0), [revealScale]);
   const play = useGamePlay(GAMES.scratch, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: hideReveal });
-  const { isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
-  const card = useMemo(() => ({ width: CARD_WIDTH, height: CARD_HEIGHT, scale }), [scale]);
+  const { loaded, isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
+  // The card follows the window, as when a browser window is made narrower.
+  const width = gameCardWidth(useWindowDimensions().width);
+  const height = width * 1.2;
+  const card = useMemo(() => ({ width, height, scale }), [width, height, scale]);
   // Played on this visit and showing the prize until the card is ready again.
   const isScratched = hasPlayed;
 
@@ -91,13 +99,16 @@ export default function Scratch() {
     () => (
       <ScratchFaces
         isScratched={isScratched}
+        loaded={loaded}
         isAvailable={isAvailable}
         prizeAmount={prizeAmount}
         timeLeft={facesTimeLeft}
         revealScale={revealScale}
+        width={width}
+        height={height}
       />
     ),
-    [isScratched, isAvailable, prizeAmount, facesTimeLeft, revealScale],
+    [loaded, isScratched, isAvailable, prizeAmount, facesTimeLeft, revealScale, width, height],
   );
 
   return (

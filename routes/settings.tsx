@@ -3,17 +3,19 @@ import Info from 'lucide-react-native/icons/info';
 import Send from 'lucide-react-native/icons/send';
 import Share2 from 'lucide-react-native/icons/share-2';
 import Shield from 'lucide-react-native/icons/shield';
+import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Star from 'lucide-react-native/icons/star';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
-import { APP_NAME, APP_VERSION, COMMUNITY_URL, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
+import { APP_NAME, APP_VERSION, COMMUNITY_URL, NOT_AFFILIATED, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
 import { Gradients, Shades, tint } from '@/data/theme';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import { share } from '@/platform/share';
+import { openPrivacyOptions, usePrivacyOptionsRequired } from '@/startup/adsStart';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
@@ -47,6 +49,15 @@ function handleVersion() {
 }
 
 type Row = Omit<ComponentProps<typeof SettingRow>, 'isLast'>;
+
+// Shown in the legal section, after the privacy policy, only while the ads SDK asks for it.
+const PRIVACY_OPTIONS_ROW: Row = {
+  icon: SlidersHorizontal,
+  label: 'Privacy options',
+  subtitle: 'Change your choice about ads',
+  gradient: [Shades.cyan600, Shades.cyan500],
+  onPress: () => void openPrivacyOptions(),
+};
 
 // The sections under the reminder, in order, each a label over its rows.
 const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
@@ -96,8 +107,13 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
   },
 ];
 
+const LEGAL_WITH_PRIVACY_OPTIONS = SECTIONS.map((section) =>
+  section.title === 'LEGAL' ? { ...section, rows: [section.rows[0], PRIVACY_OPTIONS_ROW, ...section.rows.slice(1)] } : section,
+);
+
 export default function Settings() {
   const scale = useFitScale();
+  const sections = usePrivacyOptionsRequired() ? LEGAL_WITH_PRIVACY_OPTIONS : SECTIONS;
   return (
     <ScreenScroll discs={DISCS} contentContainerStyle={styles.content}>
       <LinearGradient colors={[Shades.indigo600, Shades.indigo900]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.appCard}>
@@ -110,13 +126,14 @@ export default function Settings() {
         <View style={styles.versionPill}>
           <Text style={styles.versionText}>v{APP_VERSION}</Text>
         </View>
+        <Text style={styles.notAffiliated}>{NOT_AFFILIATED}</Text>
       </LinearGradient>
 
       <SettingsSection title="NOTIFICATIONS">
         <ReminderRow />
       </SettingsSection>
 
-      {SECTIONS.map(({ title, rows }) => (
+      {sections.map(({ title, rows }) => (
         <SettingsSection key={title} title={title}>
           {rows.map((row, index) => (
             <SettingRow key={row.label} {...row} isLast={index === rows.length - 1} />
@@ -186,6 +203,7 @@ const styles = StyleSheet.create({
     borderColor: tint(Shades.white, 0.22),
   },
   versionText: { color: Colors.text, fontSize: 13, fontWeight: '700', letterSpacing: 0.5 },
+  notAffiliated: { color: Shades.indigo200, fontSize: 12, marginTop: 12, textAlign: 'center' },
   section: {
     color: Shades.slate450,
     fontSize: 12,

@@ -3,6 +3,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { NOT_AFFILIATED } from '@/data/config';
 import { Gradients, Shades, tint } from '@/data/theme';
 import { TIPS } from '@/data/tips';
 import { AdBanner } from '@/views/ui/AdBanner';
@@ -40,6 +41,8 @@ export default function Tips() {
           Never share your password or personal information. Always verify official Roblox communications.
         </Text>
       </LinearGradient>
+
+      <Text style={styles.notAffiliated}>{NOT_AFFILIATED}</Text>
     </ScreenScroll>
   );
 }
@@ -58,5 +61,6 @@ const styles = StyleSheet.create({
   },
   safetyRing: { marginBottom: 12 },
   safetyTitle: { color: Colors.text, fontSize: 18, fontWeight: '800', marginBottom: 6 },
+  notAffiliated: { color: Colors.textSecondary, fontSize: 12, marginTop: 18, textAlign: 'center' },
   safetyText: { color: Colors.primaryLight, fontSize: 14, lineHeight: 21, textAlign: 'center', opacity: 0.9 },
 });

@@ -20,7 +20,7 @@ import { HistoryList } from '@/views/wallet/HistoryList';
 const DISCS = [Colors.primary, Colors.accent] as const;
 
 export default function Wallet() {
-  const { balance, transactions } = useCoins();
+  const { balance, balanceDigits, transactions } = useCoins();
   const goalReached = balance >= WITHDRAWAL_GOAL;
 
   // Withdrawing opens the games page; the balance stays as it is.
@@ -36,8 +36,8 @@ export default function Wallet() {
   return (
     <ScreenScroll discs={DISCS} bounces bottomSpace={32} contentContainerStyle={styles.content}>
       <AdBanner />
-      <BalanceCard balance={balance} />
-      <GoalCard balance={balance} />
+      <BalanceCard digits={balanceDigits} />
+      <GoalCard balance={balance} digits={balanceDigits} />
       {goalReached ? (
         <SafeButton
           title="WITHDRAW NOW"

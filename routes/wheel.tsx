@@ -25,7 +25,7 @@ const drawPrize = () => drawSectorPrize();
 
 export default function Wheel() {
   // The sector is drawn and its coins saved at the press; the winner is announced as the spin ends.
-  const { isAvailable, timeLeft, adSkipUsed, canUseAdSkip, requestPlay, handleSkipWait } = useGamePlay(GAMES.wheel, {
+  const { loaded, isAvailable, timeLeft, adSkipUsed, canUseAdSkip, requestPlay, handleSkipWait } = useGamePlay(GAMES.wheel, {
     announceAfterMs: SPIN_MS,
     winAlert,
     drawAmount: drawPrize,
@@ -86,30 +86,33 @@ export default function Wheel() {
         onWatchAd={handleSkipWait}
       />
       <WheelSection rotation={rotation} isAvailable={isAvailable} spinning={spinning} restingOn={restingOn} />
-      <SpinButton isAvailable={isAvailable} spinning={spinning} onPress={handleSpinClick} />
+      <SpinButton isAvailable={isAvailable} locked={loaded && !isAvailable} spinning={spinning} onPress={handleSpinClick} />
       <PrizeLegend />
       <WheelInfoCard />
     </ScreenScroll>
   );
 }
 
-function spinTitle(isAvailable: boolean, spinning: boolean): string {
+function spinTitle(locked: boolean, spinning: boolean): string {
   if (spinning) return '🌀  SPINNING...';
-  return isAvailable ? '🎯  SPIN THE WHEEL' : '🔒  LOCKED';
+  // Before the load the button is disabled but not yet called locked.
+  return locked ? '🔒  LOCKED' : '🎯  SPIN THE WHEEL';
 }
 
 const SpinButton = memo(function SpinButton({
   isAvailable,
+  locked,
   spinning,
   onPress,
 }: {
   isAvailable: boolean;
+  locked: boolean;
   spinning: boolean;
   onPress: () => void;
 }) {
   return (
     <SafeButton
-      title={spinTitle(isAvailable, spinning)}
+      title={spinTitle(locked, spinning)}
       variant="accent"
       disabled={spinning || !isAvailable}
       onPress={onPress}

@@ -1,5 +1,5 @@
-// Draws the launcher icon, the adaptive icon's foreground, the splash mark, the web page's icon and the
-// notification icon as PNGs.
+// Draws the launcher icon, the adaptive icon's foreground and its monochrome layer, the splash mark, the web
+// page's icon and the notification icon as PNGs.
 import { writeFileSync } from 'node:fs';
 import { Resvg } from '@resvg/resvg-js';
 
@@ -52,6 +52,21 @@ const background = `
 render('icon.png', S, background + mark(S / 2, S / 2, S * 0.3));
 // The adaptive icon's foreground keeps its mark inside the central safe zone.
 render('adaptive-icon.png', S, mark(S / 2, S / 2, S * 0.2));
+// The themed (monochrome) layer: Android tints its alpha, so the coin is drawn in one colour, with the rim's
+// line and the "T" cut out, at the foreground's size so both sit alike in the safe zone.
+{
+  const R = S * 0.2;
+  const c = S / 2;
+  render(
+    'monochrome-icon.png',
+    S,
+    `<defs><mask id="coin"><rect width="${S}" height="${S}" fill="#FFFFFF"/>
+      <circle cx="${c}" cy="${c}" r="${R * 0.8}" fill="none" stroke="#000000" stroke-width="${R * 0.06}"/>
+      <path d="M ${c - R * 0.42} ${c - R * 0.42} h ${R * 0.84} v ${R * 0.2} h ${-R * 0.31} v ${R * 0.7} h ${-R * 0.22} v ${-R * 0.7} h ${-R * 0.31} z" fill="#000000"/>
+    </mask></defs>
+    <circle cx="${c}" cy="${c}" r="${R}" fill="#FFFFFF" mask="url(#coin)"/>`,
+  );
+}
 render('splash-icon.png', S, mark(S / 2, S / 2, S * 0.3));
 // A browser tab shows the icon at 16 to 48 pixels: a rounded tile with the coin filling most of it.
 const F = 192;
@@ -68,4 +83,4 @@ render(
   </mask></defs>
   <circle cx="${c}" cy="${c}" r="${r}" fill="#FFFFFF" mask="url(#cut)"/>`,
 );
-console.log('Drew the launcher icon, adaptive icon, splash mark, web icon and notification icon');
+console.log('Drew the launcher icon, adaptive icon and its monochrome layer, splash mark, web icon and notification icon');

@@ -1,7 +1,7 @@
-import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 
+import { startAds } from './adsStart';
 import { handleNotificationUrl } from './notifications';
 import { requestSetup } from './requestSetup';
 import { openRootGamesPage } from './rootGamesPage';
@@ -15,8 +15,8 @@ export function reportStartupPageClosedTo(mark: () => void): void {
 }
 
 /**
- * The start-up sequence: the ads SDK, the notification that started the app, then the start-up games
- * page. It runs once per run of the app, however often the router builds the root content anew.
+ * The start-up sequence: the ads (consent, then the SDK), the notification that started the app, then the
+ * start-up games page. It runs once per run of the app, however often the router builds the root content anew.
  */
 export function initApp(): void {
   if (startupRun.started) return;
@@ -31,16 +31,20 @@ export function requestSetupOnce(): void {
   void requestSetup();
 }
 
-async function runStartup() {
+// The page of a tapped notification opens at once: it waits for neither the consent step nor the ads SDK.
+async function openInitialNotification() {
   try {
-    await ads.initialize();
-    logger.log('Mobile Ads SDK initialized');
     const initialMessage = await push.getInitialNotification();
     if (initialMessage) void handleNotificationUrl(initialMessage);
   } catch (err) {
-    logger.error('App initialization failed:', err);
-    return;
+    logger.warn('Failed to read the initial notification:', err);
   }
+}
+
+// Each step runs and fails on its own. The games page waits for the consent step to decide, so that it does not
+// cover the consent form, but not for the ads SDK.
+async function runStartup() {
+  await Promise.all([startAds(), openInitialNotification()]);
   // A one-shot timer of the run, not of a view: a root content built again must not lose it.
   setTimeout(async () => {
     await openRootGamesPage();

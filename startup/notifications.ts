@@ -8,26 +8,48 @@ function memberOf(value: unknown, key: string): unknown {
   return value !== null && typeof value === 'object' ? (value as Record<string, unknown>)[key] : undefined;
 }
 
+// A host name of letters, digits, hyphens and underscores between dots; a name in another script comes in its
+// ASCII (xn--) form. Percent signs, brackets and the like are refused.
+const HOST_LABEL = /^[a-z0-9_-]{1,63}$/i;
+const IPV4_PART = /^(0|[1-9]\d{0,2})$/;
+// A last label that reads as a number makes URL parsers take the whole host for an IPv4 address.
+const NUMERIC_LABEL = /^(\d+|0x[0-9a-f]*)$/i;
+
+function checkedHost(host: string): void {
+  const labels = host.split('.');
+  if (host.length > 253 || !labels.every((label) => HOST_LABEL.test(label))) {
+    throw new Error('Notification URL has a malformed host');
+  }
+  if (NUMERIC_LABEL.test(labels[labels.length - 1])) {
+    const isAddress = labels.length === 4 && labels.every((part) => IPV4_PART.test(part) && Number(part) <= 255);
+    if (!isAddress) throw new Error('Notification URL has a malformed IPv4 host');
+  }
+}
+
 /**
  * The address a message asks to open, checked: only an absolute http or https address is accepted.
  * Throws an Error saying why anything else is refused.
+ *
+ * Read by this grammar, not by the global URL: the phone's URL (the Expo runtime's), React Native's own and the
+ * browsers' disagree on edge cases (a scheme in capitals, a port out of range, a percent sign in the host), and
+ * the verdict must be the same everywhere.
  */
 export function checkedNotificationAddress(url: unknown): string {
   if (typeof url !== 'string') throw new Error(`Notification URL is not text but ${typeof url}`);
   // Whitespace and control characters would be dropped silently by some parsers; refuse them outright.
   if (/[\s\u0000-\u001F\u007F]/.test(url)) throw new Error('Notification URL contains whitespace or control characters');
-  // The host must follow the "//" at once: a parser reads "https:///x" or "https://\\x" as the host "x".
-  if (!/^https?:\/\/[^/\\]/i.test(url)) throw new Error('Notification URL is not an absolute http or https address');
-  let address: URL;
-  try {
-    address = new URL(url);
-  } catch {
-    throw new Error('Notification URL is malformed');
-  }
-  if (address.protocol !== 'http:' && address.protocol !== 'https:') {
-    throw new Error(`Notification URL has the unsupported scheme ${address.protocol}`);
-  }
-  if (!address.hostname) throw new Error('Notification URL has no host');
+  // Some parsers read a backslash as a slash ("https:\\evil.example"), others do not.
+  if (url.includes('\\')) throw new Error('Notification URL contains a backslash');
+  const parts = /^(https?):\/\/([^/?#]*)([/?#].*)?$/i.exec(url);
+  if (!parts) throw new Error('Notification URL is not an absolute http or https address');
+  const authority = parts[2];
+  // "https://tamborix.app@evil.example/" opens evil.example.
+  if (authority.includes('@')) throw new Error('Notification URL carries a user name');
+  const [, host, port] = /^([^:]*)(?::(\d{1,5}))?$/.exec(authority) ?? [];
+  if (host === undefined) throw new Error('Notification URL has a malformed port');
+  if (port !== undefined && Number(port) > 65535) throw new Error('Notification URL has a port out of range');
+  if (!host) throw new Error('Notification URL has no host');
+  checkedHost(host);
   return url;
 }
 

@@ -10,7 +10,11 @@ export const startupRun: {
   /** An entry from outside the app that came before the navigator was ready. */
   pendingEntry?: Href;
   navigatorReady: boolean;
-} = { started: false, setupRequested: false, markStartupPageClosed: () => {}, navigatorReady: false };
+  /** The ads SDK's start, made once consent allows ads. */
+  sdkStart?: Promise<void>;
+  /** The consent step asks for a way to change the choice. */
+  privacyOptionsRequired: boolean;
+} = { started: false, setupRequested: false, markStartupPageClosed: () => {}, navigatorReady: false, privacyOptionsRequired: false };
 
 /** Starts a new run: the next root content starts up again. One load of the app is one run; tests make one per test. */
 export function resetStartupRun(): void {
@@ -21,5 +25,7 @@ export function resetStartupRun(): void {
     openGamesPage: undefined,
     pendingEntry: undefined,
     navigatorReady: false,
+    sdkStart: undefined,
+    privacyOptionsRequired: false,
   });
 }

@@ -1,6 +1,7 @@
 // Push messages come from outside: whatever their shape, the three ways in (background handler, a tapped
-// notification, a message in the foreground) never throw, never open anything but an absolute http or https
-// address, and show the body or the fallback text.
+// notification, a message in the foreground) never throw, open exactly the absolute http or https addresses
+// and nothing else, and show the body or the fallback text. Under each URL the app can meet, since the phone's
+// is not the browser's.
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 
@@ -12,6 +13,10 @@ import type { PushMessage } from '@/platform/types';
 import { registerBackgroundMessageHandler } from '@/startup/notifications';
 import { resetStartupRun } from '@/startup/run';
 import { useStartup } from '@/startup/useStartup';
+
+import { describeUnderEachUrl } from '../../jest/urls';
+
+import { declareLoggedErrors } from '../../jest/platform';
 
 type Listener = (message: PushMessage) => void;
 
@@ -50,22 +55,26 @@ async function flush() {
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-/**
- * An absolute http or https address: the scheme and "//" right at the start, the host right after them (no
- * third slash or backslash, which parsers skip), and none of the characters
- * (spaces, control characters) that a URL parser drops or strips without a word.
- */
-function isAbsoluteWebAddress(address: unknown): boolean {
-  if (typeof address !== 'string' || /[\u0000-\u0020\u007F]/.test(address) || !/^https?:\/\/[^/\\?#]/i.test(address)) {
-    return false;
-  }
-  try {
-    const { protocol, hostname } = new URL(address);
-    return (protocol === 'http:' || protocol === 'https:') && hostname !== '';
-  } catch {
-    return false;
-  }
-}
+// Addresses and whether the app opens them, decided here by hand rather than by a parser.
+const ADDRESS_VERDICTS: [string, boolean][] = [
+  ['https://tamborix.app/news/42', true],
+  ['http://example.com/offer?id=7#top', true],
+  ['HTTPS://TAMBORIX.APP/', true],
+  ['httP://a.aa', true],
+  ['https://tamborix.app:8443/x', true],
+  ['http://10.0.0.2/', true],
+  ['https://a.aa/%zz?q=%41', true],
+  ['https://xn--bcher-kva.example/', true],
+  ['https://tamborix.app:99999/x', false],
+  ['https://%zz/x', false],
+  ['https://tamborix.app@evil.example/', false],
+  ['https://evil.example\\@tamborix.app/', false],
+  ['https://256.1.1.1/', false],
+  ['https://a.99/', false],
+  ['https://bücher.example/', false],
+  ['https://[::1]/', false],
+  ['https://tamborix.app:/', false],
+];
 
 const randomCase = (text: string) =>
   fc.array(fc.boolean(), { minLength: text.length, maxLength: text.length }).map((upper) =>
@@ -79,7 +88,7 @@ const webAddress = fc.oneof(
     .map(([url, scheme]) => url.replace(/^https?/, scheme)),
 );
 
-const hostileAddress = fc.oneof(
+const hostileAddress: fc.Arbitrary<string> = fc.oneof(
   fc.constantFrom(
     'javascript:alert(document.cookie)',
     'JaVaScRiPt:alert(1)',
@@ -117,8 +126,8 @@ const hostileAddress = fc.oneof(
       const i = at % (url.length + 1);
       return url.slice(0, i) + char + url.slice(i);
     }),
-  fc.string(),
-  fc.string({ unit: 'binary', maxLength: 60 }),
+  // Random text, short of the few strings that begin like a web address.
+  fc.oneof(fc.string(), fc.string({ unit: 'binary', maxLength: 60 })).filter((text) => !/^https?:\/\//i.test(text)),
 );
 
 const notText = fc.oneof(
@@ -139,36 +148,49 @@ const body = fc.oneof(
   notText,
 );
 
-const junk = fc.oneof(notText, fc.string(), fc.anything());
+// Anything but an object with an address in it.
+const junk = fc.oneof(notText, fc.string(), fc.anything()).filter((value) => !(isObject(value) && 'url' in value));
 
-const message: fc.Arbitrary<unknown> = fc.oneof(
-  {
-    weight: 4,
-    arbitrary: fc.record(
-      {
-        notification: fc.oneof(fc.record({ body, title: fc.string() }, { requiredKeys: [] }), junk),
-        data: fc.oneof(
-          fc.record({ url: fc.oneof(webAddress, hostileAddress, notText), kind: fc.string() }, { requiredKeys: [] }),
-          // A list can carry members too.
-          fc.oneof(webAddress, hostileAddress).map((url) => Object.assign([url], { url })),
-          junk,
-        ),
-      },
-      { requiredKeys: [] },
-    ),
-  },
-  { weight: 1, arbitrary: junk },
+type Drawn = { url: unknown; opens: boolean };
+
+/** An address with the verdict it was made to have: the generators decide it, not a parser. */
+const address: fc.Arbitrary<Drawn> = fc.oneof(
+  webAddress.map((url) => ({ url, opens: true })),
+  hostileAddress.map((url) => ({ url, opens: false })),
+  notText.map((url) => ({ url, opens: false })),
+  fc.constantFrom(...ADDRESS_VERDICTS).map(([url, opens]) => ({ url, opens })),
 );
 
-/** The address a message carries, read as defensively as the message deserves. */
-const addressOf = (value: unknown) => (isObject(value) && isObject(value.data) ? value.data.url : undefined);
+const opened = (member: Drawn | undefined) => (member?.opens ? member.url : undefined);
 
-function expectOnlyWebAddressesOpened(sent: unknown) {
-  for (const [address, options] of openPage.mock.calls) {
-    expect(isAbsoluteWebAddress(address)).toBe(true);
-    expect(address).toBe(addressOf(sent));
-    expect(options).toEqual({ fullScreen: true });
-  }
+/** A message's data, and the address the app must open for it, if any. */
+const data: fc.Arbitrary<{ data: unknown; opens: unknown }> = fc.oneof(
+  fc.record({ address, kind: fc.string() }, { requiredKeys: [] }).map(({ address: member, kind }) => ({
+    data: { ...(member && { url: member.url }), ...(kind !== undefined && { kind }) },
+    opens: opened(member),
+  })),
+  // A list can carry members too.
+  address.map((member) => ({ data: Object.assign([member.url], { url: member.url }), opens: opened(member) })),
+  junk.map((value) => ({ data: value, opens: undefined })),
+);
+
+/** A message of any shape, and the address the app must open for it, if any. */
+const message: fc.Arbitrary<{ sent: unknown; opens: unknown }> = fc.oneof(
+  {
+    weight: 4,
+    arbitrary: fc
+      .record({ notification: fc.oneof(fc.record({ body, title: fc.string() }, { requiredKeys: [] }), junk), data }, { requiredKeys: [] })
+      .map(({ notification, data: drawn }) => ({
+        sent: { ...(notification !== undefined && { notification }), ...(drawn && { data: drawn.data }) },
+        opens: drawn?.opens,
+      })),
+  },
+  { weight: 1, arbitrary: junk.map((sent) => ({ sent, opens: undefined })) },
+);
+
+/** The page opened for `sent`: its address when it must open, else none. */
+function expectOpenedFor({ opens }: { opens: unknown }) {
+  expect(openPage.mock.calls).toEqual(opens === undefined ? [] : [[opens, { fullScreen: true }]]);
 }
 
 beforeEach(() => {
@@ -180,12 +202,12 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-describe('a message of any shape', () => {
+describeUnderEachUrl('a message of any shape', () => {
   test('in the background is only logged', async () => {
     registerBackgroundMessageHandler();
     const handler = jest.mocked(push.setBackgroundMessageHandler).mock.calls[0][0];
     await fc.assert(
-      fc.asyncProperty(message, async (sent) => {
+      fc.asyncProperty(message, async ({ sent }) => {
         openPage.mockClear();
         await expect(handler(sent as PushMessage)).resolves.toBeUndefined();
         expect(logger.log).toHaveBeenLastCalledWith('Message handled in the background!', sent);
@@ -196,31 +218,33 @@ describe('a message of any shape', () => {
     );
   });
 
-  test('on a tapped notification opens its address only when it is an absolute web address', async () => {
+  test('on a tapped notification opens its address exactly when it is an absolute web address', async () => {
+    declareLoggedErrors('Failed to open notification URL:');
     render(<Startup />);
     await flush();
     await fc.assert(
-      fc.asyncProperty(message, async (sent) => {
+      fc.asyncProperty(message, async (drawn) => {
         openPage.mockClear();
-        expect(() => mockListeners.opened!(sent as PushMessage)).not.toThrow();
+        expect(() => mockListeners.opened!(drawn.sent as PushMessage)).not.toThrow();
         await flush();
-        expectOnlyWebAddressesOpened(sent);
+        expectOpenedFor(drawn);
         expect(showAlert).not.toHaveBeenCalled();
       }),
       { numRuns: 2000 },
     );
   });
 
-  test('that started the app opens its address only when it is an absolute web address', async () => {
+  test('that started the app opens its address exactly when it is an absolute web address', async () => {
+    declareLoggedErrors('Failed to open notification URL:');
     await fc.assert(
-      fc.asyncProperty(message, async (sent) => {
+      fc.asyncProperty(message, async (drawn) => {
         openPage.mockClear();
-        jest.mocked(push.getInitialNotification).mockResolvedValueOnce(sent as PushMessage);
+        jest.mocked(push.getInitialNotification).mockResolvedValueOnce(drawn.sent as PushMessage);
         resetStartupRun(); // each message starts the app anew
         const view = render(<Startup />);
         await flush();
         view.unmount();
-        expectOnlyWebAddressesOpened(sent);
+        expectOpenedFor(drawn);
       }),
       { numRuns: 300 },
     );
@@ -230,7 +254,7 @@ describe('a message of any shape', () => {
     render(<Startup />);
     await flush();
     fc.assert(
-      fc.property(message, (sent) => {
+      fc.property(message, ({ sent }) => {
         showAlert.mockClear();
         expect(() => mockListeners.foreground!(sent as PushMessage)).not.toThrow();
         const text = isObject(sent) && isObject(sent.notification) ? sent.notification.body : undefined;
@@ -245,7 +269,7 @@ describe('a message of any shape', () => {
   });
 });
 
-describe('an absolute web address in any casing', () => {
+describeUnderEachUrl('an absolute web address in any casing', () => {
   test.each([
     ['a tapped notification', 'opened'],
     ['the notification that started the app', 'initial'],

@@ -14,6 +14,8 @@ import Wallet from '@/routes/wallet';
 import { SafeArea } from '../../jest/safeArea';
 import { faults, resetStorage, stored, storedSnapshot } from '../../jest/storage';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 4 }));
 
 const NOW = Date.UTC(2026, 2, 10, 12);
@@ -143,6 +145,7 @@ describe('a store that cannot be read, or holds damaged values', () => {
     { name: 'the balance is only white space', seed: { roblox_coins: ' \t ' }, shows: { balance: 0, history: 1, daily: '23:00:00' }, logged: true },
     { name: 'the balance has text after its digits', seed: { roblox_coins: ' 42 coins' }, shows: { balance: 42, history: 1, daily: '23:00:00' }, logged: false },
   ])('$name: the app runs on with the rest, and the store keeps what it held', async ({ seed, unreadable = [], shows, logged }) => {
+    if (logged) declareLoggedErrors('Failed to load data');
     const held = { ...GOOD, ...seed };
     resetStorage(held);
     unreadable.forEach((key) => faults.reads.add(key));
@@ -180,6 +183,7 @@ describe('a store that cannot be read, or holds damaged values', () => {
   it.each([['roblox_coins'], ['roblox_cooldowns'], ['roblox_history']] as const)(
     'while %s cannot be read a claim is not saved, nothing is written and the player is told',
     async (key) => {
+      declareLoggedErrors('Failed to load data', 'Failed to save coins:');
       resetStorage(GOOD);
       faults.reads.add(key);
       await renderApp();
@@ -206,6 +210,7 @@ describe('a store that cannot be written', () => {
   it.each([['roblox_coins'], ['roblox_history'], ['roblox_cooldowns']] as const)(
     'a claim whose write of %s fails is not spent: nothing changes, in memory or stored, and the player is told',
     async (failing) => {
+      declareLoggedErrors('Failed to save coins:');
       resetStorage(held);
       faults.writes.add(failing);
       await renderApp();
@@ -230,6 +235,7 @@ describe('a store that cannot be written', () => {
     ['a cooldown start', 'roblox_cooldowns', 'Failed to save cooldowns:', (coins: CoinContext) => coins.setCooldown('flip')],
     ['a credit', 'roblox_coins', 'Failed to save coins:', (coins: CoinContext) => coins.addCoins(5, 'Flip Card')],
   ] as const)('%s that cannot be written is logged and leaves memory as stored', async (_, failing, label, run) => {
+    declareLoggedErrors('Failed to save cooldowns:', 'Failed to save coins:');
     resetStorage(held);
     faults.writes.add(failing);
     await renderApp();

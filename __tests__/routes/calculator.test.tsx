@@ -8,6 +8,8 @@ import CalculatorHub from '@/routes/calculator';
 
 import { createdAds } from '../../jest/ads';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 const openPage = jest.mocked(browser.openPage);
 
 // The hub's own lines, a few worded apart from the screens they open.
@@ -137,6 +139,7 @@ describe('CalculatorHub', () => {
   });
 
   test('a games page that cannot open is logged and the ad gate still runs', async () => {
+    declareLoggedErrors('Failed to open browser:');
     const hub = renderHub();
     const failure = new Error('no browser');
     openPage.mockRejectedValueOnce(failure);

@@ -11,6 +11,8 @@ import Scratch from '@/routes/scratch';
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
 
 // The ad-gated runner holds each handed action until the test "watches" the ad.
@@ -248,6 +250,7 @@ describe.each(GAMES)('$name', (game) => {
     ['the write fails', () => faults.writes.add('roblox_cooldowns')],
     ['the history cannot be read', () => faults.reads.add('roblox_history')],
   ])('when %s the play is not spent: no prize, no popup, the player is told, and may tap again', async (_, fault) => {
+    declareLoggedErrors('Failed to save coins:', 'Failed to load data');
     await openGame(game);
     fault();
     fireEvent.press(card(game));

@@ -10,6 +10,8 @@ import { alerts } from '@/platform/alerts';
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 // The ad-gated runner keeps what it was handed; the test decides when an ad has been watched.
 const mockRunAdAction = jest.fn();
 jest.mock('@/ads/useAdAction', () => ({ useAdAction: () => mockRunAdAction }));
@@ -103,6 +105,7 @@ describe('Daily claim', () => {
   });
 
   test('a claim that cannot be saved leaves the reward to claim and says so', async () => {
+    declareLoggedErrors('Failed to save coins:');
     await renderDaily();
     faults.writes.add('roblox_coins');
     await press('CLAIM DAILY COINS');

@@ -10,6 +10,8 @@ import QuizPage from '@/routes/quiz';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
+
+import { declareLoggedErrors } from '../../jest/platform';
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 7 }));
 
 // The ad-gated runner keeps the action it is handed; a test "watches the ad" by running it.
@@ -247,16 +249,40 @@ describe('QuizPage questions', () => {
     expect(Object.keys(cooldowns())).toHaveLength(payouts);
   });
 
-  it('a paying quiz that cannot be saved shows its results, says so, and leaves the quiz to play', async () => {
+  it.each([
+    {
+      case: 'cannot be saved: it says so and leaves the quiz to play',
+      fault: () => faults.writes.add('roblox_coins'),
+      title: 'Coins Not Saved',
+      says: 'Your coins could not be saved, so this quiz was not used. Please try again.',
+      alert: true,
+      after: 'Quiz Challenge',
+    },
+    {
+      case: 'was already played in another window: it says so and the quiz stays locked',
+      // The other window's play, written behind this one's back.
+      fault: () => stored.set('roblox_cooldowns', JSON.stringify({ quiz: Date.now() })),
+      title: 'Already Played',
+      says: "This quiz's reward was already claimed, maybe in another window. Come back when the next quiz opens!",
+      alert: false,
+      after: 'Quiz Locked',
+    },
+  ])('a paying quiz that $case', async ({ fault, title, says, alert, after }) => {
+    declareLoggedErrors('Failed to save coins:');
     await openQuizScreen();
-    faults.writes.add('roblox_coins');
+    fault();
     await playQuiz(quizById(1), [true, true, true, true, true]);
 
-    expect(screen.getByText('Quiz Complete!')).toBeTruthy();
-    expect(stored.size).toBe(0);
-    expect(alerts.showAlert).toHaveBeenCalledWith('Reward Not Saved', expect.any(String), [{ text: 'OK' }]);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(says)).toBeTruthy();
+    expect(screen.queryByText('YOU EARNED')).toBeNull();
+    expect(screen.queryByText('Quiz Complete!')).toBeNull();
+    expect(screen.getByText('100%')).toBeTruthy();
+    expect(credits()).toEqual([]);
+    if (alert) expect(alerts.showAlert).toHaveBeenCalledWith('Reward Not Saved', expect.any(String), [{ text: 'OK' }]);
+    else expect(alerts.showAlert).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'DONE' }));
-    expect(screen.getByText('Quiz Challenge')).toBeTruthy();
+    expect(screen.getByText(after)).toBeTruthy();
   });
 });
 

@@ -24,4 +24,9 @@ describe('Tips', () => {
     });
     expect(badges[0]).toHaveStyle({ color: '#10B981' });
   });
+
+  test('says in one line that the app is not affiliated with or endorsed by Roblox', async () => {
+    await renderScreen(<Tips />);
+    expect(screen.getAllByText(/not affiliated with or endorsed by Roblox/i)).toHaveLength(1);
+  });
 });

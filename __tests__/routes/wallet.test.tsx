@@ -9,7 +9,7 @@ import Wallet from '@/routes/wallet';
 
 import { SafeArea } from '../../jest/safeArea';
 
-let mockCoins: { balance: number; transactions: Transaction[] };
+let mockCoins: { balance: number; balanceDigits: string; transactions: Transaction[] };
 jest.mock('@/coins/CoinProvider', () => ({ useCoins: () => mockCoins }));
 jest.mock('@/platform/browser', () => ({ browser: { openPage: jest.fn() } }));
 
@@ -19,8 +19,8 @@ function entry(id: string, amount: number, source: string, date: Date): Transact
   return { id, type: 'earn', amount, source, date: date.getTime() };
 }
 
-function renderWallet(balance: number, transactions: Transaction[] = []) {
-  mockCoins = { balance, transactions };
+function renderWallet(balance: number, transactions: Transaction[] = [], balanceDigits = String(balance)) {
+  mockCoins = { balance, balanceDigits, transactions };
   return render(
     <SafeArea>
       <Wallet />
@@ -65,6 +65,13 @@ describe('Wallet goal', () => {
     fireEvent.press(screen.getByRole('button', { name: 'WITHDRAW NOW' }));
     await act(async () => {});
     expect(logger.warn).toHaveBeenCalledWith('Failed to open browser:', failure);
+  });
+
+  test('shows a balance beyond the exact range of a number as stored, digit for digit', () => {
+    const digits = '99999999999999999999999';
+    renderWallet(Number(digits), [], digits);
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('99,999,999,999,999,999,999,999');
+    expect(screen.getByText('99,999,999,999,999,999,999,999 / 10,000')).toBeOnTheScreen();
   });
 
   test('the locked button never opens the browser', () => {

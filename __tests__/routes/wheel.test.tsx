@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { CoinProvider } from '@/coins/CoinProvider';
 import { alerts } from '@/platform/alerts';
@@ -8,6 +9,8 @@ import { WHEEL_SECTORS } from '@/games/wheel';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
+
+import { declareLoggedErrors } from '../../jest/platform';
 
 // The ad-gated runner: runs the action only when the ad is watched to the end.
 let mockAdWatched = true;
@@ -43,6 +46,34 @@ function drawNextSpin(coins: number, turns = 0, place = 0.5) {
     .mockReturnValueOnce((index + 0.5) / WHEEL_SECTORS.length)
     .mockReturnValueOnce(turns)
     .mockReturnValueOnce(place);
+}
+
+const degreesOf = (style: { transform?: unknown }) => {
+  const [turn] = (style.transform ?? [{ rotate: '0deg' }]) as { rotate: string }[];
+  return Number.parseFloat(turn.rotate);
+};
+
+/**
+ * What the player sees, read from the drawing as it stands: the number whose centre, turned with the wheel
+ * about its middle, is highest (under the pointer at 12 o'clock), and how far each number is turned on screen.
+ */
+function shownWheel() {
+  const rotor = getAnimatedStyle(screen.getByTestId('wheel-rotor'));
+  const turn = degreesOf(rotor);
+  const middle = Number(rotor.width) / 2;
+  const angle = (turn * Math.PI) / 180;
+  const labels = screen.getAllByTestId('wheel-label').map((node) => {
+    const style = getAnimatedStyle(node);
+    const x = Number(style.left) + Number(style.width) / 2 - middle;
+    const y = Number(style.top) + Number(style.height) / 2 - middle;
+    return {
+      text: within(node).getByText(/^\d+$/).props.children as string,
+      height: x * Math.sin(angle) + y * Math.cos(angle),
+      onScreen: turn + degreesOf(style),
+    };
+  });
+  labels.sort((a, b) => a.height - b.height);
+  return { underPointer: labels[0].text, tilts: labels.map(({ onScreen }) => onScreen) };
 }
 
 async function advance(ms: number) {
@@ -115,6 +146,30 @@ describe('Wheel spin', () => {
     expect(screen.getByText('Next spin in')).toBeTruthy();
   });
 
+  test.each([
+    [3, 0],
+    [7, 0.999],
+    [10, 0.5],
+    [1, 0],
+    [8, 0.999],
+    [5, 0],
+    [2, 0.999],
+    [9, 0.25],
+  ])('a spin drawn to pay %p coins comes to rest with that number under the pointer (place %p)', async (coins, place) => {
+    await openWheel();
+    drawNextSpin(coins, 0.5, place);
+    fireEvent.press(spinButton());
+    await advance(0);
+    await advance(SPIN_MS / 3);
+    // Upright mid-spin as at rest: each number turns back by as much as the wheel has turned.
+    expect(shownWheel().tilts.every((tilt) => Math.abs(tilt) < 1e-6)).toBe(true);
+    await advance(SPIN_MS);
+    const { underPointer, tilts } = shownWheel();
+    expect(tilts.every((tilt) => Math.abs(tilt) < 1e-6)).toBe(true);
+    expect(Number(underPointer)).toBe(Number(stored.get('roblox_coins')));
+    expect(screen.getByRole('image', { name: `Wheel stopped on ${underPointer}` })).toBeTruthy();
+  });
+
   test('two quick taps before a redraw spin once', async () => {
     await openWheel();
     drawNextSpin(10);
@@ -148,6 +203,7 @@ describe('Wheel spin', () => {
   });
 
   test('a spin that cannot be saved does not start, says so and can be tried again', async () => {
+    declareLoggedErrors('Failed to save coins:');
     await openWheel();
     faults.writes.add('roblox_history');
     jest.spyOn(Math, 'random').mockReturnValueOnce(0.3); // the sector; no spin follows

@@ -6,6 +6,8 @@ import type { RewardedAdEvent } from '@/platform/types';
 
 import { createdAds, type FakeAd } from '../../jest/ads';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 const AD_NOT_READY = [
   'Ad Not Ready',
   'The rewarded ad is still loading or unavailable right now. Please try again soon.',
@@ -106,6 +108,7 @@ describe('the ad-gated runner', () => {
     ['by an error event', () => {}, (ad) => ad.emit('error', new Error('no fill'))],
   ];
   it.each(showFailures)('an ad that fails to show %s says "Ad Not Ready" and leaves no action pending', async (_how, before, after) => {
+    declareLoggedErrors('Failed to show ad:', 'Rewarded Ad failed to load/show');
     const { ad, emit, hook } = mountLoadedScreen();
     const failed = jest.fn();
     before(ad);

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAppOpenAd } from '@/ads/useAppOpenAd';
+import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/log';
@@ -30,7 +31,7 @@ describe('useAppOpenAd', () => {
   it('makes one ad for the app-open unit for the whole run', () => {
     mountHolder().hook.unmount();
     mountHolder();
-    expect(jest.mocked(ads.createAppOpenAd).mock.calls).toEqual([['/23300000001,23300000002/tamborix_Appopen']]);
+    expect(jest.mocked(ads.createAppOpenAd).mock.calls).toEqual([[AD_UNITS.appOpen]]);
   });
 
   it('shows the ad once when it loads in the foreground, and never again in the run', async () => {

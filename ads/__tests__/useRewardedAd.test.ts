@@ -1,11 +1,14 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useRewardedAd } from '@/ads/useRewardedAd';
+import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
 import type { RewardedAdEvent } from '@/platform/types';
 
 import { createdAds } from '../../jest/ads';
+
+import { declareLoggedErrors } from '../../jest/platform';
 
 type Step = RewardedAdEvent | 'show' | 'showRejects' | 'loadAd';
 
@@ -35,7 +38,7 @@ afterEach(() => {
 describe('useRewardedAd', () => {
   it('makes its ad for the rewarded unit, registers the listeners and asks for the first ad', () => {
     const { ad } = setUp();
-    expect(ads.createRewardedAd).toHaveBeenCalledWith('/23300000001,23300000002/tamborix_Rewarded');
+    expect(ads.createRewardedAd).toHaveBeenCalledWith(AD_UNITS.rewarded);
     expect(ad.listenerCount()).toBe(4);
     expect(ad.load).toHaveBeenCalledTimes(1);
     expect(jest.mocked(logger.log).mock.calls.map(([line]) => line)).toEqual([
@@ -58,6 +61,7 @@ describe('useRewardedAd', () => {
     ['show before any load forces a load', ['show'], { isLoaded: false, isEarned: false, isClosed: false, shows: 0, loads: 2 }],
     ['the next show resets the last outcome', ['loaded', 'show', 'earned', 'closed', 'loaded', 'show'], { isLoaded: true, isEarned: false, isClosed: false, shows: 2, loads: 1 }],
   ])('%s', async (_name, steps, expected) => {
+    if (steps.includes('error') || steps.includes('showRejects')) declareLoggedErrors('Rewarded Ad failed to load/show', 'Failed to show ad:');
     const { hook, ad, run } = setUp();
     for (const step of steps) await run(step);
     const { isLoaded, isEarned, isClosed } = hook.result.current;
@@ -65,6 +69,7 @@ describe('useRewardedAd', () => {
   });
 
   it('logs the outcomes with their labels', async () => {
+    declareLoggedErrors('Failed to show ad:', 'Rewarded Ad failed to load/show');
     const { run } = setUp();
     await run('show');
     expect(logger.warn).toHaveBeenCalledWith('Rewarded ad not loaded yet, forcing load...');

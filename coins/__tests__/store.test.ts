@@ -6,6 +6,8 @@ import { faults, secondWindow, stored, storedSnapshot } from '../../jest/storage
 import { createCoinStore, type CoinStore } from '../store';
 import type { Transaction } from '../types';
 
+import { declareLoggedErrors } from '../../jest/platform';
+
 const NOW = Date.UTC(2026, 0, 15, 12);
 const SECOND = 1000;
 const HOUR = 3_600_000;
@@ -49,17 +51,21 @@ describe('stored texts', () => {
     expect(store.getState().rewardPopup).toMatchObject({ visible: true, amount: 4, source: 'Daily Reward' });
   });
 
+  const ones = (count: number) => '1'.repeat(count);
+
   it.each([
-    ['1e21', 1e21, 131072, '1000000000000000131072'],
-    ['2^53', 2 ** 53, 0, '9007199254740992'],
-    ['a huge one', 1.5e300, 1, BigInt(1.5e300).toString()],
-  ])('writes %s as plain digits and reads it back as the same number', async (_, balance, amount, digits) => {
-    const store = await loadedStore({ roblox_coins: BigInt(balance).toString() });
-    expect(store.getState().balance).toBe(balance);
-    await store.addCoins(amount, 'Quiz Reward');
-    expect(stored.get('roblox_coins')).toMatch(/^\d+$/);
-    expect(stored.get('roblox_coins')).toBe(digits);
-    expect((await loadedStore()).getState().balance).toBe(balance + amount);
+    { case: '2^53', balance: String(2 ** 53), prize: 1, after: '9007199254740993' },
+    { case: '23 digits', balance: '99999999999999999999999', prize: 7, after: '100000000000000000000006' },
+    { case: '1 and 400 zeros', balance: `1${'0'.repeat(400)}`, prize: 3, after: `1${'0'.repeat(399)}3` },
+    { case: '401 ones', balance: ones(401), prize: 10, after: `${ones(399)}21` },
+  ])('credits a stored balance of $case exactly, in plain digits, and shows that figure', async ({ balance, prize, after }) => {
+    const store = await loadedStore({ roblox_coins: balance });
+    expect(store.getState().balanceDigits).toBe(balance);
+    await store.addCoins(prize, 'Quiz Reward');
+    await store.spendPlay({ key: 'daily', hours: 24, amount: 0, source: 'Daily Reward' });
+    expect(stored.get('roblox_coins')).toBe(after);
+    expect(store.getState().balanceDigits).toBe(after);
+    expect((await loadedStore()).getState().balanceDigits).toBe(after);
   });
 
   it('records a play as its credit and its cooldown in one write, keeping the other cooldowns', async () => {
@@ -80,7 +86,7 @@ describe('stored texts', () => {
 describe('reading what is stored', () => {
   const good = [entry(NOW - 2 * HOUR), entry(NOW - 3 * HOUR, 9, 'Quiz Reward')];
 
-  it.each([
+  it.each<{ case: string; values: Record<string, string>; balance: number; history: Transaction[]; cooldowns: object; logged?: true }>([
     { case: 'nothing stored', values: {}, balance: 0, history: [], cooldowns: {} },
     { case: 'an empty balance', values: { roblox_coins: '' }, balance: 0, history: [], cooldowns: {} },
     { case: 'a balance after white space and a sign', values: { roblox_coins: ' +42abc' }, balance: 42, history: [], cooldowns: {} },
@@ -98,9 +104,17 @@ describe('reading what is stored', () => {
       history: [],
       cooldowns: { daily: NOW - HOUR, flip: NOW - 5 },
     },
-    { case: 'texts that are not JSON', values: { roblox_history: '[{', roblox_cooldowns: 'nope' }, balance: 0, history: [], cooldowns: {} },
-  ])('$case', async ({ values, balance, history, cooldowns }) => {
-    const store = await loadedStore(values as Record<string, string>);
+    {
+      case: 'texts that are not JSON',
+      values: { roblox_history: '[{', roblox_cooldowns: 'nope' },
+      balance: 0,
+      history: [],
+      cooldowns: {},
+      logged: true,
+    },
+  ])('$case', async ({ values, balance, history, cooldowns, logged }) => {
+    if (logged) declareLoggedErrors('Failed to load data');
+    const store = await loadedStore(values);
     expect(store.getState()).toMatchObject({ loaded: true, balance, transactions: history, cooldowns });
   });
 
@@ -121,6 +135,7 @@ describe('no success without a save', () => {
     ['the write fails', () => faults.writes.add('roblox_history')],
     ['the coins cannot be read', () => faults.reads.add('roblox_coins')],
   ])('when %s, a credit raises no popup and changes nothing, in memory or stored', async (_, fault) => {
+    declareLoggedErrors('Failed to save coins:', 'Failed to load data');
     const store = await loadedStore({ roblox_coins: '100' });
     fault();
     await store.addCoins(5, 'Daily Reward');
@@ -131,6 +146,7 @@ describe('no success without a save', () => {
   });
 
   it('a play that cannot be saved is not spent', async () => {
+    declareLoggedErrors('Failed to save coins:');
     const store = await loadedStore();
     faults.writes.add('roblox_cooldowns');
     await expect(play(store)).resolves.toBe('failed');
@@ -141,6 +157,7 @@ describe('no success without a save', () => {
   });
 
   it('a cooldown start that cannot be written fails towards its caller and is not kept', async () => {
+    declareLoggedErrors('Failed to save cooldowns:');
     const store = await loadedStore();
     faults.writes.add('roblox_cooldowns');
     await expect(store.setCooldown('daily')).rejects.toThrow();
@@ -149,6 +166,7 @@ describe('no success without a save', () => {
   });
 
   it('a key that could not be read at start is written only once it reads again', async () => {
+    declareLoggedErrors('Failed to load data', 'Failed to save coins:');
     faults.reads.add('roblox_history');
     const store = await loadedStore({ roblox_history: JSON.stringify([entry(NOW - HOUR)]) });
     await store.addCoins(3, 'Flip Card');
@@ -236,6 +254,7 @@ describe('two windows on one store (browser tabs)', () => {
   });
 
   it('tells while a play waits for another window, and a play that gives up waiting is not saved and not shown', async () => {
+    declareLoggedErrors('Failed to save coins:');
     const store = await loadedStore({ roblox_coins: '10' });
     const seen: boolean[] = [];
     store.subscribe(() => seen.push(store.getState().waitingOnOtherWindow));
@@ -260,6 +279,7 @@ describe('two windows on one store (browser tabs)', () => {
   });
 
   it('loads as a first run when the store cannot be opened, and a later play still builds on what is stored', async () => {
+    declareLoggedErrors('Failed to load data');
     stored.set('roblox_coins', '30');
     jest.mocked(storage.transaction).mockRejectedValueOnce(new Error('IndexedDB refused'));
     const store = createCoinStore(storage);
@@ -281,23 +301,116 @@ describe('cooldown times as stored', () => {
     { case: 'just over', lastUse: NOW - 24 * HOUR, hours: 24, remaining: null, over: true },
     { case: 'hours not capped at 24', lastUse: NOW - SECOND, hours: 200, remaining: '199:59:59', over: false },
     { case: 'a fractional cooldown', lastUse: NOW - 61 * SECOND, hours: 1.5, remaining: '01:28:59', over: false },
-    // The clock was set back: never longer than the cooldown itself.
-    { case: 'a last use an hour ahead', lastUse: NOW + HOUR, hours: 24, remaining: '24:00:00', over: false },
-    { case: 'a last use days ahead', lastUse: NOW + 72 * HOUR, hours: 2, remaining: '02:00:00', over: false },
   ])('$case: $remaining', async ({ lastUse, hours, remaining, over }) => {
     const store = await loadedStore(lastUse === undefined ? {} : { roblox_cooldowns: JSON.stringify({ daily: lastUse }) });
     expect(store.getRemainingTime('daily', hours)).toBe(remaining);
     expect(store.checkCooldown('daily', hours)).toBe(over);
   });
 
-  it('keeps a future time as stored, so setting the clock right again restores the true wait', async () => {
-    const lastUse = NOW - HOUR;
-    const store = await loadedStore({ roblox_cooldowns: JSON.stringify({ daily: lastUse }) });
-    jest.setSystemTime(NOW - 48 * HOUR);
+});
+
+describe('a clock set back behind a stored use', () => {
+  const T = NOW;
+  const YEAR = 365 * 24 * HOUR;
+
+  type Step =
+    | { clock: number }
+    | { pass: number }
+    | { restart: true }
+    | { play: 'daily' | 'wheel'; outcome: 'saved' | 'taken' }
+    | { shows: string };
+
+  // The daily was claimed at T; each row moves the clock and reads the daily as its screen does, every step.
+  it.each<{ case: string; steps: Step[] }>([
+    {
+      case: 'set to T - 2 h: locked, 24:00:00, then counting down',
+      steps: [{ clock: T - 2 * HOUR }, { shows: '24:00:00' }, { pass: SECOND }, { shows: '23:59:59' }, { pass: HOUR }, { shows: '22:59:59' }],
+    },
+    {
+      case: 'set to T - 10 years: at most 24:00:00, counting down; ready 25 h later, across a restart',
+      steps: [
+        { clock: T - 10 * YEAR },
+        { shows: '24:00:00' },
+        { pass: SECOND },
+        { shows: '23:59:59' },
+        { pass: HOUR },
+        { restart: true },
+        { shows: '22:59:59' },
+        { pass: 24 * HOUR },
+        { restart: true },
+        { shows: 'ready' },
+        { play: 'daily', outcome: 'saved' },
+        { shows: '24:00:00' },
+      ],
+    },
+    {
+      case: 'set to T - 48 h, another game played, then set to T + 1 h: the daily keeps its T',
+      steps: [
+        { clock: T - 48 * HOUR },
+        { shows: '24:00:00' },
+        { play: 'wheel', outcome: 'saved' },
+        { clock: T + HOUR },
+        { shows: '23:00:00' },
+        { play: 'daily', outcome: 'taken' },
+        { restart: true },
+        { shows: '23:00:00' },
+      ],
+    },
+    { case: 'set to T + 25 h: ready', steps: [{ clock: T + 25 * HOUR }, { shows: 'ready' }, { play: 'daily', outcome: 'saved' }] },
+    {
+      case: 'set back 2 h, then back again 5 h: never more than 24:00:00',
+      steps: [
+        { clock: T - 2 * HOUR },
+        { shows: '24:00:00' },
+        { pass: 10 * 60 * SECOND },
+        { shows: '23:50:00' },
+        { clock: T - 7 * HOUR },
+        { shows: '24:00:00' },
+        { pass: SECOND },
+        { shows: '23:59:59' },
+        { restart: true },
+        { shows: '23:59:59' },
+      ],
+    },
+    {
+      case: 'set back, then right again: the stored use rules, and the note is gone',
+      steps: [{ clock: T - 2 * HOUR }, { shows: '24:00:00' }, { pass: 3 * HOUR }, { shows: '23:00:00' }, { play: 'daily', outcome: 'taken' }],
+    },
+  ])('$case', async ({ steps }) => {
+    let store = await loadedStore({ roblox_cooldowns: JSON.stringify({ daily: T }) });
+    for (const step of steps) {
+      if ('clock' in step) jest.setSystemTime(step.clock);
+      else if ('pass' in step) jest.setSystemTime(Date.now() + step.pass);
+      else if ('restart' in step) {
+        store.stop();
+        store = await loadedStore();
+      } else if ('play' in step) {
+        const rules = step.play === 'daily' ? { hours: 24, source: 'Daily Reward' } : { hours: 3, source: 'Lucky Wheel' };
+        await expect(store.spendPlay({ key: step.play, amount: 1, ...rules })).resolves.toBe(step.outcome);
+      } else {
+        expect(store.getRemainingTime('daily', 24) ?? 'ready').toBe(step.shows);
+        expect(store.checkCooldown('daily', 24)).toBe(step.shows === 'ready');
+        // What the status read noted is written before the next step.
+        await settle();
+      }
+    }
+    // Stored use times stay as written, whatever the clock did.
+    const cooldowns = JSON.parse(stored.get('roblox_cooldowns')!);
+    if (cooldowns.daily !== T) expect(cooldowns.daily).toBe(Date.now());
+    // A note is kept only while the clock is still behind the use it was taken against.
+    for (const note of Object.values<{ use: number }>(JSON.parse(stored.get('roblox_clock_notes') ?? '{}'))) {
+      expect(Date.now()).toBeLessThan(note.use);
+    }
+  });
+
+  it('a note that does not match the stored use frees nothing', async () => {
+    jest.setSystemTime(T - 48 * HOUR);
+    const store = await loadedStore({
+      roblox_cooldowns: JSON.stringify({ daily: T }),
+      // Taken against an earlier use, which a play since has replaced.
+      roblox_clock_notes: JSON.stringify({ daily: { use: T - HOUR, seen: T - 100 * HOUR } }),
+    });
     expect(store.getRemainingTime('daily', 24)).toBe('24:00:00');
-    jest.setSystemTime(NOW);
-    await store.addCoins(1, 'Flip Card');
-    expect(store.getRemainingTime('daily', 24)).toBe('23:00:00');
-    expect(JSON.parse(stored.get('roblox_cooldowns')!)).toEqual({ daily: lastUse });
+    await expect(store.spendPlay({ key: 'daily', hours: 24, amount: 1, source: 'Daily Reward' })).resolves.toBe('taken');
   });
 });

@@ -5,7 +5,9 @@ import { useGameCooldown, type GameCooldown } from '../useGameCooldown';
 import { storage } from '@/platform/storage';
 
 import { deferred } from '../../jest/deferred';
-import { faults, resetStorage } from '../../jest/storage';
+import { faults, resetStorage, stored } from '../../jest/storage';
+
+import { declareLoggedErrors } from '../../jest/platform';
 
 const NOW = Date.UTC(2026, 0, 15, 12);
 const MINUTE = 60_000;
@@ -106,16 +108,22 @@ describe('useGameCooldown', () => {
     expect(screen.state()).toEqual(expected);
   });
 
-  it('reads unavailable with no wait until the stored cooldowns have loaded', async () => {
-    const read = deferred<string | null>();
-    jest.mocked(storage.getItem).mockReturnValue(read.promise);
+  it('offers neither a play, a wait nor the skip until the stored cooldowns have loaded', async () => {
+    const read = deferred();
+    stored.set('roblox_cooldowns', JSON.stringify({ flip: NOW - 10 * MINUTE }));
+    jest.mocked(storage.getItem).mockImplementation(async (key) => {
+      await read.promise;
+      return stored.get(key) ?? null;
+    });
     const screen = await showScreen();
 
-    expect(screen.state()).toMatchObject({ isAvailable: false, timeLeft: null });
+    expect(screen.state()).toEqual({ isAvailable: false, adSkipUsed: false, canUseAdSkip: false, timeLeft: null });
+    expect(screen.current().loaded).toBe(false);
 
-    await act(async () => read.resolve(null));
+    await act(async () => read.resolve());
     await settle();
-    expect(screen.state()).toEqual(ready);
+    expect(screen.state()).toEqual(waiting('00:50:00'));
+    expect(screen.current().loaded).toBe(true);
   });
 
   it('offers the skip again when the screen is reopened during the cooldown', async () => {
@@ -129,6 +137,7 @@ describe('useGameCooldown', () => {
   });
 
   it('leaves a play through the skip unspent when it cannot be saved', async () => {
+    declareLoggedErrors('Failed to save coins:');
     const screen = await showScreen(10 * MINUTE);
     act(() => screen.current().handleAdSkip());
     faults.writes.add('roblox_cooldowns');

@@ -8,6 +8,8 @@ import { storage } from '@/platform/storage';
 import { renderScreen } from '../renderScreen';
 import { faults } from '../storage';
 
+import { declareLoggedErrors } from '../platform';
+
 function Balance() {
   const { balance, transactions } = useCoins();
   return <Text>{`${balance} coins, ${transactions.length} credits`}</Text>;
@@ -20,6 +22,7 @@ describe('renderScreen', () => {
   });
 
   test('keeps faults set before it: an unreadable balance loads as none', async () => {
+    declareLoggedErrors('Failed to load data');
     faults.reads.add('roblox_coins');
     await renderScreen(<Balance />, { stored: { roblox_coins: '42' } });
     expect(screen.getByText('0 coins, 0 credits')).toBeTruthy();

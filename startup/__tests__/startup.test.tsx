@@ -2,16 +2,25 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { GAMES_PAGE_URL } from '@/data/config';
+import { adsAllowed, resetAdsGate } from '@/ads/adsGate';
+import { AD_AUDIENCE, AD_RULES, GAMES_PAGE_URL } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { device } from '@/platform/device';
+import { consent } from '@/platform/consent';
 import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
-import type { PushMessage } from '@/platform/types';
+import type { ConsentState, PushMessage } from '@/platform/types';
 import RootLayout from '@/routes/_layout';
+import { openPrivacyOptions } from '@/startup/adsStart';
+import { startupRun } from '@/startup/run';
 import { SCREEN_TITLES } from '@/views/shell/AppContent';
+import { AdBanner } from '@/views/ui/AdBanner';
+
+import { createdAds, ads as fakeAds } from '../../jest/ads';
+import { deferred } from '../../jest/deferred';
+import { declareLoggedErrors } from '../../jest/platform';
 
 type Listener = (message: PushMessage) => void;
 
@@ -90,6 +99,8 @@ const logLines = () => jest.mocked(logger.log).mock.calls.map(([line]) => line);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  // A real start: ads wait until the consent step has decided.
+  resetAdsGate();
   pageClosers.length = 0;
   openPage.mockImplementation(() => new Promise<void>((resolve) => pageClosers.push(resolve)));
   jest.mocked(ads.initialize).mockResolvedValue(undefined);
@@ -172,18 +183,152 @@ describe('start-up', () => {
     expect(mockListeners.back.size + mockListeners.opened.size + mockListeners.foreground.size).toBe(3);
   });
 
+  // Each step runs and fails on its own: the rest of the start-up goes on.
   it.each([
-    ['the ads SDK', () => jest.mocked(ads.initialize).mockRejectedValue(new Error('boom'))],
-    ['the initial notification', () => jest.mocked(push.getInitialNotification).mockRejectedValue(new Error('boom'))],
-  ])('when %s fails: no games page and no permission request', async (_name, fail) => {
+    ['the ads SDK', () => jest.mocked(ads.initialize).mockRejectedValue(new Error('boom')), 'error', 'Mobile Ads SDK failed to start:'],
+    ['the initial notification', () => jest.mocked(push.getInitialNotification).mockRejectedValue(new Error('boom')), 'warn', 'Failed to read the initial notification:'],
+    ['the notification permission', () => jest.mocked(push.requestPostNotificationsPermission).mockRejectedValue(new Error('boom')), 'warn', 'Failed to request notification permission:'],
+  ] as const)('when %s fails, the games page, the permission and the token still follow', async (_name, fail, level, label) => {
+    if (level === 'error') declareLoggedErrors(label);
     fail();
     renderApp();
+    await advance(500);
+    expect(openPage).toHaveBeenCalledWith(GAMES_PAGE_URL, { fullScreen: true });
+    await closeOldestPage();
+    expect(logger[level]).toHaveBeenCalledWith(label, new Error('boom'));
+    expect(push.requestPostNotificationsPermission).toHaveBeenCalledTimes(1);
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed ads SDK start requests no ad', async () => {
+    declareLoggedErrors('Mobile Ads SDK failed to start:');
+    jest.mocked(ads.initialize).mockRejectedValue(new Error('boom'));
+    renderApp();
     await advance(2000);
-    expect(logger.error).toHaveBeenCalledWith('App initialization failed:', new Error('boom'));
+    expect(adsAllowed()).toBe(false);
+    expect(createdAds.appOpen.every((ad) => ad.load.mock.calls.length === 0)).toBe(true);
+  });
+
+  it('a cold-start notification opens its page while the consent step and the ads SDK are still busy', async () => {
+    jest.mocked(consent.gather).mockReturnValue(new Promise(() => {}));
+    jest.mocked(push.getInitialNotification).mockResolvedValue({ data: { url: 'https://tamborix.app/news/2' } });
+    renderApp();
+    await advance(0);
+    expect(openPage).toHaveBeenCalledWith('https://tamborix.app/news/2', { fullScreen: true });
+    // A tap while the app runs is handled too.
+    act(() => mockListeners.opened.forEach((listener) => listener({ data: { url: 'https://tamborix.app/news/3' } })));
+    expect(openPage).toHaveBeenLastCalledWith('https://tamborix.app/news/3', { fullScreen: true });
+    expect(ads.initialize).not.toHaveBeenCalled();
+  });
+});
+
+describe('consent before ads', () => {
+  const REQUIRED_GIVEN = { canRequestAds: true, privacyOptionsRequired: true, personalisedAds: true };
+  const REQUIRED_REFUSED = { canRequestAds: true, privacyOptionsRequired: true, personalisedAds: false };
+  const NOT_REQUIRED = { canRequestAds: true, privacyOptionsRequired: false, personalisedAds: false };
+  const CANNOT_REQUEST = { canRequestAds: false, privacyOptionsRequired: false, personalisedAds: false };
+
+  let Banner: jest.SpyInstance;
+  const adLoads = () => [...createdAds.rewarded, ...createdAds.appOpen].flatMap((ad) => ad.load.mock.invocationCallOrder);
+
+  beforeEach(() => {
+    Banner = jest.spyOn(fakeAds, 'Banner');
+  });
+  afterEach(() => Banner.mockRestore());
+
+  function renderAppWithBanner() {
+    return renderRouter(
+      {
+        ...ROUTES,
+        index: () => (
+          <>
+            <Text>Home</Text>
+            <AdBanner />
+          </>
+        ),
+      },
+      { initialUrl: '/' },
+    );
+  }
+
+  it.each([
+    ['required and given', REQUIRED_GIVEN, true],
+    ['required and refused', REQUIRED_REFUSED, false],
+    ['not required', NOT_REQUIRED, false],
+    ['failed', new Error('consent form unavailable'), false],
+  ] as const)('consent %s: nothing before the decision, then the SDK once and the ads', async (_name, outcome, personalised) => {
+    const decision = deferred<ConsentState>();
+    jest.mocked(consent.gather).mockReturnValue(decision.promise);
+    renderAppWithBanner();
+    await advance(2000);
+    expect(consent.gather).toHaveBeenCalledWith({ tagForUnderAgeOfConsent: AD_AUDIENCE.tagForUnderAgeOfConsent });
+    expect(ads.configure).not.toHaveBeenCalled();
+    expect(ads.initialize).not.toHaveBeenCalled();
+    expect(adLoads()).toEqual([]);
+    expect(Banner).not.toHaveBeenCalled();
+    // The games page does not cover the consent form.
     expect(openPage).not.toHaveBeenCalled();
-    expect(push.requestPermission).not.toHaveBeenCalled();
-    expect(push.requestPostNotificationsPermission).not.toHaveBeenCalled();
-    expect(push.getToken).not.toHaveBeenCalled();
+
+    await act(async () => (outcome instanceof Error ? decision.reject(outcome) : decision.resolve(outcome)));
+    await advance(0);
+    if (outcome instanceof Error) expect(logger.warn).toHaveBeenCalledWith('Ads consent failed:', outcome);
+    expect(ads.setPersonalised).toHaveBeenLastCalledWith(personalised);
+    expect(ads.configure).toHaveBeenCalledWith(AD_RULES.requestConfiguration);
+    expect(ads.initialize).toHaveBeenCalledTimes(1);
+    const initialisedAt = jest.mocked(ads.initialize).mock.invocationCallOrder[0];
+    expect(jest.mocked(ads.configure).mock.invocationCallOrder[0]).toBeLessThan(initialisedAt);
+    expect(adLoads().length).toBeGreaterThan(0);
+    expect(Math.min(...adLoads())).toBeGreaterThan(initialisedAt);
+    expect(Banner).toHaveBeenCalled();
+    expect(logLines()).toContain('Mobile Ads SDK initialized');
+
+    await advance(500);
+    expect(openPage).toHaveBeenCalledWith(GAMES_PAGE_URL, { fullScreen: true });
+  });
+
+  it('while ads may not be requested the SDK is not started and no ad is asked for; the start-up goes on', async () => {
+    jest.mocked(consent.gather).mockResolvedValue(CANNOT_REQUEST);
+    renderAppWithBanner();
+    await advance(500);
+    expect(ads.initialize).not.toHaveBeenCalled();
+    expect(adLoads()).toEqual([]);
+    expect(Banner).not.toHaveBeenCalled();
+    await closeOldestPage();
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('the privacy options form: the ads follow the new choice, and the SDK still starts only once', async () => {
+    jest.mocked(consent.gather).mockResolvedValue(REQUIRED_GIVEN);
+    renderApp();
+    await advance(0);
+    expect(startupRun.privacyOptionsRequired).toBe(true);
+    jest.mocked(consent.showPrivacyOptions).mockResolvedValue(REQUIRED_REFUSED);
+    await act(() => openPrivacyOptions());
+    expect(ads.setPersonalised).toHaveBeenLastCalledWith(false);
+    expect(ads.initialize).toHaveBeenCalledTimes(1);
+  });
+
+  it('an answer given in the privacy options form lets a start that could not request ads begin them', async () => {
+    jest.mocked(consent.gather).mockResolvedValue({ ...CANNOT_REQUEST, privacyOptionsRequired: true });
+    renderApp();
+    await advance(0);
+    expect(adLoads()).toEqual([]);
+    jest.mocked(consent.showPrivacyOptions).mockResolvedValue(REQUIRED_REFUSED);
+    await act(() => openPrivacyOptions());
+    await advance(0);
+    expect(ads.initialize).toHaveBeenCalledTimes(1);
+    expect(adLoads().length).toBeGreaterThan(0);
+  });
+
+  it('a privacy options form that fails to show changes nothing', async () => {
+    jest.mocked(consent.gather).mockResolvedValue(REQUIRED_GIVEN);
+    renderApp();
+    await advance(0);
+    const failure = new Error('privacy-options-form-error');
+    jest.mocked(consent.showPrivacyOptions).mockRejectedValue(failure);
+    await act(() => openPrivacyOptions());
+    expect(logger.warn).toHaveBeenCalledWith('Failed to show privacy options:', failure);
+    expect(ads.setPersonalised).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -11,7 +11,10 @@ import { useFitScale } from '@/views/ui/fit';
 const READY_FILL = [Shades.emerald900, Shades.emerald800, Colors.primaryDark] as const;
 const WAITING_FILL = [Shades.navy700, Shades.slate800, Shades.slate700] as const;
 
-export const IconCard = memo(function IconCard({ available }: { available: boolean }) {
+const title = (available: boolean | null) => (available === null ? 'Daily Reward' : available ? 'Claim Your Daily' : 'Come Back Soon');
+
+/** `available` is null until the stored claim has been read. */
+export const IconCard = memo(function IconCard({ available }: { available: boolean | null }) {
   const scale = useFitScale();
   return (
     <LinearGradient
@@ -25,7 +28,7 @@ export const IconCard = memo(function IconCard({ available }: { available: boole
           <Gift size={44} color={available ? Shades.white : Colors.textSecondary} strokeWidth={2} />
         </View>
       </View>
-      <Text style={[styles.title, { fontSize: 26 * scale }]}>{available ? 'Claim Your Daily' : 'Come Back Soon'}</Text>
+      <Text style={[styles.title, { fontSize: 26 * scale }]}>{title(available)}</Text>
       <Text style={[styles.line, { fontSize: 14 * scale }]}>
         {available ? 'Your reward is ready to claim' : GAMES.daily.texts.refreshLine}
       </Text>

@@ -11,8 +11,22 @@ import { SkipUsedBadge as SkipUsedBadgeView } from '@/views/ui/SkipUsedBadge';
 
 import { GAMES } from '@/games/rules';
 
-export const StatusHead = memo(function StatusHead({ available }: { available: boolean }) {
+/** `available` is null until the stored claim has been read. */
+export const StatusHead = memo(function StatusHead({ available }: { available: boolean | null }) {
   const scale = useFitScale();
+  if (available === null) {
+    return (
+      <View style={styles.head}>
+        <View style={[styles.headTile, styles.checkingTile]}>
+          <Clock size={24} color={Colors.textSecondary} strokeWidth={2.5} />
+        </View>
+        <View style={styles.headText}>
+          <Text style={[styles.headTitle, { fontSize: 18 * scale }]}>Checking your reward…</Text>
+          <Text style={[styles.headLine, { fontSize: 14 * scale }]}>Just a moment</Text>
+        </View>
+      </View>
+    );
+  }
   return (
     <View style={styles.head}>
       <View style={[styles.headTile, available ? styles.readyTile : styles.waitingTile]}>
@@ -64,6 +78,7 @@ const styles = StyleSheet.create({
   headTile: { width: 48, height: 48, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   readyTile: { backgroundColor: tint(Colors.primary, 0.18) },
   waitingTile: { backgroundColor: tint(Shades.red900, 0.55) },
+  checkingTile: { backgroundColor: tint(Colors.textSecondary, 0.12) },
   headText: { flex: 1 },
   headTitle: { color: Colors.text, fontSize: 18, fontWeight: '800' },
   headLine: { marginTop: 2, color: Colors.textSecondary, fontSize: 14 },

@@ -1,19 +1,21 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { Colors } from '@/data/colors';
 import { Shades } from '@/data/theme';
 import type { GamePlay } from '@/games/useGamePlay';
 import { AdBanner } from '@/views/ui/AdBanner';
+import { HoldRoom, roomText } from '@/views/ui/HoldRoom';
 import { useFitScale } from '@/views/ui/fit';
 import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
+import { SkipAdRoom } from '@/views/ui/SkipAdButton';
 
 import { GameCard } from './GameCard';
-import { SkipAdStrip } from './SkipAdStrip';
+import { SKIP_LABEL, SkipAdStrip } from './SkipAdStrip';
 import { StatusLine } from './StatusLine';
 
 type Colours = readonly [string, string, ...string[]];
@@ -34,6 +36,23 @@ const GameTop = memo(function GameTop({ badgeColors, badgeText }: GameTopProps) 
         <Text style={[styles.badgeText, { fontSize: 15 * scale }]}>{badgeText}</Text>
       </LinearGradient>
     </>
+  );
+});
+
+// The tallest the status can get: a countdown with the skip button under it.
+const StatusRoom = memo(function StatusRoom({ look }: { look: CardGameLook }) {
+  return (
+    <View style={styles.status}>
+      <StatusLine
+        isAvailable={false}
+        isPlaying={false}
+        timeLeft={roomText('00:00:00')}
+        adSkipUsed={false}
+        readyText=""
+        waitText={roomText(look.waitText)}
+      />
+      <SkipAdRoom label={SKIP_LABEL} />
+    </View>
   );
 });
 
@@ -69,15 +88,19 @@ export function GameScreen({ look, play, card, onPlay, children }: GameScreenPro
   return (
     <ScreenScroll middle={look.middle} discs={look.discs} bounces contentContainerStyle={styles.column}>
       <GameTop badgeColors={look.badgeColors} badgeText={look.badgeText} />
-      <StatusLine
-        isAvailable={isAvailable}
-        isPlaying={hasPlayed}
-        timeLeft={play.timeLeft}
-        adSkipUsed={play.adSkipUsed}
-        readyText={look.readyText}
-        waitText={look.waitText}
-      />
-      {play.canUseAdSkip ? <SkipAdStrip onPress={play.handleSkipWait} /> : null}
+      <HoldRoom room={<StatusRoom look={look} />} align="top">
+        <View style={styles.status}>
+          <StatusLine
+            isAvailable={isAvailable}
+            isPlaying={hasPlayed}
+            timeLeft={play.timeLeft}
+            adSkipUsed={play.adSkipUsed}
+            readyText={look.readyText}
+            waitText={look.waitText}
+          />
+          {play.canUseAdSkip ? <SkipAdStrip onPress={play.handleSkipWait} /> : null}
+        </View>
+      </HoldRoom>
       <GameCard
         width={card.width}
         height={card.height}
@@ -97,6 +120,7 @@ export function GameScreen({ look, play, card, onPlay, children }: GameScreenPro
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'center', paddingHorizontal: 20, paddingBottom: 36, gap: 18 },
+  status: { alignSelf: 'stretch', alignItems: 'center', gap: 18 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -42,6 +42,11 @@ export const LockedFace = memo(function LockedFace({ width, height, timeLeft }: 
   );
 });
 
+/** The face of a card before the stored last play has been read: neither ready nor locked. */
+export const PendingFace = memo(function PendingFace({ width, height }: { width: number; height: number }) {
+  return <CardFace width={width} height={height} colors={LOCKED_COLOURS} sheen={0.05} style={styles.face} />;
+});
+
 const styles = StyleSheet.create({
   face: { justifyContent: 'center', gap: 26, borderColor: tint(Colors.textSecondary, 0.18) },
   art: { alignItems: 'center', gap: 10 },

@@ -8,43 +8,73 @@ import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
 
+/** What became of a passed quiz's coins: on their way, saved, not saved, or already taken by another play. */
+export type QuizPayout = { kind: 'waiting' } | { kind: 'paid'; amount: number } | { kind: 'failed' } | { kind: 'taken' };
+
+// A passed quiz that paid nothing says why, in place of the coins.
+const UNPAID = {
+  failed: {
+    emoji: '⚠️',
+    title: 'Coins Not Saved',
+    caption: 'NO COINS SAVED',
+    note: 'Your coins could not be saved, so this quiz was not used. Please try again.',
+  },
+  taken: {
+    emoji: '⏳',
+    title: 'Already Played',
+    caption: 'NO COINS THIS TIME',
+    note: "This quiz's reward was already claimed, maybe in another window. Come back when the next quiz opens!",
+  },
+} as const;
+
 interface QuizResultsViewProps {
   score: number;
   /** The quiz's full reward, reached with every answer right. */
   reward: number;
   questionCount: number;
-  /** The coins paid for this quiz, once credited; none while the credit is on its way or when nothing is paid. */
-  credited: number | null;
+  /** What became of the coins of a passed quiz. */
+  payout: QuizPayout;
   onDone: () => void;
 }
 
-export const QuizResultsView = memo(function QuizResultsView({ score, reward, questionCount, credited, onDone }: QuizResultsViewProps) {
+export const QuizResultsView = memo(function QuizResultsView({ score, reward, questionCount, payout, onDone }: QuizResultsViewProps) {
   const scale = useFitScale();
   const passed = score > 0;
+  const unpaid = passed && (payout.kind === 'failed' || payout.kind === 'taken') ? UNPAID[payout.kind] : null;
+  const won = passed && !unpaid;
   // Scores are never negative, so Math.round rounds halves upwards.
   const accuracy = Math.round((score / reward) * 100);
   const rightAnswers = Math.round(score / (reward / questionCount));
   return (
     <View>
       <LinearGradient
-        colors={passed ? Gradients.green : [Shades.slate700, Shades.slate800]}
+        colors={won ? Gradients.green : [Shades.slate700, Shades.slate800]}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 1 }}
-        style={[styles.hero, passed ? styles.heroPassed : null]}
+        style={[styles.hero, won ? styles.heroPassed : null]}
       >
-        <Text style={styles.heroEmoji}>{passed ? '🏆' : '😔'}</Text>
-        <Text style={[styles.heroTitle, { fontSize: 26 * scale * scale }]}>{passed ? 'Quiz Complete!' : 'Better Luck Next Time'}</Text>
+        <Text style={styles.heroEmoji}>{unpaid ? unpaid.emoji : passed ? '🏆' : '😔'}</Text>
+        <Text style={[styles.heroTitle, { fontSize: 26 * scale * scale }]}>
+          {unpaid ? unpaid.title : passed ? 'Quiz Complete!' : 'Better Luck Next Time'}
+        </Text>
         <Text style={styles.heroSubtitle}>Here are your results</Text>
       </LinearGradient>
       <Panel style={styles.scoreCard}>
-        {passed ? (
+        {unpaid ? (
+          <>
+            <Text style={styles.caption}>{unpaid.caption}</Text>
+            <Text style={styles.note}>{unpaid.note}</Text>
+          </>
+        ) : !passed ? (
+          <Text style={styles.caption}>NO COINS EARNED</Text>
+        ) : payout.kind === 'paid' ? (
           <>
             <Text style={styles.caption}>YOU EARNED</Text>
-            <Text style={styles.score}>{credited ?? ' '}</Text>
+            <Text style={styles.score}>{payout.amount}</Text>
             <Text style={styles.caption}>COINS</Text>
           </>
         ) : (
-          <Text style={styles.caption}>NO COINS EARNED</Text>
+          <Text style={styles.caption}>SAVING YOUR COINS…</Text>
         )}
         <View style={styles.figures}>
           <View style={styles.figure}>
@@ -86,6 +116,7 @@ const styles = StyleSheet.create({
     lineHeight: 76,
     fontVariant: ['tabular-nums'],
   },
+  note: { color: Colors.textSecondary, fontSize: 15, lineHeight: 21, marginTop: 10, paddingHorizontal: 24, textAlign: 'center' },
   figures: {
     flexDirection: 'row',
     alignSelf: 'stretch',

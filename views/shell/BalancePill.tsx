@@ -2,6 +2,7 @@ import { memo, useDeferredValue } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
+import { formatCoins } from '@/coins/formatCoins';
 import { Colors } from '@/data/colors';
 import { tint } from '@/data/theme';
 
@@ -9,11 +10,11 @@ import { pictures } from '../ui/pictures';
 
 // The only part of Home that follows the coin store, so a credit redraws just this pill.
 export const BalancePill = memo(function BalancePill() {
-  const { balance } = useCoins();
+  const { balanceDigits } = useCoins();
   // The first frame, drawn before the stored balance has loaded, shows 0 without setting up the locale's
   // number formatter, which is slow to start; the formatted balance follows right after.
-  const shown = useDeferredValue<number | null>(balance, null);
-  const text = shown === null ? '0' : shown.toLocaleString();
+  const shown = useDeferredValue<string | null>(balanceDigits, null);
+  const text = shown === null ? '0' : formatCoins(shown);
   return (
     <View style={styles.pill} accessible accessibilityLabel={`${text} coins`}>
       <Image source={pictures.coin} style={styles.coin} resizeMode="contain" />

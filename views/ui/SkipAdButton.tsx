@@ -1,11 +1,12 @@
 import Play from 'lucide-react-native/icons/play';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Gradients, Shades, tint } from '@/data/theme';
 
 import { Gradient } from './Gradient';
+import { roomText } from './HoldRoom';
 
 interface SkipAdButtonProps {
   /** What the watched ad gives, such as "Watch Ad to Play Now". */
@@ -37,7 +38,20 @@ export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors 
   );
 });
 
+/** The room a skip button takes, without the button: for a slot that holds its place while none is offered. */
+export const SkipAdRoom = memo(function SkipAdRoom({ label, style }: Pick<SkipAdButtonProps, 'label' | 'style'>) {
+  return (
+    <View style={[styles.button, style]}>
+      <View style={styles.fill}>
+        <View style={styles.icon} />
+        <Text style={styles.label}>{roomText(label)}</Text>
+      </View>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
+  icon: { width: 18, height: 18 },
   button: { alignSelf: 'stretch', borderRadius: 16 },
   pressed: { opacity: 0.9 },
   fill: {

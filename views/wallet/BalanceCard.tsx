@@ -4,9 +4,10 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { formatCoins } from '@/coins/formatCoins';
 import { Gradients, Shades, tint } from '@/data/theme';
 
-export const BalanceCard = memo(function BalanceCard({ balance }: { balance: number }) {
+export const BalanceCard = memo(function BalanceCard({ digits }: { digits: string }) {
   return (
     <LinearGradient colors={Gradients.coins} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.glow} />
@@ -16,7 +17,7 @@ export const BalanceCard = memo(function BalanceCard({ balance }: { balance: num
           <WalletIcon size={28} color={Shades.white} strokeWidth={2.2} />
         </View>
         <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="wallet-balance">
-          {balance.toLocaleString()}
+          {formatCoins(digits)}
         </Text>
       </View>
       <Text style={styles.caption}>Roblox Coins</Text>

@@ -6,10 +6,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { Panel } from '@/views/ui/Panel';
+import { formatCoins } from '@/coins/formatCoins';
 
 import { WITHDRAWAL_GOAL, goalProgress } from '../../coins/goal';
 
-export const GoalCard = memo(function GoalCard({ balance }: { balance: number }) {
+export const GoalCard = memo(function GoalCard({ balance, digits }: { balance: number; digits: string }) {
   const progress = goalProgress(balance);
   const reached = balance >= WITHDRAWAL_GOAL;
   return (
@@ -22,7 +23,7 @@ export const GoalCard = memo(function GoalCard({ balance }: { balance: number })
           <Text style={styles.titleText}>Withdrawal Goal</Text>
         </View>
         <Text style={styles.figures}>
-          {balance.toLocaleString()} / {WITHDRAWAL_GOAL.toLocaleString()}
+          {formatCoins(digits)} / {WITHDRAWAL_GOAL.toLocaleString()}
         </Text>
       </View>
       <View

@@ -1,6 +1,7 @@
 import { memo } from 'react';
-import { Platform } from 'react-native';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { StyleSheet, Text } from 'react-native';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
@@ -16,51 +17,16 @@ const SECTORS = WHEEL_SECTORS.map((sector, index) => ({
   label: { text: sector.label, ...labelPlacement(index, COUNT, WHEEL_RADIUS) },
 }));
 
-const LABEL_SIZE = 13;
-// Each label stands with its top towards the rim, so the one under the pointer reads upright.
-const UPRIGHT_AT_RIM = 90;
-// A bar under every label marks its foot, so a label turned upside down still reads as its own number
-// (a "9" never passes for a "6").
-const FOOT_GAP = 0.62 * LABEL_SIZE;
-const FOOT_HEIGHT = 2;
-const footWidth = (text: string) => 0.62 * LABEL_SIZE * text.length + 2;
+// Large enough to read on a 320-wide phone (22 there), and growing with the wheel.
+const LABEL_SIZE = Math.round(0.085 * WHEEL_DIAMETER);
+const LABEL_BOX = 2 * LABEL_SIZE;
 
-// SVG text on the web does not inherit the app's sans-serif font.
-const LABEL_FONT = Platform.OS === 'web' ? '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Arial, sans-serif' : undefined;
-
-// The wheel never changes; only the view around it turns. Built once and never redrawn.
+// The sectors never change; only the view around them turns. Built once and never redrawn.
 export const WheelDrawing = memo(function WheelDrawing() {
   return (
     <Svg width={WHEEL_DIAMETER} height={WHEEL_DIAMETER} viewBox={`0 0 ${WHEEL_DIAMETER} ${WHEEL_DIAMETER}`}>
       {SECTORS.map(({ path, color }) => (
         <Path key={path} d={path} fill={color} stroke={Colors.background} strokeWidth={2.5} />
-      ))}
-      {SECTORS.map(({ label }) => (
-        <G key={label.text} transform={`rotate(${label.rotation + UPRIGHT_AT_RIM} ${label.x} ${label.y})`}>
-          <Rect
-            testID={`wheel-label-foot-${label.text}`}
-            x={label.x - footWidth(label.text) / 2}
-            y={label.y + FOOT_GAP}
-            width={footWidth(label.text)}
-            height={FOOT_HEIGHT}
-            rx={FOOT_HEIGHT / 2}
-            fill={Shades.white}
-            fillOpacity={0.95}
-          />
-          <SvgText
-            x={label.x}
-            y={label.y}
-            fill={Shades.white}
-            fillOpacity={0.95}
-            fontSize={LABEL_SIZE}
-            fontWeight="bold"
-            fontFamily={LABEL_FONT}
-            textAnchor="middle"
-            alignmentBaseline="central"
-          >
-            {label.text}
-          </SvgText>
-        </G>
       ))}
       <Circle
         cx={WHEEL_RADIUS}
@@ -72,4 +38,58 @@ export const WheelDrawing = memo(function WheelDrawing() {
       />
     </Svg>
   );
+});
+
+interface WheelLabelsProps {
+  /** The wheel angle in degrees, turned clockwise; the labels turn back by as much. */
+  rotation: SharedValue<number>;
+}
+
+/**
+ * The sectors' numbers, laid over the drawing inside the turning view. Each turns against the wheel about
+ * its own centre, on the UI thread, so every number stands upright at every moment of a spin.
+ */
+export const WheelLabels = memo(function WheelLabels({ rotation }: WheelLabelsProps) {
+  return (
+    <>
+      {SECTORS.map(({ label }) => (
+        <WheelLabel key={label.text} text={label.text} x={label.x} y={label.y} rotation={rotation} />
+      ))}
+    </>
+  );
+});
+
+const WheelLabel = memo(function WheelLabel({ text, x, y, rotation }: { text: string; x: number; y: number } & WheelLabelsProps) {
+  const upright = useAnimatedStyle(() => ({ transform: [{ rotate: `${-rotation.get()}deg` }] }));
+  return (
+    <Animated.View
+      style={[styles.label, { left: x - LABEL_BOX / 2, top: y - LABEL_BOX / 2 }, upright]}
+      pointerEvents="none"
+      testID="wheel-label"
+    >
+      <Text style={styles.labelText} allowFontScaling={false}>
+        {text}
+      </Text>
+    </Animated.View>
+  );
+});
+
+const styles = StyleSheet.create({
+  label: {
+    position: 'absolute',
+    width: LABEL_BOX,
+    height: LABEL_BOX,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // A dark halo keeps the white numbers clear on the light sectors too.
+  labelText: {
+    color: Shades.white,
+    fontSize: LABEL_SIZE,
+    lineHeight: LABEL_SIZE * 1.2,
+    fontWeight: '900',
+    textShadowColor: tint(Shades.black, 0.6),
+    textShadowRadius: 3,
+    textShadowOffset: { width: 0, height: 1 },
+  },
 });

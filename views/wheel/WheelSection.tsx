@@ -6,7 +6,7 @@ import Svg, { Circle, Defs, LinearGradient, Polygon, RadialGradient, Stop } from
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 
-import { WheelDrawing } from './WheelDrawing';
+import { WheelDrawing, WheelLabels } from './WheelDrawing';
 import { WHEEL_DIAMETER, WHEEL_RADIUS } from './size';
 
 const SECTION = WHEEL_DIAMETER + 28;
@@ -51,6 +51,7 @@ export const WheelSection = memo(function WheelSection({ rotation, isAvailable, 
       >
         <Animated.View style={[styles.rotor, turn]} testID="wheel-rotor">
           <WheelDrawing />
+          <WheelLabels rotation={rotation} />
         </Animated.View>
         <WheelShade />
       </View>
@@ -110,7 +111,7 @@ const triangle = (top: number) => `0,${top} ${POINTER},${top} ${POINTER / 2},${t
 // Fixed at 12 o'clock, pointing down into the wheel, with its shadow a little lower beneath it.
 const Pointer = memo(function Pointer() {
   return (
-    <Svg width={POINTER} height={POINTER + POINTER_SHADOW_DROP} style={styles.pointer} pointerEvents="none">
+    <Svg width={POINTER} height={POINTER + POINTER_SHADOW_DROP} style={styles.pointer} pointerEvents="none" testID="wheel-pointer">
       <Polygon points={triangle(POINTER_SHADOW_DROP)} fill={Shades.black} fillOpacity={0.4} />
       <Polygon points={triangle(0)} fill={Shades.white} />
     </Svg>

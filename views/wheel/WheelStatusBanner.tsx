@@ -5,9 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
-import { SkipAdButton } from '@/views/ui/SkipAdButton';
+import { HoldRoom, roomText } from '@/views/ui/HoldRoom';
+import { SkipAdButton, SkipAdRoom } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
 
+const SKIP_LABEL = 'Watch Ad to Spin Now';
 const SKIP_COLORS = [Shades.violet400, Shades.violet600] as const;
 const USED_TONE: BadgeTone = { background: tint(Shades.white, 0.05), border: Colors.border, text: tint(Shades.white, 0.55) };
 
@@ -19,7 +21,27 @@ interface WheelStatusBannerProps {
   onWatchAd: () => void;
 }
 
-export function WheelStatusBanner({ isAvailable, timeLeft, canUseAdSkip, adSkipUsed, onWatchAd }: WheelStatusBannerProps) {
+// The tallest the banner gets, a countdown with the skip button, holds its room through every state, so
+// the wheel below never moves when a spin ends.
+function BannerRoom() {
+  return (
+    <View style={[styles.banner, styles.waiting]}>
+      <Text style={[styles.waitingLabel, styles.headingRoom]}>{roomText('Next spin in')}</Text>
+      <Text style={styles.countdown}>{roomText('00:00:00')}</Text>
+      <SkipAdRoom label={SKIP_LABEL} style={styles.skip} />
+    </View>
+  );
+}
+
+export function WheelStatusBanner(props: WheelStatusBannerProps) {
+  return (
+    <HoldRoom room={<BannerRoom />} style={styles.slot}>
+      <BannerContent {...props} />
+    </HoldRoom>
+  );
+}
+
+function BannerContent({ isAvailable, timeLeft, canUseAdSkip, adSkipUsed, onWatchAd }: WheelStatusBannerProps) {
   if (isAvailable) return <ReadyBanner />;
   if (timeLeft === null) return null;
   return (
@@ -28,7 +50,7 @@ export function WheelStatusBanner({ isAvailable, timeLeft, canUseAdSkip, adSkipU
       {/* The only text that changes every second. */}
       <Text style={styles.countdown}>{timeLeft}</Text>
       {canUseAdSkip ? (
-        <SkipAdButton label="Watch Ad to Spin Now" colors={SKIP_COLORS} onPress={onWatchAd} style={styles.skip} />
+        <SkipAdButton label={SKIP_LABEL} colors={SKIP_COLORS} onPress={onWatchAd} style={styles.skip} />
       ) : null}
       {adSkipUsed ? <SkipUsedBadge label="✅ Ad skip used this cycle" tone={USED_TONE} style={styles.skip} /> : null}
     </View>
@@ -56,7 +78,9 @@ const WaitingHeading = memo(function WaitingHeading() {
 });
 
 const styles = StyleSheet.create({
-  banner: { width: '88%', borderRadius: 18, borderWidth: 1, paddingVertical: 14, paddingHorizontal: 16, marginTop: 12 },
+  slot: { marginTop: 12 },
+  headingRoom: { minHeight: 16 },
+  banner: { width: '88%', borderRadius: 18, borderWidth: 1, paddingVertical: 14, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   ready: { backgroundColor: tint(Colors.primary, 0.1), borderColor: tint(Colors.primary, 0.35) },
   badgeIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: 10 },

@@ -10,6 +10,8 @@ import { REMINDERS_REFUSED_TEXT, REMINDERS_REFUSED_TITLE } from '@/views/setting
 import { deferred } from '../../../jest/deferred';
 import { faults, stored } from '../../../jest/storage';
 
+import { declareLoggedErrors } from '../../../jest/platform';
+
 const requestPermission = jest.mocked(notifications.requestPermission);
 
 async function showRow(storedValue?: string) {
@@ -41,6 +43,7 @@ describe('the stored choice', () => {
   });
 
   it('an unreadable value reads as off and is logged', async () => {
+    declareLoggedErrors('Failed to load reminder setting:');
     faults.reads.add(REMINDERS_KEY);
     await showRow();
     expect(isChecked()).toBe(false);
@@ -87,6 +90,7 @@ describe('turning reminders on and off', () => {
   });
 
   it('a choice that cannot be saved holds for this run and is logged', async () => {
+    declareLoggedErrors('Failed to save reminder setting:');
     faults.writes.add(REMINDERS_KEY);
     await showRow();
     await tapSwitch();

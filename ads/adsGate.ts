@@ -1,0 +1,56 @@
+import { useSyncExternalStore } from 'react';
+
+import type { Unsubscribe } from '@/platform/types';
+
+// Whether ads may be requested in this run: shut until the start-up has gathered consent and started the ads SDK.
+// Every ad (rewarded, app-open, banner) waits on it; once open it stays open for the run.
+const gate = { open: false, waiters: new Set<() => void>() };
+const watchers = new Set<() => void>();
+
+/** True once ads may be requested. */
+export function adsAllowed(): boolean {
+  return gate.open;
+}
+
+/** Runs `then` once ads may be requested: at once when they already may. Returns the cancel. */
+export function whenAdsAllowed(then: () => void): Unsubscribe {
+  if (gate.open) {
+    then();
+    return () => {};
+  }
+  const waiter = () => then();
+  gate.waiters.add(waiter);
+  return () => {
+    gate.waiters.delete(waiter);
+  };
+}
+
+/** A view's reading of the gate: redraws once when it opens. */
+export function useAdsAllowed(): boolean {
+  return useSyncExternalStore(
+    (watcher) => {
+      watchers.add(watcher);
+      return () => {
+        watchers.delete(watcher);
+      };
+    },
+    adsAllowed,
+  );
+}
+
+/** Opens the gate; the start-up calls it once the ads SDK has started with the user's consent. */
+export function allowAds(): void {
+  if (gate.open) return;
+  gate.open = true;
+  const waiters = [...gate.waiters];
+  gate.waiters.clear();
+  waiters.forEach((waiter) => waiter());
+  watchers.forEach((watcher) => watcher());
+}
+
+/** Starts a new run: ads wait again. One load of the app is one run; tests make one per test. */
+export function resetAdsGate(): void {
+  gate.open = false;
+  gate.waiters.clear();
+  watchers.clear();
+}

@@ -1,0 +1,131 @@
+// Game screens hold still through a play: the card does not move when the countdown and the skip button come,
+// and what the card shows stays inside it. Positions are sampled on every animation frame in the page.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { goToTile, launchApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await launchApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/**
+ * Records, on every frame until stopped, the box of `target` and the boxes of the given children of it,
+ * each as [top, left, bottom, right].
+ */
+function startSampling(target, inner = []) {
+  return target.evaluate((node, innerPaths) => {
+    // Boxes are taken in the screen's scrolling content, so a scroll (a click scrolls its target into view)
+    // is not a move; a change of layout above the card is.
+    let scroller = node.parentElement;
+    while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+    const box = (element) => {
+      const rect = element.getBoundingClientRect();
+      const dy = scroller ? scroller.scrollTop - scroller.getBoundingClientRect().top : 0;
+      return [rect.top + dy, rect.left, rect.bottom + dy, rect.right];
+    };
+    const pick = (path) => path.reduce((element, index) => element?.children[index], node);
+    const record = { frames: [], stopped: false };
+    window.tamborixFrames = record;
+    const sample = () => {
+      if (record.stopped) return;
+      record.frames.push({ card: box(node), inner: innerPaths.map(pick).filter(Boolean).map(box) });
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  }, inner);
+}
+
+async function stopSampling(page) {
+  // One more frame, so the last change on screen is in the record.
+  return page.evaluate(
+    () =>
+      new Promise((resolve) =>
+        requestAnimationFrame(() => {
+          window.tamborixFrames.stopped = true;
+          resolve(window.tamborixFrames.frames);
+        }),
+      ),
+  );
+}
+
+function expectStill(frames, name) {
+  assert.ok(frames.length > 10, `${name}: sampled ${frames.length} frames`);
+  const [top0, left0] = frames[0].card;
+  for (const [index, { card }] of frames.entries()) {
+    assert.ok(
+      Math.abs(card[0] - top0) < 0.5 && Math.abs(card[1] - left0) < 0.5,
+      `${name} moved at frame ${index}: top ${top0} → ${card[0]}, left ${left0} → ${card[1]}`,
+    );
+  }
+}
+
+function expectInside(frames, name, viewport) {
+  for (const [index, { card, inner }] of frames.entries()) {
+    for (const [top, left, bottom, right] of inner) {
+      const [cardTop, cardLeft, cardBottom, cardRight] = card;
+      assert.ok(
+        top >= cardTop - 0.5 && left >= cardLeft - 0.5 && bottom <= cardBottom + 0.5 && right <= cardRight + 0.5,
+        `${name} at frame ${index}: [${[top, left, bottom, right]}] leaves the card [${card}]`,
+      );
+      assert.ok(left >= 0 && right <= viewport.width, `${name} at frame ${index} leaves the screen`);
+    }
+  }
+}
+
+async function closeWinAlert(page, name) {
+  const alert = page.getByRole('alertdialog', { name });
+  await alert.waitFor();
+  await alert.getByRole('button').click();
+  await alert.waitFor({ state: 'detached' });
+}
+
+// Each game, what it is played with, its win alert and its skip button.
+const GAMES = [
+  { tile: 'Scratch Card', ready: 'Ready to scratch!', card: 'Scratch card', alert: '🎉 You Won!', skip: 'Watch Ad to Play Now' },
+  { tile: 'Flip Cards', ready: 'Ready to flip!', card: 'Flip card', alert: '🎉 You Won!', skip: 'Watch Ad to Play Now' },
+];
+
+for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }]) {
+  for (const game of GAMES) {
+    test(`${game.tile} at ${viewport.width} wide: the card stays put through a play, and its prize inside it`, async () => {
+      const page = await app.open({ viewport });
+      await goToTile(page, game.tile);
+      await page.getByText(game.ready).waitFor();
+      const card = page.getByRole('button', { name: game.card });
+      // The card's own face (which bounces) and the face shown in it.
+      await startSampling(card, [[0], [0, 0]]);
+      await card.click();
+      await closeWinAlert(page, game.alert);
+      await page.getByRole('button', { name: game.skip }).waitFor();
+      await page.getByText(/^\d\d:\d\d:\d\d$/).first().waitFor();
+      const frames = await stopSampling(page);
+      // The prize face never grows past the card's own face.
+      expectInside(
+        frames.map(({ inner }) => ({ card: inner[0], inner: inner.slice(1) })),
+        `${game.card}'s face`,
+        viewport,
+      );
+      expectStill(frames, game.card);
+      await page.context().close();
+    });
+  }
+
+  test(`Lucky Wheel at ${viewport.width} wide: the wheel stays put from the press to the countdown`, async () => {
+    const page = await app.open({ viewport });
+    await goToTile(page, 'Lucky Wheel');
+    await page.getByText('Your spin is ready — give it a whirl!').waitFor();
+    const wheel = page.getByTestId('wheel-rotor').locator('xpath=..');
+    await startSampling(wheel);
+    await page.getByRole('button', { name: /SPIN THE WHEEL/ }).click();
+    await closeWinAlert(page, '🎊 WINNER!');
+    await page.getByRole('button', { name: 'Watch Ad to Spin Now' }).waitFor();
+    await page.getByText(/^\d\d:\d\d:\d\d$/).waitFor();
+    expectStill(await stopSampling(page), 'the wheel');
+    await page.context().close();
+  });
+}

@@ -1,0 +1,98 @@
+import type { AdsConsent, ConsentState } from './types';
+import { consentTwin } from './web/consentTwin';
+import { button, element, openLayer, startParam } from './web/dom';
+
+// The consent step of the ads SDK, as the web build plays it. The start address says where the user is:
+// consent=required (the form is shown until answered, and the answer is remembered like the SDK remembers it),
+// consent=denied (the user has refused before), consent=failed (the consent information cannot be fetched);
+// without it, consent is not required.
+type Answer = 'consent' | 'refuse';
+
+const STORED_ANSWER_KEY = 'tamborix.adsConsent';
+const mode = typeof window === 'undefined' ? null : startParam('consent');
+const regulated = mode === 'required' || mode === 'denied';
+
+function storedAnswer(): Answer | null {
+  const value = window.localStorage.getItem(STORED_ANSWER_KEY);
+  if (value === 'consent' || value === 'refuse') return value;
+  return mode === 'denied' ? 'refuse' : null;
+}
+
+function stateAfter(answer: Answer): ConsentState {
+  return { canRequestAds: true, privacyOptionsRequired: true, personalisedAds: answer === 'consent' };
+}
+
+const NOT_REQUIRED: ConsentState = { canRequestAds: true, privacyOptionsRequired: false, personalisedAds: false };
+
+let openForm: Promise<ConsentState> | null = null;
+
+function decide(state: ConsentState): ConsentState {
+  consentTwin.state = state;
+  return state;
+}
+
+/** The form over the app: it stays until one of its two buttons is pressed, and the back key does not close it. */
+function askUser(): Promise<ConsentState> {
+  openForm ??= new Promise<ConsentState>((resolve) => {
+    const layer = openLayer({ label: 'Ads and your data', background: 'rgba(0,0,0,0.6)', onBack: () => true });
+    Object.assign(layer.root.style, { alignItems: 'center', justifyContent: 'center' });
+    const card = element('div', {
+      width: 'min(340px, calc(100vw - 40px))',
+      background: '#1E1E2E',
+      borderRadius: '16px',
+      padding: '20px',
+      boxShadow: '0 12px 32px rgba(0,0,0,0.45)',
+    });
+    const title = element('h2', { margin: '0 0 10px', fontSize: '18px', fontWeight: '700' }, 'Ads and your data');
+    const text = element(
+      'p',
+      { margin: '0 0 18px', fontSize: '15px', lineHeight: '1.45', color: '#CBD5E1' },
+      'Tamborix shows ads. With your consent, the ads partner may use data from this device to choose them for you. ' +
+        'You can change your choice at any time under Settings, Privacy options.',
+    );
+    text.id = 'tamborix-consent-text';
+    layer.root.setAttribute('aria-describedby', text.id);
+    const answer = (choice: Answer) => {
+      window.localStorage.setItem(STORED_ANSWER_KEY, choice);
+      openForm = null;
+      layer.close();
+      resolve(decide(stateAfter(choice)));
+    };
+    const row = element('div', { display: 'flex', flexDirection: 'column', gap: '8px' });
+    const consentButton = button('Consent', () => answer('consent'), { background: '#10B981', minHeight: '48px' });
+    row.append(consentButton, button('Do not consent', () => answer('refuse'), { minHeight: '48px' }));
+    card.append(title, text, row);
+    layer.root.appendChild(card);
+    // The form owns the keyboard until answered: Tab goes round its two buttons.
+    layer.root.addEventListener('keydown', (event) => {
+      if (event.key !== 'Tab' || event.defaultPrevented) return;
+      const buttons = Array.from(row.querySelectorAll('button'));
+      const index = buttons.indexOf(document.activeElement as HTMLButtonElement);
+      const atEdge = event.shiftKey ? index <= 0 : index === -1 || index === buttons.length - 1;
+      if (!atEdge) return;
+      event.preventDefault();
+      buttons[event.shiftKey ? buttons.length - 1 : 0].focus();
+    });
+    consentButton.focus();
+  });
+  return openForm;
+}
+
+export const consent: AdsConsent = {
+  async gather() {
+    if (mode === 'failed') {
+      // Without consent information the SDK serves ads as where consent is not required, never personalised.
+      decide(NOT_REQUIRED);
+      throw new Error('Consent information could not be updated (test failure)');
+    }
+    if (!regulated) return decide(NOT_REQUIRED);
+    const answer = storedAnswer();
+    return answer ? decide(stateAfter(answer)) : askUser();
+  },
+  async showPrivacyOptions() {
+    if (!consentTwin.state.privacyOptionsRequired) throw new Error('Privacy options are not required');
+    // The earlier answer is cleared; the form asks again.
+    window.localStorage.removeItem(STORED_ANSWER_KEY);
+    return askUser();
+  },
+};
