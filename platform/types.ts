@@ -111,6 +111,8 @@ export interface FullScreenAd<E extends string> {
   /** Rejects when the ad cannot be shown at once; later failures arrive as an 'error' event. */
   show(): Promise<void>;
   addListener(event: E, listener: (payload?: unknown) => void): Unsubscribe;
+  /** Releases the native ad and its listeners; it then loads, shows and reports nothing. */
+  destroy(): void;
 }
 
 export type RewardedAd = FullScreenAd<RewardedAdEvent>;
