@@ -11,7 +11,10 @@ import { serve } from '../scripts/serve.mjs';
 const OUT = join(projectRoot, '.tmp', 'bench');
 const BLANK = join(projectRoot, 'bench', 'blank-app');
 const RESULTS = join(projectRoot, 'bench', 'results');
-const COLD_RUNS = Number(process.env.BENCH_COLD_RUNS ?? 11);
+// Cold starts come in rounds; within a round the two apps take turns run by run, so that a change in the
+// machine's load falls on both alike. A ratio is taken per round, and a budget holds only in every round.
+const ROUNDS = Math.max(3, Number(process.env.BENCH_ROUNDS ?? 3));
+const RUNS_PER_ROUND = Number(process.env.BENCH_RUNS ?? 5);
 const LEAK_CYCLES = Number(process.env.BENCH_CYCLES ?? 100);
 const IDLE_SECONDS = 10;
 const WARM_UP_ROUNDS = 5;
@@ -84,6 +87,14 @@ function instrument() {
     if (String(key).startsWith('roblox_')) probe.writes += 1;
     return setItem.call(this, key, value);
   };
+  // The web storage keeps the app's keys in IndexedDB; local storage only until they have moved in.
+  for (const method of ['put', 'add', 'delete', 'clear']) {
+    const native = IDBObjectStore.prototype[method];
+    IDBObjectStore.prototype[method] = function countedWrite(...args) {
+      probe.writes += 1;
+      return native.apply(this, args);
+    };
+  }
   const setIntervalNative = window.setInterval;
   const clearIntervalNative = window.clearInterval;
   window.setInterval = (...args) => {
@@ -109,23 +120,27 @@ function instrument() {
   requestAnimationFrame(onFrame);
 }
 
-function readyWhen(texts) {
-  return ({ texts: wanted }) => {
-    const check = () => {
-      // textContent reads no layout, so the check does not slow the page it measures.
-      const body = document.body?.textContent ?? '';
-      if (!wanted.every((text) => body.includes(text))) return false;
-      // Interactive: the main thread is free to answer the next task.
+/**
+ * Marks the start in the page: `firstTextAt` when `first` shows, `readyAt` once every text in `all` shows, the
+ * frame holding them has been drawn and the main thread is free for the next task.
+ */
+function watchStart({ first, all }) {
+  const probe = window.__probe;
+  Object.assign(probe, { firstTextAt: null, readyAt: null });
+  const check = () => {
+    // textContent reads no layout, so the check does not slow the page it measures.
+    const text = document.body?.textContent ?? '';
+    if (probe.firstTextAt === null && text.includes(first)) probe.firstTextAt = performance.now();
+    if (!all.every((wanted) => text.includes(wanted))) return false;
+    requestAnimationFrame(() =>
       setTimeout(() => {
-        window.__probe.readyAt ??= performance.now();
-      }, 0);
-      return true;
-    };
-    const observer = new MutationObserver(() => check() && observer.disconnect());
-    document.addEventListener('DOMContentLoaded', () => {
-      if (!check()) observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
+        probe.readyAt ??= performance.now();
+      }, 0),
+    );
+    return true;
   };
+  const observer = new MutationObserver(() => check() && observer.disconnect());
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
 }
 
 async function newPage(browser, { throttle = 1 } = {}) {
@@ -151,59 +166,94 @@ const scriptsBeforeReady = (page) =>
       .map((entry) => new URL(entry.name).pathname),
   );
 
-/**
- * Cold starts at 4x throttling: the median time to interactive, the most gzip bytes of JS asked for
- * before it, and what `afterReady` measures on each started page.
- */
-async function coldStart(browser, url, texts, files, afterReady) {
-  const times = [];
-  const startBytes = [];
-  const after = [];
-  for (let i = 0; i < COLD_RUNS; i += 1) {
-    const { page, close } = await newPage(browser, { throttle: 4 });
-    await page.addInitScript(readyWhen(texts), { texts });
-    await page.goto(url);
+/** One cold start at 4x throttling: its first text, interactive time, start JS and first move from Home. */
+async function coldStart(browser, subject) {
+  const { page, close } = await newPage(browser, { throttle: 4 });
+  try {
+    await page.addInitScript(watchStart, subject.start);
+    await page.goto(subject.url);
     await page.waitForFunction(() => window.__probe.readyAt !== null, null, { timeout: 60_000 });
-    times.push(await page.evaluate(() => window.__probe.readyAt));
-    startBytes.push((await scriptsBeforeReady(page)).reduce((sum, path) => sum + (files.get(path)?.gzip ?? 0), 0));
-    if (afterReady) after.push(await afterReady(page));
+    const { firstTextAt, readyAt } = await page.evaluate(() => window.__probe);
+    const startGzip = (await scriptsBeforeReady(page)).reduce((sum, path) => sum + (subject.files.get(path)?.gzip ?? 0), 0);
+    await subject.beforeMove?.(page);
+    const move = await firstMove(page, subject.move);
+    return { firstText: firstTextAt, interactive: readyAt, startGzip, move: move.ms, blankFrames: move.blankFrames };
+  } finally {
     await close();
   }
-  return { ms: median(times), startGzip: Math.max(...startBytes), after: after.length ? median(after) : null };
 }
 
 /**
- * The first move from Home as a user makes it right after start: close the start-up games page, tap a
- * tile, close the games page; from the tap until the tile's screen is interactive.
+ * The first move from Home: from the press until the first frame that holds the new screen's text (found
+ * case-blind), counting the frames in between in which the screen's address is shown without that text.
+ * In Tamborix the games page that comes before every move is closed the moment it opens, so the figure
+ * is the app's own.
  */
-async function firstTap(page, tile, screenText) {
-  await closePage(page);
+async function firstMove(page, { press, path, text }) {
   await page.evaluate(
-    ({ tile: name, text }) => {
+    ({ label, path: screenPath, text: wanted }) => {
       const probe = window.__probe;
-      const screenShown = () => (document.body.textContent ?? '').toUpperCase().includes(text);
+      const closeGamesPage = new MutationObserver(() => document.querySelector('[aria-label="Close page"]')?.click());
+      closeGamesPage.observe(document.body, { subtree: true, childList: true });
       document.addEventListener(
         'click',
         (event) => {
-          if (event.target.closest?.('[role="button"]')?.getAttribute('aria-label') !== name) return;
-          probe.tapAt = performance.now();
-          const observer = new MutationObserver(() => {
-            if (!screenShown()) return;
-            observer.disconnect();
-            setTimeout(() => {
-              probe.screenAt = performance.now();
-            }, 0);
-          });
-          observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+          const target = event.target.closest?.('[role="button"], a');
+          if (target?.getAttribute('aria-label') !== label && target?.textContent !== label) return;
+          probe.pressAt = performance.now();
+          probe.blankFrames = 0;
+          // Called as each frame is about to be drawn: the time is when the frame holding the text is made.
+          const onFrame = () => {
+            if ((document.body.textContent ?? '').toUpperCase().includes(wanted.toUpperCase())) {
+              probe.shownAt = performance.now();
+              closeGamesPage.disconnect();
+              return;
+            }
+            if (window.location.pathname === screenPath) probe.blankFrames += 1;
+            requestAnimationFrame(onFrame);
+          };
+          requestAnimationFrame(onFrame);
         },
         { capture: true, once: true },
       );
     },
-    { tile, text: screenText },
+    { label: press, path, text },
   );
-  await openTile(page, tile);
-  await page.waitForFunction(() => window.__probe.screenAt !== undefined, null, { timeout: 60_000 });
-  return page.evaluate(() => window.__probe.screenAt - window.__probe.tapAt);
+  // The last match: Home's header gear is also named "Settings" and comes before the tiles.
+  await page.getByText(press, { exact: true }).last().click();
+  await page.waitForFunction(() => window.__probe.shownAt !== undefined, null, { timeout: 60_000 });
+  return page.evaluate(() => ({ ms: window.__probe.shownAt - window.__probe.pressAt, blankFrames: window.__probe.blankFrames }));
+}
+
+/**
+ * Rounds of cold starts, the two apps taking turns run by run (which goes first changes each round).
+ * Returns every run's figures, by round.
+ */
+async function coldRounds(browser, subjects) {
+  const rounds = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const order = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
+    const runs = { app: [], blank: [] };
+    for (let i = 0; i < RUNS_PER_ROUND; i += 1) {
+      for (const name of order) runs[name].push(await coldStart(browser, subjects[name]));
+    }
+    rounds.push(runs);
+    console.log(`  round ${round + 1}: interactive ${Math.round(median(runs.app.map((run) => run.interactive)))} / ${Math.round(median(runs.blank.map((run) => run.interactive)))} ms`);
+  }
+  return rounds;
+}
+
+/** A table row of a timed figure: medians, the ratio over rounds with its spread, and a budget held in every round. */
+function timedRow(name, figure, budget) {
+  const ratio = `${round(figure.ratio)} (${round(figure.lowest)}–${round(figure.highest)})`;
+  return [name, round(figure.app, 0), round(figure.blank, 0), ratio, budget ? `≤ ${budget} ×` : '—', budget ? figure.highest <= budget : undefined];
+}
+
+/** A figure of both apps over the rounds: each app's median over all runs, and the ratio per round. */
+function ratioOverRounds(rounds, figure) {
+  const all = (name) => rounds.flatMap((runs) => runs[name].map((run) => run[figure]));
+  const ratios = rounds.map((runs) => median(runs.app.map((run) => run[figure])) / median(runs.blank.map((run) => run[figure])));
+  return { app: median(all('app')), blank: median(all('blank')), ratio: median(ratios), lowest: Math.min(...ratios), highest: Math.max(...ratios), ratios };
 }
 
 const closePage = (page) => page.getByRole('button', { name: 'Close page' }).click();
@@ -315,10 +365,32 @@ async function main() {
   const browser = await launchBrowser({ extraArgs: ['--enable-precise-memory-info'] });
 
   try {
-    console.log(`Cold starts (median of ${COLD_RUNS} each, 4x CPU throttling)...`);
+    console.log(`Cold starts (${ROUNDS} rounds of ${RUNS_PER_ROUND} runs of each app, taking turns, 4x CPU throttling)...`);
+    const rounds = await coldRounds(browser, {
+      app: {
+        url: `${appOrigin}/${APP_PARAMS}`,
+        files: files.app,
+        start: { first: 'Earn Coins', all: TILES },
+        // The start-up games page belongs to the start, not to the move.
+        beforeMove: closePage,
+        move: { press: 'Lucky Wheel', path: '/wheel', text: 'SPIN THE WHEEL' },
+      },
+      blank: {
+        url: `${blankOrigin}/`,
+        files: files.blank,
+        start: { first: 'First screen', all: ['First screen'] },
+        move: { press: 'Open the second screen', path: '/second', text: 'Second screen' },
+      },
+    });
     const cold = {
-      app: await coldStart(browser, `${appOrigin}/${APP_PARAMS}`, TILES, files.app, (page) => firstTap(page, 'Lucky Wheel', 'SPIN THE WHEEL')),
-      blank: await coldStart(browser, `${blankOrigin}/`, ['First screen'], files.blank),
+      firstText: ratioOverRounds(rounds, 'firstText'),
+      interactive: ratioOverRounds(rounds, 'interactive'),
+      move: ratioOverRounds(rounds, 'move'),
+      startGzip: {
+        app: Math.max(...rounds.flatMap((runs) => runs.app.map((run) => run.startGzip))),
+        blank: Math.max(...rounds.flatMap((runs) => runs.blank.map((run) => run.startGzip))),
+      },
+      blankFrames: Math.max(...rounds.flatMap((runs) => runs.app.map((run) => run.blankFrames))),
     };
 
     console.log('Idle work, animation frames...');
@@ -352,9 +424,11 @@ async function main() {
     const rows = [
       ['Web bundle, JS bytes', web.app.bytes, web.blank.bytes, round(web.app.bytes / web.blank.bytes), '—'],
       ['Web bundle, gzip bytes', web.app.gzip, web.blank.gzip, round(web.app.gzip / web.blank.gzip), '≤ 1.6 ×', web.app.gzip / web.blank.gzip <= 1.6],
-      ['Cold start to Home interactive (median ms, 4× CPU)', round(cold.app.ms, 0), round(cold.blank.ms, 0), round(cold.app.ms / cold.blank.ms), '≤ 1.3 ×', cold.app.ms / cold.blank.ms <= 1.3],
-      ['Web JS asked for before Home is interactive, gzip bytes', cold.app.startGzip, cold.blank.startGzip, round(cold.app.startGzip / cold.blank.startGzip), '≤ 1.1 ×', cold.app.startGzip / cold.blank.startGzip <= 1.1],
-      ['First tap on a tile to its screen interactive (median ms, 4× CPU)', round(cold.app.after, 0), '', '', '—'],
+      timedRow('Cold start to first text (median ms, 4× CPU)', cold.firstText),
+      timedRow('Cold start to Home interactive (median ms, 4× CPU)', cold.interactive, 1.15),
+      ['Web JS asked for before Home is interactive, gzip bytes', cold.startGzip.app, cold.startGzip.blank, round(cold.startGzip.app / cold.startGzip.blank), '≤ 1.1 ×', cold.startGzip.app / cold.startGzip.blank <= 1.1],
+      timedRow('First move from Home: press to the screen\'s first frame (median ms, 4× CPU)', cold.move, 1.3),
+      ['First move: frames showing the screen without its content', cold.blankFrames, '', '', '0', cold.blankFrames === 0],
       ['Android Hermes bundle bytes', android.app, android.blank, round(android.app / android.blank), '—'],
       ['Home idle: commits/s, writes', `${idleHome.commitsPerSecond}, ${idleHome.writes}`, '', '', '0, 0', idleHome.commitsPerSecond === 0 && idleHome.writes === 0],
       ['Countdown idle: commits/s, writes', `${idleGame.commitsPerSecond}, ${idleGame.writes}`, '', '', '≤ 1, 0', idleGame.commitsPerSecond <= 1 && idleGame.writes === 0],
@@ -372,7 +446,7 @@ async function main() {
     console.log(`\n${table}\n`);
 
     mkdirSync(RESULTS, { recursive: true });
-    const figures = { warmUpRounds: WARM_UP_ROUNDS, date: new Date().toISOString(), cores: (await import('node:os')).cpus().length, web, android, cold, idleHome, idleGame, entranceFrames, spinFrames, leaks, coldRuns: COLD_RUNS, leakCycles: LEAK_CYCLES };
+    const figures = { warmUpRounds: WARM_UP_ROUNDS, date: new Date().toISOString(), cores: (await import('node:os')).cpus().length, web, android, cold, idleHome, idleGame, entranceFrames, spinFrames, leaks, rounds: ROUNDS, runsPerRound: RUNS_PER_ROUND, coldRounds: rounds, leakCycles: LEAK_CYCLES };
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(figures, null, 2)}\n`);
     writeFileSync(join(RESULTS, 'latest.md'), `${table}\n`);
     console.log('Saved bench/results/latest.json');

@@ -1,6 +1,5 @@
-import type { Href } from 'expo-router';
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_NAME } from '@/data/config';
@@ -14,24 +13,16 @@ import { HeroCard } from '@/views/home/HeroCard';
 import { useHomeNavigation } from '@/views/home/useHomeNavigation';
 import { COLUMN } from '@/views/ui/fit';
 import { ScreenBackground } from '@/views/ui/ScreenBackground';
-import { prefetchLaterScreens, prefetchLaterScreensWhenIdle } from '@/views/shell/prefetch';
+import { prefetchLaterScreensWhenIdle } from '@/views/shell/prefetch';
+import { Text } from '@/views/ui/Text';
 
 export default function Home() {
-  const goTo = useHomeNavigation();
+  const navigate = useHomeNavigation();
   const insets = useSafeAreaInsets();
 
   // The other screens are fetched once Home is up and the browser has nothing else to do.
   useEffect(() => prefetchLaterScreensWhenIdle(), []);
 
-  // Every move from Home shows the games page first and goes on once it has been closed.
-  const navigate = useCallback(
-    (route: Href) => {
-      // In case the idle fetch has not run yet, the next screen loads while the games page is open.
-      prefetchLaterScreens();
-      goTo(route);
-    },
-    [goTo],
-  );
   const openCalculator = useCallback(() => navigate('/calculator'), [navigate]);
 
   return (
@@ -48,7 +39,7 @@ export default function Home() {
         <AdBanner />
         <View style={styles.sectionHeading}>
           <View style={styles.sectionMark} />
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text type="title" style={styles.sectionTitle} accessibilityRole="header">
             Earn Coins
           </Text>
         </View>
@@ -67,6 +58,6 @@ const styles = StyleSheet.create({
   content: { ...COLUMN, paddingHorizontal: 16, paddingTop: 18 },
   sectionHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 14 },
   sectionMark: { width: 4, height: 18, borderRadius: 2, backgroundColor: Colors.primary, marginRight: 10 },
-  sectionTitle: { color: Colors.text, fontSize: 19, fontWeight: '800', letterSpacing: 0.3 },
+  sectionTitle: { color: Colors.text, letterSpacing: 0.3 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

@@ -1,14 +1,16 @@
 import type { Href } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+import { Text } from '@/views/ui/Text';
 
 import { Gradient } from '../ui/Gradient';
 import { pictures } from '../ui/pictures';
 import type { FeatureTile } from './featureTiles';
 import { TileEntrance } from './motion';
+import { useTileState } from './tileStates';
 
 interface FeatureTileCardProps {
   tile: FeatureTile;
@@ -18,6 +20,7 @@ interface FeatureTileCardProps {
 }
 
 export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOpen }: FeatureTileCardProps) {
+  const state = useTileState(tile.id);
   const handlePress = useCallback(() => onOpen(tile.route), [onOpen, tile.route]);
 
   return (
@@ -25,15 +28,15 @@ export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOp
       <Pressable
         onPress={handlePress}
         accessibilityRole="button"
-        accessibilityLabel={tile.title}
+        accessibilityLabel={state ? `${tile.title}, ${state}` : tile.title}
         style={({ pressed }) => [styles.pressable, { shadowColor: tile.gradient[1] }, pressed && styles.pressed]}
       >
         <Gradient colors={tile.gradient} diagonal style={styles.card}>
           <Gradient colors={SHEEN} style={styles.sheen} pointerEvents="none" />
           <View style={styles.well}>
-            <Image source={pictures[tile.icon]} style={styles.picture} resizeMode="contain" />
+            <Image source={pictures[tile.icon]} style={styles.picture} resizeMode="contain" accessible={false} aria-hidden />
           </View>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text type="label" style={styles.title}>
             {tile.title}
           </Text>
         </Gradient>
@@ -82,7 +85,6 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 12,
     color: Colors.text,
-    fontSize: 15,
     fontWeight: '800',
     textAlign: 'center',
     textShadowColor: tint(Shades.black, 0.25),

@@ -1,10 +1,11 @@
 import { memo, useDeferredValue } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
 import { formatCoins } from '@/coins/formatCoins';
 import { Colors } from '@/data/colors';
 import { tint } from '@/data/theme';
+import { Text } from '@/views/ui/Text';
 
 import { pictures } from '../ui/pictures';
 
@@ -18,7 +19,7 @@ export const BalancePill = memo(function BalancePill() {
   return (
     <View style={styles.pill} accessible accessibilityLabel={`${text} coins`}>
       <Image source={pictures.coin} style={styles.coin} resizeMode="contain" />
-      <Text style={styles.amount} numberOfLines={1}>
+      <Text type="button" style={styles.amount} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -30,14 +31,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 0,
+    marginLeft: 'auto',
     paddingLeft: 6,
     paddingRight: 14,
-    height: 38,
+    minHeight: 38,
     borderRadius: 19,
     backgroundColor: tint(Colors.primary, 0.16),
     borderWidth: 1,
     borderColor: tint(Colors.primary, 0.45),
   },
   coin: { width: 26, height: 26, marginRight: 6 },
-  amount: { color: Colors.primaryLight, fontSize: 16, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  amount: { color: Colors.primaryLight, fontVariant: ['tabular-nums'] },
 });

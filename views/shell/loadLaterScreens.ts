@@ -1,6 +1,7 @@
 type LaterScreens = typeof import('./laterScreens');
 
 let loading: Promise<LaterScreens> | null = null;
+let loadedScreens: LaterScreens | null = null;
 let markLoaded: (later: LaterScreens) => void = () => undefined;
 const loaded = new Promise<LaterScreens>((resolve) => {
   markLoaded = resolve;
@@ -11,12 +12,21 @@ export function loadLaterScreens(): Promise<LaterScreens> {
   if (!loading) {
     const attempt = import('./laterScreens');
     loading = attempt;
-    attempt.then(markLoaded, () => {
-      loading = null;
-    });
+    attempt.then(
+      (later) => {
+        loadedScreens = later;
+        markLoaded(later);
+      },
+      () => {
+        loading = null;
+      },
+    );
   }
   return loading;
 }
 
 /** Settles once the later screens have been loaded, without asking for them. */
 export const laterScreensLoaded = (): Promise<LaterScreens> => loaded;
+
+/** The later screens if they have loaded already, for a caller that can take them at once. */
+export const laterScreensNow = (): LaterScreens | null => loadedScreens;

@@ -4,3 +4,5 @@ export function prefetchLaterScreensWhenIdle(): () => void {
 }
 
 export function prefetchLaterScreens(): void {}
+
+export const laterScreensReady = (): Promise<void> => Promise.resolve();

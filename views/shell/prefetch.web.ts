@@ -15,3 +15,9 @@ export function prefetchLaterScreensWhenIdle(): () => void {
 
 /** Fetches the other screens now, e.g. while the games page is open in front of a move from Home. */
 export const prefetchLaterScreens = fetchQuietly;
+
+/** Settles once the other screens are in (or their fetch has failed, to be tried again by the screen). */
+export const laterScreensReady = (): Promise<void> => loadLaterScreens().then(
+  () => undefined,
+  () => undefined,
+);
