@@ -1,11 +1,12 @@
 import { memo, useDeferredValue } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
 import { formatCoins } from '@/coins/formatCoins';
 import { Colors } from '@/data/colors';
 import { tint } from '@/data/theme';
 
+import { Picture } from '../ui/Picture';
 import { pictures } from '../ui/pictures';
 
 // The only part of Home that follows the coin store, so a credit redraws just this pill.
@@ -17,7 +18,7 @@ export const BalancePill = memo(function BalancePill() {
   const text = shown === null ? '0' : formatCoins(shown);
   return (
     <View style={styles.pill} accessible accessibilityLabel={`${text} coins`}>
-      <Image source={pictures.coin} style={styles.coin} resizeMode="contain" />
+      <Picture source={pictures.coin} style={styles.coin} />
       <Text style={styles.amount} numberOfLines={1}>
         {text}
       </Text>
