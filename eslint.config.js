@@ -20,8 +20,8 @@ const vendorSdks = {
   paths: [
     {
       name: 'react-native',
-      importNames: ['Alert', 'Share', 'BackHandler', 'AppState'],
-      message: 'Alerts, sharing, back handling and app state are reached through platform/.',
+      importNames: ['Alert', 'Share', 'BackHandler', 'AppState', 'AccessibilityInfo'],
+      message: 'Alerts, sharing, back handling, app state and screen-reader announcements are reached through platform/.',
     },
   ],
 };
@@ -36,6 +36,11 @@ const storage = {
       message: 'Only the coin store in coins/ reads and writes storage.',
     },
   ],
+};
+// Every text of the screens takes a role of the type kit, which sets its size and how far it grows with the font setting.
+const TEXT_FILE = 'views/ui/Text.tsx';
+const kitText = {
+  paths: [{ name: 'react-native', importNames: ['Text'], message: `Texts are drawn with Text of ${TEXT_FILE} and a role of the type kit.` }],
 };
 const noneOf = (names, message) => ({ patterns: [{ group: names.flatMap(folder), message }] });
 const appFolders = noneOf(['ads', 'coins', 'data', 'games', 'routes', 'startup', 'views'], 'platform/ depends on no app folder.');
@@ -63,18 +68,19 @@ const TESTS = ['**/__tests__/**', 'jest/**'];
 
 // Screens draw with the palette and the theme's tokens, so a colour is named once.
 const COLOUR_MESSAGE = 'Colours come from data/colors (the palette) or data/theme (shades, tint(), card, gradients).';
-const themeColoursOnly = {
-  files: ['routes/**', 'views/**', 'games/**'],
-  ignores: TESTS,
-  rules: {
-    'no-restricted-syntax': [
-      'error',
-      { selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]', message: COLOUR_MESSAGE },
-      { selector: 'Literal[value=/rgba?\\(/]', message: COLOUR_MESSAGE },
-      { selector: 'TemplateElement[value.raw=/rgba?\\(|#[0-9A-Fa-f]{6}/]', message: COLOUR_MESSAGE },
-    ],
-  },
-};
+const COLOUR_SELECTORS = [
+  { selector: 'Literal[value=/^#[0-9A-Fa-f]{3,8}$/]', message: COLOUR_MESSAGE },
+  { selector: 'Literal[value=/rgba?\\(/]', message: COLOUR_MESSAGE },
+  { selector: 'TemplateElement[value.raw=/rgba?\\(|#[0-9A-Fa-f]{6}/]', message: COLOUR_MESSAGE },
+];
+// ...and their text sizes from the type kit, so the phone's font setting is applied with each role's cap.
+const SIZE_MESSAGE = 'Text sizes come from a role of the type kit (Type in data/theme), given to Text as `type`, scaled by `fit`.';
+const SIZE_SELECTORS = [{ selector: 'Property[key.name="fontSize"]', message: SIZE_MESSAGE }];
+const themeOnly = (files, selectors, ignores = []) => ({
+  files,
+  ignores: [...TESTS, ...ignores],
+  rules: { 'no-restricted-syntax': ['error', ...selectors] },
+});
 const NODE_TOOLING = ['scripts/**', 'bench/**', 'e2e/**'];
 
 module.exports = defineConfig([
@@ -91,15 +97,19 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
-  restrict(['routes/**'], vendorSdks, storage),
+  restrict(['routes/**'], vendorSdks, storage, kitText),
   restrict(['data/**'], vendorSdks, storage, tablesOnly),
-  restrict(['views/**'], vendorSdks, storage, noRoutes),
+  restrict(['views/**'], vendorSdks, storage, noRoutes, kitText),
+  restrict([TEXT_FILE], vendorSdks, storage, noRoutes),
   restrict(['startup/**'], vendorSdks, storage, noScreens),
   restrict(['games/**'], vendorSdks, storage, noScreens, noStartup),
   restrict(['ads/**'], vendorSdks, storage, noScreens, belowAds),
   restrict(['coins/**'], vendorSdks, noScreens, belowLogic),
   restrict(['platform/**'], appFolders),
-  themeColoursOnly,
+  themeOnly(['games/**'], COLOUR_SELECTORS),
+  themeOnly(['routes/**', 'views/**'], [...COLOUR_SELECTORS, ...SIZE_SELECTORS], [TEXT_FILE]),
+  // The kit's own Text is where the roles' sizes are applied.
+  themeOnly([TEXT_FILE], COLOUR_SELECTORS),
   // Tests drive the app through the kit's stand-ins of our own wrappers, never a vendor SDK.
   { files: TESTS, ignores: ['platform/__tests__/**'], rules: { 'no-restricted-imports': ['error', vendorSdks] } },
   { files: ['platform/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },

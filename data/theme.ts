@@ -113,3 +113,56 @@ export const Gradients = {
   /** The buttons that skip a cooldown through an ad. */
   skipAd: [Colors.purple, Shades.violet700],
 } as const;
+
+/**
+ * The text roles of the app. Each carries its size, weight and line height, and its cap on the phone's font scale
+ * (`maxFontSizeMultiplier`): reading text follows the setting all the way (Android's largest is 2.0), while the big
+ * figures, pictures and one-line labels that would break their layout if they grew stop at their cap.
+ */
+export interface TypeRole {
+  fontSize: number;
+  fontWeight: '400' | '500' | '600' | '700' | '800' | '900';
+  lineHeight?: number;
+  letterSpacing?: number;
+  /** The largest font scale this role follows; 1 keeps it at its size whatever the setting. */
+  maxFontSizeMultiplier: number;
+  /** Emoji drawn as pictures: the screen reader skips them. */
+  decorative?: boolean;
+}
+
+export const Type = {
+  /** The one figure a screen is about: the coins just won. */
+  display: { fontSize: 72, fontWeight: '900', maxFontSizeMultiplier: 1 },
+  /** Big figures: the balance, a countdown. */
+  figure: { fontSize: 44, fontWeight: '900', maxFontSizeMultiplier: 1.2 },
+  /** Drawn to the size of a game's card, which does not grow: its call to play, its prize. */
+  cardText: { fontSize: 24, fontWeight: '900', maxFontSizeMultiplier: 1 },
+  /** The short lines and badges on a game's card. */
+  cardLabel: { fontSize: 15, fontWeight: '800', maxFontSizeMultiplier: 1.2 },
+  /** A countdown, a calculator's result. */
+  timer: { fontSize: 28, fontWeight: '800', letterSpacing: 2, maxFontSizeMultiplier: 1.3 },
+  /** A screen's or a card's main line, in large letters. */
+  headline: { fontSize: 26, fontWeight: '900', maxFontSizeMultiplier: 1.3 },
+  title: { fontSize: 22, fontWeight: '800', maxFontSizeMultiplier: 1.5 },
+  /** The stack header's one-line screen title. */
+  headerTitle: { fontSize: 20, fontWeight: '700', maxFontSizeMultiplier: 1.3 },
+  heading: { fontSize: 17, fontWeight: '700', lineHeight: 22, maxFontSizeMultiplier: 1.7 },
+  button: { fontSize: 16, fontWeight: '800', maxFontSizeMultiplier: 1.5 },
+  label: { fontSize: 15, fontWeight: '700', maxFontSizeMultiplier: 1.7 },
+  body: { fontSize: 15, fontWeight: '400', lineHeight: 22, maxFontSizeMultiplier: 2 },
+  caption: { fontSize: 13, fontWeight: '400', lineHeight: 18, maxFontSizeMultiplier: 2 },
+  /** Small capitals over a figure or in a badge. */
+  overline: { fontSize: 12, fontWeight: '800', letterSpacing: 1, maxFontSizeMultiplier: 1.5 },
+  /** Emoji inside a line of text, beside a row's title, as a card's picture, as a screen's picture. */
+  emojiInline: { fontSize: 16, fontWeight: '400', maxFontSizeMultiplier: 1.5, decorative: true },
+  emojiSmall: { fontSize: 22, fontWeight: '400', maxFontSizeMultiplier: 1.3, decorative: true },
+  emoji: { fontSize: 44, fontWeight: '400', maxFontSizeMultiplier: 1, decorative: true },
+  emojiLarge: { fontSize: 64, fontWeight: '400', maxFontSizeMultiplier: 1, decorative: true },
+} as const satisfies Record<string, TypeRole>;
+
+export type TypeRoleName = keyof typeof Type;
+
+/** The factor a role's text is drawn at, at the phone's font scale: the scale, up to the role's cap. */
+export function roleScale(role: TypeRoleName, fontScale: number): number {
+  return Math.min(fontScale, Type[role].maxFontSizeMultiplier);
+}

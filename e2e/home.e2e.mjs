@@ -36,8 +36,12 @@ describe('Home', () => {
     await page.getByRole('heading', { name: 'Tamborix' }).waitFor();
     await page.getByText('0', { exact: true }).waitFor();
     const buttons = await page.getByRole('button').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
-    // The header's gear comes first, then the hero's button, then the tiles.
-    assert.deepEqual(buttons.slice(-8), TILES.map(([title]) => title));
+    // The header's gear comes first, then the hero's button, then the tiles; a game's tile reads its state too.
+    const GAMES = ['/daily', '/wheel', '/scratch', '/quiz', '/flip'];
+    assert.deepEqual(
+      buttons.slice(-8),
+      TILES.map(([title, route]) => (GAMES.includes(route) ? `${title}, ready to play` : title)),
+    );
   });
 
   test('shows a stored balance with digit grouping', async () => {

@@ -4,14 +4,19 @@ import { after, before, describe, test } from 'node:test';
 import { launchApp } from './harness.mjs';
 import { layoutFaults } from './layoutFaults.mjs';
 
-// The smallest Android phones in use, the narrowest and a common width of the usual ones, and a tablet.
+// The smallest Android phones in use, the narrowest and a common width of the usual ones, and a tablet. The phones
+// the app is made for draw it edge to edge under a status bar and a 48-point (three-button) navigation bar.
+const SYSTEM_BARS = { top: 24, right: 0, bottom: 48, left: 0 };
 const WIDTHS = [
-  { width: 320, height: 568 },
-  { width: 360, height: 640 },
+  { width: 320, height: 568, insets: SYSTEM_BARS },
+  { width: 360, height: 640, insets: SYSTEM_BARS },
   { width: 390, height: 844 },
-  { width: 412, height: 915 },
+  { width: 412, height: 915, insets: SYSTEM_BARS },
   { width: 800, height: 1280 },
 ];
+// The phone's font size setting: the default, a common larger one and the largest. Labels must hold on one line only at
+// the default; above it a row that cannot hold its text wraps rather than cuts it.
+const FONT_SCALES = [1, 1.3, 2];
 
 const CALCULATORS = [
   'usd-to-robux',
@@ -81,39 +86,46 @@ const HEADINGS = {
   '/calculator': 'Robux Calculators',
 };
 
-// The widths run side by side, each in its own context of the one browser.
-describe('Layout at every width', { concurrency: WIDTHS.length }, () => {
+const insetsParam = ({ top, right, bottom, left }) => [top, right, bottom, left].join(',');
+
+// The widths and font scales run side by side, each in its own context of the one browser.
+describe('Layout at every width and font scale', { concurrency: WIDTHS.length + 1 }, () => {
   let app;
   before(async () => {
     app = await launchApp();
   });
   after(() => app.close());
 
-  for (const viewport of WIDTHS) {
-    test(`${viewport.width} points wide: nothing sticks out, no label breaks, every button takes a finger`, async () => {
-      const faults = [];
-      const check = async (page, path, state) => {
-        await settled(page, path);
-        for (const fault of await page.evaluate(layoutFaults, { minTouch: MIN_TOUCH, column: COLUMN })) faults.push(`${path} (${state}): ${fault}`);
-      };
+  for (const fontScale of FONT_SCALES) {
+    for (const { insets, ...viewport } of WIDTHS) {
+      const bars = insets ? ' under the system bars' : '';
+      test(`${viewport.width} points wide at font scale ${fontScale}${bars}: nothing cut, over another or under a bar, every button takes a finger`, async () => {
+        const faults = [];
+        const params = { fontScale, ...(insets ? { insets: insetsParam(insets) } : {}) };
+        const options = { minTouch: MIN_TOUCH, column: COLUMN, labelsOnOneLine: fontScale === 1, insets };
+        const check = async (page, path, state) => {
+          await settled(page, path);
+          for (const fault of await page.evaluate(layoutFaults, options)) faults.push(`${path} (${state}): ${fault}`);
+        };
 
-      for (const path of SCREENS) {
-        const page = await app.open({ path, viewport });
-        await check(page, path, 'ready');
-        if (path === '/') {
-          // A pushed screen, for the header's back button.
-          await page.getByRole('button', { name: 'Settings' }).first().click();
-          await page.getByRole('button', { name: 'Back' }).waitFor();
-          await check(page, '/settings', 'pushed');
+        for (const path of SCREENS) {
+          const page = await app.open({ path, viewport, params });
+          await check(page, path, 'ready');
+          if (path === '/') {
+            // A pushed screen, for the header's back button.
+            await page.getByRole('button', { name: 'Settings' }).first().click();
+            await page.getByRole('button', { name: 'Back' }).waitFor();
+            await check(page, '/settings', 'pushed');
+          }
+          await page.context().close();
         }
-        await page.context().close();
-      }
-      for (const path of STORED) {
-        const page = await app.open({ path, viewport, storage: lockedStorage() });
-        await check(page, path, 'stored');
-        await page.context().close();
-      }
-      assert.deepEqual(faults, []);
-    });
+        for (const path of STORED) {
+          const page = await app.open({ path, viewport, params, storage: lockedStorage() });
+          await check(page, path, 'stored');
+          await page.context().close();
+        }
+        assert.deepEqual(faults, []);
+      });
+    }
   }
 });

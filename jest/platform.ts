@@ -1,6 +1,6 @@
-// Default stand-ins for the logger, the in-app browser and system alerts (jest/setup.ts puts them in place).
+// Default stand-ins for the logger, the in-app browser, system alerts and screen-reader announcements (jest/setup.ts puts them in place).
 // A test reads them through the app's own imports: jest.mocked(browser.openPage), jest.mocked(logger.warn).
-import type { Alerts, InAppBrowser } from '@/platform/types';
+import type { Alerts, Announcer, InAppBrowser } from '@/platform/types';
 
 /** Every error logged during the running test: its message and details. */
 const loggedErrors: unknown[][] = [];
@@ -31,6 +31,16 @@ export const browser = { openPage: jest.fn<ReturnType<InAppBrowser['openPage']>,
 
 export const alerts = { showAlert: jest.fn<void, Parameters<Alerts['showAlert']>>() };
 
+export const announcer = { announce: jest.fn<void, Parameters<Announcer['announce']>>() };
+
+/** The phone's font setting at 1, scaled by the platform itself as Android does; `setFontScale` changes both. */
+export const textScale = { fontScale: 1, scalesText: true, useFontScale: () => textScale.fontScale };
+
+export function setFontScale(fontScale: number, { scalesText = true } = {}) {
+  textScale.fontScale = fontScale;
+  textScale.scalesText = scalesText;
+}
+
 /** Undoes what a test recorded or changed on these stand-ins. */
 export function resetPlatform() {
   logger.log.mockReset();
@@ -40,4 +50,6 @@ export function resetPlatform() {
   declaredErrors = [];
   browser.openPage.mockReset().mockResolvedValue(undefined);
   alerts.showAlert.mockReset();
+  announcer.announce.mockReset();
+  setFontScale(1);
 }

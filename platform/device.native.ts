@@ -1,4 +1,4 @@
-import { AppState, DeviceEventEmitter, Dimensions, Platform, StatusBar } from 'react-native';
+import { AppState, DeviceEventEmitter, Dimensions, Platform } from 'react-native';
 
 import type { AppStateName, DeviceFacts } from './types';
 
@@ -13,7 +13,6 @@ export const device: DeviceFacts = {
     return () => subscription.remove();
   },
   windowWidth: () => Dimensions.get('window').width,
-  statusBarHeight: () => StatusBar.currentHeight ?? 0,
   // The stack's initial route already puts Home beneath any entry; Android keeps no history of its own.
   placeHomeBeneathEntry: () => {},
   onHardwareBack(listener) {

@@ -76,7 +76,6 @@ export const device: DeviceFacts = {
     return () => document.removeEventListener('visibilitychange', onVisibility);
   },
   windowWidth: () => window.innerWidth,
-  statusBarHeight: () => 0,
   placeHomeBeneathEntry() {
     // Home's own entry gets one too: a page shown over Home then takes the browser's Back, which would
     // otherwise leave the app at once.

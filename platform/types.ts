@@ -69,8 +69,6 @@ export interface DeviceFacts {
   appState(): AppStateName;
   onAppStateChange(listener: (state: AppStateName) => void): Unsubscribe;
   windowWidth(): number;
-  /** Height of the translucent status bar drawn over the app; 0 where the platform reports none. */
-  statusBarHeight(): number;
   /**
    * Hears every press of the hardware back key, whatever other back handlers are registered and in
    * whichever order; it never handles the press, so the default back action always goes ahead.
@@ -113,6 +111,8 @@ export interface FullScreenAd<E extends string> {
   /** Rejects when the ad cannot be shown at once; later failures arrive as an 'error' event. */
   show(): Promise<void>;
   addListener(event: E, listener: (payload?: unknown) => void): Unsubscribe;
+  /** Releases the native ad and its listeners; it then loads, shows and reports nothing. */
+  destroy(): void;
 }
 
 export type RewardedAd = FullScreenAd<RewardedAdEvent>;
@@ -135,8 +135,11 @@ export interface ConsentState {
 }
 
 export interface AdsConsent {
-  /** Brings the consent information up to date and shows the consent form when it is required. */
-  gather(options: { tagForUnderAgeOfConsent: boolean }): Promise<ConsentState>;
+  /**
+   * Brings the consent information up to date and shows the consent form when it is required; `onForm` hears
+   * when the form is about to show, so that the caller can tell waiting for the user from waiting for the network.
+   */
+  gather(options: { tagForUnderAgeOfConsent: boolean; onForm?: () => void }): Promise<ConsentState>;
   /** Shows the privacy options form; resolves once it is closed, with the new state. */
   showPrivacyOptions(): Promise<ConsentState>;
 }
@@ -186,4 +189,17 @@ export interface LocalNotifications {
 export interface Haptics {
   success(): void;
   selection(): void;
+}
+
+/** The phone's text size setting as the app's text sees it. */
+export interface TextScaling {
+  /** The font scale of the setting (1 is the default); redraws the caller when it changes. */
+  useFontScale(): number;
+  /** True where the platform scales every text by the setting itself, up to each text's `maxFontSizeMultiplier`. */
+  scalesText: boolean;
+}
+
+/** Tells the screen reader something that appeared without the user moving to it. */
+export interface Announcer {
+  announce(message: string): void;
 }

@@ -63,6 +63,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },
   claim: { marginTop: 18 },
   info: { marginTop: 12, backgroundColor: Card.background },
-  infoLabel: { fontSize: 13, fontWeight: '600', letterSpacing: 0 },
+  infoLabel: { fontWeight: '600', letterSpacing: 0 },
   infoDivider: { width: 1, backgroundColor: Colors.border },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_NAME } from '@/data/config';
@@ -14,6 +14,7 @@ import { useHomeNavigation } from '@/views/home/useHomeNavigation';
 import { COLUMN } from '@/views/ui/fit';
 import { ScreenBackground } from '@/views/ui/ScreenBackground';
 import { prefetchLaterScreensWhenIdle } from '@/views/shell/prefetch';
+import { Text } from '@/views/ui/Text';
 
 export default function Home() {
   const navigate = useHomeNavigation();
@@ -38,7 +39,7 @@ export default function Home() {
         <AdBanner />
         <View style={styles.sectionHeading}>
           <View style={styles.sectionMark} />
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text type="title" style={styles.sectionTitle} accessibilityRole="header">
             Earn Coins
           </Text>
         </View>
@@ -57,6 +58,6 @@ const styles = StyleSheet.create({
   content: { ...COLUMN, paddingHorizontal: 16, paddingTop: 18 },
   sectionHeading: { flexDirection: 'row', alignItems: 'center', marginTop: 4, marginBottom: 14 },
   sectionMark: { width: 4, height: 18, borderRadius: 2, backgroundColor: Colors.primary, marginRight: 10 },
-  sectionTitle: { color: Colors.text, fontSize: 19, fontWeight: '800', letterSpacing: 0.3 },
+  sectionTitle: { color: Colors.text, letterSpacing: 0.3 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
 });

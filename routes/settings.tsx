@@ -6,7 +6,7 @@ import Shield from 'lucide-react-native/icons/shield';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Star from 'lucide-react-native/icons/star';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { APP_NAME, APP_VERSION, COMMUNITY_URL, NOT_AFFILIATED, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
@@ -21,6 +21,7 @@ import { Panel } from '@/views/ui/Panel';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 import { ReminderRow } from '@/views/settings/ReminderRow';
 import { SettingRow } from '@/views/settings/SettingRow';
+import { Text } from '@/views/ui/Text';
 
 const DISCS = [Colors.secondary, Colors.primary] as const;
 
@@ -119,14 +120,14 @@ export default function Settings() {
       <LinearGradient colors={[Shades.indigo600, Shades.indigo900]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.appCard}>
         <View style={styles.appGlow} />
         <View style={styles.appIcon}>
-          <Text style={styles.appEmoji}>🎮</Text>
+          <Text type="emoji">🎮</Text>
         </View>
-        <Text style={styles.appName}>{APP_NAME}</Text>
-        <Text style={[styles.tagline, { fontSize: 14 * scale }]}>Earn Robux coins, daily rewards & more</Text>
+        <Text type="title" style={styles.appName}>{APP_NAME}</Text>
+        <Text type="body" fit={scale} style={styles.tagline}>Earn Robux coins, daily rewards & more</Text>
         <View style={styles.versionPill}>
-          <Text style={styles.versionText}>v{APP_VERSION}</Text>
+          <Text type="caption" style={styles.versionText}>v{APP_VERSION}</Text>
         </View>
-        <Text style={styles.notAffiliated}>{NOT_AFFILIATED}</Text>
+        <Text type="caption" style={styles.notAffiliated}>{NOT_AFFILIATED}</Text>
       </LinearGradient>
 
       <SettingsSection title="NOTIFICATIONS">
@@ -142,8 +143,8 @@ export default function Settings() {
       ))}
 
       <View style={styles.footer}>
-        <Text style={styles.footerText}>Made with ❤️ for Roblox fans</Text>
-        <Text style={styles.footerName}>{APP_NAME}</Text>
+        <Text type="caption" style={styles.footerText}>Made with ❤️ for Roblox fans</Text>
+        <Text type="caption" style={styles.footerName}>{APP_NAME}</Text>
       </View>
     </ScreenScroll>
   );
@@ -153,7 +154,7 @@ export default function Settings() {
 function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <>
-      <Text style={styles.section}>{title}</Text>
+      <Text type="overline" style={styles.section}>{title}</Text>
       <Panel style={styles.card}>{children}</Panel>
     </>
   );
@@ -190,9 +191,8 @@ const styles = StyleSheet.create({
     borderColor: tint(Shades.white, 0.28),
     marginBottom: 14,
   },
-  appEmoji: { fontSize: 38 },
-  appName: { color: Colors.text, fontSize: 26, fontWeight: '800', letterSpacing: 0.3 },
-  tagline: { color: Shades.indigo200, fontSize: 14, marginTop: 4, textAlign: 'center' },
+  appName: { color: Colors.text, letterSpacing: 0.3 },
+  tagline: { color: Shades.indigo200, marginTop: 4, textAlign: 'center' },
   versionPill: {
     marginTop: 14,
     paddingHorizontal: 14,
@@ -202,11 +202,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: tint(Shades.white, 0.22),
   },
-  versionText: { color: Colors.text, fontSize: 13, fontWeight: '700', letterSpacing: 0.5 },
-  notAffiliated: { color: Shades.indigo200, fontSize: 12, marginTop: 12, textAlign: 'center' },
+  versionText: { color: Colors.text, fontWeight: '700', letterSpacing: 0.5 },
+  notAffiliated: { color: Shades.indigo200, marginTop: 12, textAlign: 'center' },
   section: {
     color: Shades.slate450,
-    fontSize: 12,
     fontWeight: '700',
     letterSpacing: 1.4,
     marginTop: 24,
@@ -215,6 +214,6 @@ const styles = StyleSheet.create({
   },
   card: { marginTop: 0, padding: 0, borderRadius: 20, overflow: 'hidden' },
   footer: { alignItems: 'center', marginTop: 32 },
-  footerText: { color: Colors.textSecondary, fontSize: 13 },
-  footerName: { color: Shades.slate450, fontSize: 11, marginTop: 4, letterSpacing: 0.5 },
+  footerText: { color: Colors.textSecondary },
+  footerName: { color: Shades.slate450, marginTop: 4, letterSpacing: 0.5 },
 });

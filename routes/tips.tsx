@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { NOT_AFFILIATED } from '@/data/config';
@@ -10,6 +10,7 @@ import { AdBanner } from '@/views/ui/AdBanner';
 import { HeroStrip, LightRing } from '@/views/ui/HeroStrip';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 import { TipCard } from '@/views/tips/TipCard';
+import { Text } from '@/views/ui/Text';
 
 const DISCS = [Colors.accent, Colors.secondary] as const;
 
@@ -22,7 +23,7 @@ export default function Tips() {
         colors={[Shades.indigo900, Shades.indigo950]}
         borderColor={tint(Colors.secondary, 0.3)}
         glowColor={tint(Shades.indigo400, 0.2)}
-        icon={<Text style={styles.heroEmoji}>💡</Text>}
+        icon={<Text type="emojiSmall">💡</Text>}
         title="Pro Tips for Roblox"
         subtitle="Level up your gameplay & earnings"
         subtitleStyle={styles.heroSubtitle}
@@ -36,20 +37,19 @@ export default function Tips() {
         <LightRing style={styles.safetyRing}>
           <ShieldCheck size={28} color={Shades.white} strokeWidth={2.2} />
         </LightRing>
-        <Text style={styles.safetyTitle}>Stay Safe Online</Text>
-        <Text style={styles.safetyText}>
+        <Text type="heading" style={styles.safetyTitle}>Stay Safe Online</Text>
+        <Text type="body" style={styles.safetyText}>
           Never share your password or personal information. Always verify official Roblox communications.
         </Text>
       </LinearGradient>
 
-      <Text style={styles.notAffiliated}>{NOT_AFFILIATED}</Text>
+      <Text type="caption" style={styles.notAffiliated}>{NOT_AFFILIATED}</Text>
     </ScreenScroll>
   );
 }
 
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 32 },
-  heroEmoji: { fontSize: 28 },
   heroSubtitle: { color: Shades.indigo200 },
   safety: {
     marginTop: 18,
@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
     borderColor: tint(Colors.primary, 0.3),
   },
   safetyRing: { marginBottom: 12 },
-  safetyTitle: { color: Colors.text, fontSize: 18, fontWeight: '800', marginBottom: 6 },
-  notAffiliated: { color: Colors.textSecondary, fontSize: 12, marginTop: 18, textAlign: 'center' },
-  safetyText: { color: Colors.primaryLight, fontSize: 14, lineHeight: 21, textAlign: 'center', opacity: 0.9 },
+  safetyTitle: { color: Colors.text, fontWeight: '800', marginBottom: 6 },
+  notAffiliated: { color: Colors.textSecondary, marginTop: 18, textAlign: 'center' },
+  safetyText: { color: Colors.primaryLight, lineHeight: 21, textAlign: 'center', opacity: 0.9 },
 });

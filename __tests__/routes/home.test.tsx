@@ -96,17 +96,20 @@ describe('header title', () => {
   });
 });
 
-it('lists the hero button and the eight tiles in order', async () => {
+it('lists the hero button and the eight tiles in order, each game with its state after its title', async () => {
+  const now = Date.now();
+  // The wheel (3 hours) played a minute and a half ago, the flip cards (1 hour) 59 minutes 30 seconds ago.
+  stored.set('roblox_cooldowns', JSON.stringify({ wheel: now - 90_000, flip: now - 3_570_000 }));
   await renderWithCoins(<Home />);
   const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
   expect(names).toEqual([
     'Settings',
     '💰 Robux Calculator',
-    'Daily Coins',
-    'Lucky Wheel',
-    'Scratch Card',
-    'Roblox Quiz',
-    'Flip Cards',
+    'Daily Coins, ready to play',
+    'Lucky Wheel, ready again in 2 hours 58 minutes',
+    'Scratch Card, ready to play',
+    'Roblox Quiz, ready to play',
+    'Flip Cards, ready again in less than a minute',
     'Tips & Tricks',
     'My Wallet',
     'Settings',
@@ -133,7 +136,7 @@ describe('animations', () => {
     return { opacity: style.opacity, scale: step('scale'), translateY: step('translateY') };
   }
 
-  const firstTile = () => motionOf(screen.getByRole('button', { name: 'Daily Coins' }));
+  const firstTile = () => motionOf(screen.getByRole('button', { name: /^Daily Coins/ }));
   const lastTile = () => motionOf(screen.getAllByRole('button', { name: 'Settings' })[1]);
 
   it('brings the tiles in one after another, each growing past full size before it settles', async () => {

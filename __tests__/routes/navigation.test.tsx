@@ -53,7 +53,8 @@ async function startApp(initialUrl = '/') {
   openPage.mockClear();
 }
 
-const tile = (name: string) => screen.getByRole('button', { name });
+// A game's tile reads its state after its title.
+const tile = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}(, |$)`) });
 // Both the header's gear and the last tile are named "Settings"; the header comes first.
 const gear = () => screen.getAllByRole('button', { name: 'Settings' })[0];
 const path = () => app.getPathname();

@@ -152,9 +152,12 @@ describe('QuizPage results', () => {
     await openQuizScreen();
     await playQuiz(quizById(quizId), answers);
 
-    for (const text of [emoji, title, 'Here are your results', 'Accuracy', 'Correct', ...figures]) {
+    for (const text of [title, 'Here are your results', 'Accuracy', 'Correct', ...figures]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
+    // The emoji is a picture: drawn, and skipped by the screen reader.
+    expect(screen.queryByText(emoji)).toBeNull();
+    expect(screen.getByText(emoji, { includeHiddenElements: true })).toBeTruthy();
     // The results name the coins paid, never the quiz's score.
     for (const text of notShown) expect(screen.queryByText(text)).toBeNull();
     expect(credits()).toEqual(paid ? [expect.objectContaining({ amount: 7, source: 'Quiz Reward' })] : []);

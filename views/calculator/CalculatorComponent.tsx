@@ -1,10 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
-import { Shades, tint } from '@/data/theme';
+import { Shades, tint, Type } from '@/data/theme';
+import { announcer } from '@/platform/announce';
+import { Text, useRoleStyle } from '@/views/ui/Text';
 
 import { convert, formatAmount } from '../../data/convert';
 import { ResultText } from './ResultText';
@@ -28,6 +30,8 @@ export interface CalculatorProps {
 }
 
 const GREEN = Colors.primary;
+// The result follows every edit; it is read out once the typing has paused, or at once on Calculate.
+const ANNOUNCE_AFTER_MS = 1000;
 const HEADER_GLOW = tint(Shades.white, 0.12);
 const NOTE =
   "Approximate conversion rate. Actual rates may vary based on Roblox's official pricing and market conditions.";
@@ -55,7 +59,26 @@ export function CalculatorComponent({
     [rate],
   );
 
-  const handleCalculate = useCallback(() => setResult(convert(input, rate)), [input, rate]);
+  const lastTold = useRef<string | null>(null);
+  const tell = useCallback((message: string) => {
+    lastTold.current = message;
+    announcer.announce(message);
+  }, []);
+
+  const handleCalculate = useCallback(() => {
+    const next = convert(input, rate);
+    setResult(next);
+    if (next !== null) tell(`${next} ${toLabel}`);
+  }, [input, rate, toLabel, tell]);
+
+  useEffect(() => {
+    if (result === null) return;
+    const message = `${result} ${toLabel}`;
+    const timer = setTimeout(() => {
+      if (message !== lastTold.current) tell(message);
+    }, ANNOUNCE_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, [result, toLabel, tell]);
 
   // The converted amount goes back into the field; the direction and rate stay as they are.
   const handleSwap = useCallback(() => {
@@ -69,6 +92,7 @@ export function CalculatorComponent({
     setResult(null);
   }, []);
 
+  const inputStyle = useRoleStyle('headline', 1, styles.input);
   const handleFocus = useCallback(() => setFocused(true), []);
   const handleBlur = useCallback(() => setFocused(false), []);
 
@@ -89,9 +113,9 @@ export function CalculatorComponent({
       />
 
       <Panel>
-        <Text style={styles.label}>{fromLabel.toUpperCase()}</Text>
+        <Text type="overline" style={styles.label}>{fromLabel.toUpperCase()}</Text>
         <View style={[styles.box, focused && styles.boxFocused]}>
-          {fromSymbol ? <Text style={[styles.symbol, focused && styles.symbolFocused]}>{fromSymbol}</Text> : null}
+          {fromSymbol ? <Text type="title" style={[styles.symbol, focused && styles.symbolFocused]}>{fromSymbol}</Text> : null}
           <TextInput
             value={input}
             onChangeText={handleChange}
@@ -105,7 +129,8 @@ export function CalculatorComponent({
             selectionColor={GREEN}
             cursorColor={GREEN}
             accessibilityLabel={`Amount in ${fromLabel}`}
-            style={styles.input}
+            style={inputStyle}
+            maxFontSizeMultiplier={Type.headline.maxFontSizeMultiplier}
           />
         </View>
 
@@ -125,15 +150,15 @@ export function CalculatorComponent({
           <View style={styles.line} />
         </View>
 
-        <Text style={styles.label}>{toLabel.toUpperCase()}</Text>
+        <Text type="overline" style={styles.label}>{toLabel.toUpperCase()}</Text>
         <View style={[styles.box, hasResult ? styles.resultBoxOn : styles.resultBoxOff]}>
-          {toSymbol ? <Text style={[styles.symbol, resultColor]}>{toSymbol}</Text> : null}
+          {toSymbol ? <Text type="title" style={[styles.symbol, resultColor]}>{toSymbol}</Text> : null}
           <ResultText text={result ?? '0'} style={resultColor} />
         </View>
 
         <View style={styles.rateLine}>
           <View style={[styles.rateDot, { backgroundColor: gradient[0] }]} />
-          <Text style={styles.rateText}>{rateText}</Text>
+          <Text type="caption" style={styles.rateText}>{rateText}</Text>
         </View>
 
         <View style={styles.actions}>
@@ -157,7 +182,6 @@ const styles = StyleSheet.create({
   description: { color: Shades.white },
   label: {
     color: Colors.textSecondary,
-    fontSize: 12,
     fontWeight: '700',
     letterSpacing: 1.4,
     marginBottom: 8,
@@ -174,13 +198,12 @@ const styles = StyleSheet.create({
     backgroundColor: tint(Shades.white, 0.04),
   },
   boxFocused: { borderColor: GREEN, backgroundColor: tint(Colors.primary, 0.08) },
-  symbol: { color: Colors.textSecondary, fontSize: 22, fontWeight: '700', marginRight: 10 },
+  symbol: { color: Colors.textSecondary, fontWeight: '700', marginRight: 10 },
   symbolFocused: { color: GREEN },
   input: {
     flex: 1,
     height: '100%',
     color: Colors.text,
-    fontSize: 26,
     fontWeight: '700',
     minWidth: 0,
     padding: 0,
@@ -226,7 +249,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.borderLight,
   },
   rateDot: { width: 8, height: 8, borderRadius: 4, marginRight: 8 },
-  rateText: { color: Colors.textSecondary, fontSize: 13, fontWeight: '600' },
+  rateText: { color: Colors.textSecondary, fontWeight: '600' },
   actions: { flexDirection: 'row', gap: 12 },
   clear: { flex: 1 },
   calculate: { flex: 2 },

@@ -1,7 +1,11 @@
 import { memo, useCallback, useState } from 'react';
-import { Platform, StyleSheet, Text, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
 
-const MAX_FONT_SIZE = 28;
+import { roleScale, Type } from '@/data/theme';
+import { textScale } from '@/platform/textScale';
+import { Text } from '@/views/ui/Text';
+
+const MAX_FONT_SIZE = Type.timer.fontSize;
 const MIN_FONT_SIZE = 11;
 
 // Widths of bold digits and separators in em, a little generous so the estimate errs on the small side.
@@ -29,16 +33,19 @@ interface ResultTextProps {
 export const ResultText = memo(function ResultText({ text, style }: ResultTextProps) {
   const [width, setWidth] = useState(0);
   const handleLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
-  const fontSize = Platform.OS === 'web' ? fittingFontSize(text, width) : MAX_FONT_SIZE;
+  // The size is drawn at the font scale on top, so the fit measures in scaled type.
+  const grown = roleScale('timer', textScale.useFontScale());
+  const fit = Platform.OS === 'web' ? fittingFontSize(text, width / grown) / MAX_FONT_SIZE : 1;
 
   return (
     <View style={styles.box} onLayout={Platform.OS === 'web' ? handleLayout : undefined}>
       <Text
-        style={[styles.text, style, { fontSize }]}
+        type="timer"
+        fit={fit}
+        style={[styles.text, style]}
         numberOfLines={1}
         adjustsFontSizeToFit
         minimumFontScale={MIN_FONT_SIZE / MAX_FONT_SIZE}
-        accessibilityLiveRegion="polite"
       >
         {text}
       </Text>

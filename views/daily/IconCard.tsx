@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Gift from 'lucide-react-native/icons/gift';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { GAMES } from '@/games/rules';
 import { useFitScale } from '@/views/ui/fit';
+import { Text } from '@/views/ui/Text';
 
 const READY_FILL = [Shades.emerald900, Shades.emerald800, Colors.primaryDark] as const;
 const WAITING_FILL = [Shades.navy700, Shades.slate800, Shades.slate700] as const;
@@ -28,8 +29,8 @@ export const IconCard = memo(function IconCard({ available }: { available: boole
           <Gift size={44} color={available ? Shades.white : Colors.textSecondary} strokeWidth={2} />
         </View>
       </View>
-      <Text style={[styles.title, { fontSize: 26 * scale }]}>{title(available)}</Text>
-      <Text style={[styles.line, { fontSize: 14 * scale }]}>
+      <Text type="headline" fit={scale} style={styles.title}>{title(available)}</Text>
+      <Text type="body" fit={scale} style={styles.line}>
         {available ? 'Your reward is ready to claim' : GAMES.daily.texts.refreshLine}
       </Text>
     </LinearGradient>
@@ -61,6 +62,6 @@ const styles = StyleSheet.create({
   core: { width: 84, height: 84, borderRadius: 42, alignItems: 'center', justifyContent: 'center' },
   readyCore: { backgroundColor: tint(Colors.primary, 0.45) },
   waitingCore: { backgroundColor: tint(Colors.textTertiary, 0.25) },
-  title: { color: Colors.text, fontSize: 26, fontWeight: '900', textAlign: 'center' },
-  line: { marginTop: 6, color: Shades.white, fontSize: 14, textAlign: 'center' },
+  title: { color: Colors.text, textAlign: 'center' },
+  line: { marginTop: 6, color: Shades.white, textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
@@ -10,6 +10,7 @@ import { SkipAdButton } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge as SkipUsedBadgeView } from '@/views/ui/SkipUsedBadge';
 
 import { GAMES } from '@/games/rules';
+import { Text } from '@/views/ui/Text';
 
 /** `available` is null until the stored claim has been read. */
 export const StatusHead = memo(function StatusHead({ available }: { available: boolean | null }) {
@@ -21,8 +22,8 @@ export const StatusHead = memo(function StatusHead({ available }: { available: b
           <Clock size={24} color={Colors.textSecondary} strokeWidth={2.5} />
         </View>
         <View style={styles.headText}>
-          <Text style={[styles.headTitle, { fontSize: 18 * scale }]}>Checking your reward…</Text>
-          <Text style={[styles.headLine, { fontSize: 14 * scale }]}>Just a moment</Text>
+          <Text type="heading" fit={scale} style={styles.headTitle}>Checking your reward…</Text>
+          <Text type="body" fit={scale} style={styles.headLine}>Just a moment</Text>
         </View>
       </View>
     );
@@ -37,8 +38,8 @@ export const StatusHead = memo(function StatusHead({ available }: { available: b
         )}
       </View>
       <View style={styles.headText}>
-        <Text style={[styles.headTitle, { fontSize: 18 * scale }]}>{available ? 'Ready to Claim!' : 'Already Claimed'}</Text>
-        <Text style={[styles.headLine, { fontSize: 14 * scale }]}>{available ? 'Your daily reward is available' : GAMES.daily.texts.comeBackLine}</Text>
+        <Text type="heading" fit={scale} style={styles.headTitle}>{available ? 'Ready to Claim!' : 'Already Claimed'}</Text>
+        <Text type="body" fit={scale} style={styles.headLine}>{available ? 'Your daily reward is available' : GAMES.daily.texts.comeBackLine}</Text>
       </View>
     </View>
   );
@@ -47,8 +48,8 @@ export const StatusHead = memo(function StatusHead({ available }: { available: b
 export const ReadyBox = memo(function ReadyBox() {
   return (
     <View style={[styles.box, styles.readyBox]}>
-      <Text style={styles.readyEmoji}>🎁</Text>
-      <Text style={styles.readyText}>READY!</Text>
+      <Text type="emoji">🎁</Text>
+      <Text type="heading" style={styles.readyText}>READY!</Text>
     </View>
   );
 });
@@ -57,8 +58,8 @@ export const ReadyBox = memo(function ReadyBox() {
 export const TimerBox = memo(function TimerBox({ timeLeft }: { timeLeft: string | null }) {
   return (
     <View style={[styles.box, styles.timerBox]}>
-      <Text style={styles.timerLabel}>Next reward in</Text>
-      <Text style={styles.timer} accessibilityLiveRegion="none">
+      <Text type="overline" style={styles.timerLabel}>Next reward in</Text>
+      <Text type="figure" style={styles.timer} accessibilityLiveRegion="none">
         {timeLeft ?? ''}
       </Text>
     </View>
@@ -80,17 +81,14 @@ const styles = StyleSheet.create({
   waitingTile: { backgroundColor: tint(Shades.red900, 0.55) },
   checkingTile: { backgroundColor: tint(Colors.textSecondary, 0.12) },
   headText: { flex: 1 },
-  headTitle: { color: Colors.text, fontSize: 18, fontWeight: '800' },
-  headLine: { marginTop: 2, color: Colors.textSecondary, fontSize: 14 },
+  headTitle: { color: Colors.text, fontWeight: '800' },
+  headLine: { marginTop: 2, color: Colors.textSecondary },
   box: { marginTop: 18, borderRadius: 20, paddingVertical: 20, alignItems: 'center', borderWidth: 1 },
   readyBox: { backgroundColor: tint(Colors.primary, 0.14), borderColor: tint(Colors.primary, 0.35) },
-  readyEmoji: { fontSize: 44 },
-  readyText: { marginTop: 6, color: Shades.emerald400, fontSize: 18, fontWeight: '900', letterSpacing: 3 },
+  readyText: { marginTop: 6, color: Shades.emerald400, fontWeight: '900', letterSpacing: 3 },
   timerBox: { backgroundColor: tint(Colors.danger, 0.1), borderColor: tint(Colors.danger, 0.3) },
   timerLabel: {
     color: Shades.red300,
-    fontSize: 12,
-    fontWeight: '800',
     letterSpacing: 2,
     textTransform: 'uppercase',
   },
@@ -98,9 +96,7 @@ const styles = StyleSheet.create({
     marginTop: 6,
     minHeight: 48,
     color: Shades.red400,
-    fontSize: 40,
     lineHeight: 48,
-    fontWeight: '900',
     fontVariant: ['tabular-nums'],
     letterSpacing: 1,
   },

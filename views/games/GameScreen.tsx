@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { Colors } from '@/data/colors';
@@ -13,6 +13,7 @@ import { useFitScale } from '@/views/ui/fit';
 import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 import { SkipAdRoom } from '@/views/ui/SkipAdButton';
+import { Text } from '@/views/ui/Text';
 
 import { GameCard } from './GameCard';
 import { SKIP_LABEL, SkipAdStrip } from './SkipAdStrip';
@@ -33,7 +34,7 @@ const GameTop = memo(function GameTop({ badgeColors, badgeText }: GameTopProps) 
       <AdBanner />
       <LinearGradient colors={badgeColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
         <Zap size={16} color={Shades.white} fill={Shades.white} />
-        <Text style={[styles.badgeText, { fontSize: 15 * scale }]}>{badgeText}</Text>
+        <Text type="label" fit={scale} style={styles.badgeText}>{badgeText}</Text>
       </LinearGradient>
     </>
   );
@@ -134,5 +135,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 4 },
     elevation: 4,
   },
-  badgeText: { color: Colors.text, fontSize: 15, fontWeight: '800', letterSpacing: 0.4 },
+  badgeText: { color: Colors.text, fontWeight: '800', letterSpacing: 0.4 },
 });

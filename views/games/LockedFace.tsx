@@ -1,9 +1,10 @@
 import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+import { Text } from '@/views/ui/Text';
 
 import { CardFace, IconRing } from './faceParts';
 
@@ -22,8 +23,8 @@ const LockedArt = memo(function LockedArt() {
       <IconRing size={96} fill={tint(Colors.textSecondary, 0.12)} rim={tint(Colors.textSecondary, 0.4)}>
         <Clock size={42} color={Shades.slate300} strokeWidth={2} />
       </IconRing>
-      <Text style={styles.title}>LOCKED</Text>
-      <Text style={styles.line}>Come back soon</Text>
+      <Text type="headline" style={styles.title}>LOCKED</Text>
+      <Text type="cardLabel" style={styles.line}>Come back soon</Text>
     </View>
   );
 });
@@ -35,7 +36,7 @@ export const LockedFace = memo(function LockedFace({ width, height, timeLeft }: 
       <LockedArt />
       {timeLeft !== null ? (
         <View style={styles.timeBox}>
-          <Text style={styles.time}>{timeLeft}</Text>
+          <Text type="timer" style={styles.time}>{timeLeft}</Text>
         </View>
       ) : null}
     </CardFace>
@@ -50,8 +51,8 @@ export const PendingFace = memo(function PendingFace({ width, height }: { width:
 const styles = StyleSheet.create({
   face: { justifyContent: 'center', gap: 26, borderColor: tint(Colors.textSecondary, 0.18) },
   art: { alignItems: 'center', gap: 10 },
-  title: { color: Shades.slate200, fontSize: 26, fontWeight: '900', letterSpacing: 6, marginTop: 8 },
-  line: { color: Colors.textSecondary, fontSize: 15, fontWeight: '600' },
+  title: { color: Shades.slate200, letterSpacing: 6, marginTop: 8 },
+  line: { color: Colors.textSecondary, fontWeight: '600' },
   timeBox: {
     paddingVertical: 12,
     paddingHorizontal: 24,
@@ -60,5 +61,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: tint(Shades.red400, 0.35),
   },
-  time: { color: Shades.red300, fontSize: 28, fontWeight: '800', letterSpacing: 2, fontVariant: ['tabular-nums'] },
+  time: { color: Shades.red300, letterSpacing: 2, fontVariant: ['tabular-nums'] },
 });

@@ -1,9 +1,10 @@
 import Trophy from 'lucide-react-native/icons/trophy';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
-import { Shades, tint } from '@/data/theme';
+import { Shades, tint, Type } from '@/data/theme';
+import { Text } from '@/views/ui/Text';
 
 import { CardFace, IconRing } from './faceParts';
 
@@ -22,22 +23,22 @@ export const PrizeFace = memo(function PrizeFace({ width, height, prizeAmount }:
     <CardFace width={width} height={height} colors={PRIZE_COLOURS}>
       <View style={styles.head}>
         <Trophy size={44} color={Shades.amber300} strokeWidth={2.2} />
-        <Text style={styles.title}>YOU WON</Text>
+        <Text type="headline" style={styles.title}>YOU WON</Text>
       </View>
       <IconRing size={ring} fill={tint(Shades.emerald900, 0.45)} rim={tint(Shades.amber300, 0.85)}>
-        <Text style={[styles.amount, { fontSize: ring * 0.44 }]} numberOfLines={1}>
+        <Text type="cardText" fit={(ring * 0.44) / Type.cardText.fontSize} style={styles.amount} numberOfLines={1}>
           {prizeAmount}
         </Text>
       </IconRing>
-      <Text style={styles.unit}>COINS</Text>
-      <Text style={styles.cheer}>🎉 🎊 ✨</Text>
+      <Text type="cardLabel" style={styles.unit}>COINS</Text>
+      <Text type="emojiSmall" style={styles.cheer}>🎉 🎊 ✨</Text>
     </CardFace>
   );
 });
 
 const styles = StyleSheet.create({
   head: { alignItems: 'center', gap: 6 },
-  title: { color: Colors.text, fontSize: 24, fontWeight: '900', letterSpacing: 4 },
+  title: { color: Colors.text, letterSpacing: 4 },
   amount: {
     color: Colors.text,
     fontWeight: '900',
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 3 },
     textShadowRadius: 8,
   },
-  unit: { color: Shades.amber100, fontSize: 18, fontWeight: '900', letterSpacing: 6 },
-  cheer: { fontSize: 26, letterSpacing: 6 },
+  unit: { color: Shades.amber100, fontWeight: '900', letterSpacing: 6 },
+  cheer: { letterSpacing: 6 },
 });

@@ -1,11 +1,12 @@
 import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { Pill } from '@/views/ui/Pill';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
+import { Text } from '@/views/ui/Text';
 
 const USED_TONE: BadgeTone = { background: tint(Shades.white, 0.05), text: tint(Shades.white, 0.5) };
 
@@ -40,7 +41,7 @@ function statusContent({
     return (
       <Pill style={styles.ready}>
         <View style={styles.dot} />
-        <Text style={styles.readyText}>{readyText}</Text>
+        <Text type="label" style={styles.readyText}>{readyText}</Text>
       </Pill>
     );
   }
@@ -49,9 +50,9 @@ function statusContent({
     <View style={styles.waiting}>
       <Pill style={styles.waitingPill}>
         <Clock size={16} color={Shades.red300} strokeWidth={2.4} />
-        <Text style={styles.waitText}>
+        <Text type="label" style={styles.waitText}>
           {waitText}
-          <Text style={styles.time}>{timeLeft}</Text>
+          <Text type="label" style={styles.time}>{timeLeft}</Text>
         </Text>
       </Pill>
       {adSkipUsed ? <SkipUsedBadge label="✅ Ad skip used this cycle" tone={USED_TONE} /> : null}
@@ -72,9 +73,9 @@ const styles = StyleSheet.create({
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 0 },
   },
-  readyText: { color: Shades.emerald300, fontSize: 15, fontWeight: '700' },
+  readyText: { color: Shades.emerald300 },
   waiting: { alignItems: 'center', gap: 8 },
   waitingPill: { backgroundColor: tint(Colors.danger, 0.12), borderColor: tint(Colors.danger, 0.3) },
-  waitText: { color: Shades.red300, fontSize: 15, fontWeight: '600' },
+  waitText: { color: Shades.red300, fontWeight: '600' },
   time: { color: Shades.red200, fontWeight: '800', fontVariant: ['tabular-nums'] },
 });

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { Pill } from '@/views/ui/Pill';
+import { Text } from '@/views/ui/Text';
 
 export const FACE_RADIUS = 28;
 const FRAME_INSET = 10;
@@ -79,7 +80,7 @@ export function FaceBadge({ icon, text, tone = 'dark' }: FaceBadgeProps) {
   return (
     <Pill style={tone === 'light' ? styles.badgeLight : styles.badgeDark}>
       {icon}
-      <Text style={styles.badgeText}>{text}</Text>
+      <Text type="cardLabel" style={styles.badgeText}>{text}</Text>
     </Pill>
   );
 }
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
   ring: { alignItems: 'center', justifyContent: 'center', borderWidth: 2.5 },
   badgeDark: { backgroundColor: tint(Shades.black, 0.24), borderColor: tint(Shades.white, 0.18) },
   badgeLight: { backgroundColor: tint(Shades.white, 0.18), borderColor: tint(Shades.white, 0.3) },
-  badgeText: { color: Colors.text, fontSize: 14, fontWeight: '800', letterSpacing: 0.6 },
+  badgeText: { color: Colors.text, fontWeight: '800', letterSpacing: 0.6 },
 });

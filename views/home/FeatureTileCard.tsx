@@ -1,15 +1,17 @@
 import type { Href } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+import { Text } from '@/views/ui/Text';
 
 import { Gradient } from '../ui/Gradient';
 import { Picture } from '../ui/Picture';
 import { pictures } from '../ui/pictures';
 import type { FeatureTile } from './featureTiles';
 import { TileEntrance } from './motion';
+import { useTileState } from './tileStates';
 
 interface FeatureTileCardProps {
   tile: FeatureTile;
@@ -19,6 +21,7 @@ interface FeatureTileCardProps {
 }
 
 export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOpen }: FeatureTileCardProps) {
+  const state = useTileState(tile.id);
   const handlePress = useCallback(() => onOpen(tile.route), [onOpen, tile.route]);
 
   return (
@@ -26,7 +29,7 @@ export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOp
       <Pressable
         onPress={handlePress}
         accessibilityRole="button"
-        accessibilityLabel={tile.title}
+        accessibilityLabel={state ? `${tile.title}, ${state}` : tile.title}
         style={({ pressed }) => [styles.pressable, { shadowColor: tile.gradient[1] }, pressed && styles.pressed]}
       >
         <Gradient colors={tile.gradient} diagonal style={styles.card}>
@@ -34,7 +37,7 @@ export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOp
           <View style={styles.well}>
             <Picture source={pictures[tile.icon]} style={styles.picture} />
           </View>
-          <Text style={styles.title} numberOfLines={1}>
+          <Text type="label" style={styles.title}>
             {tile.title}
           </Text>
         </Gradient>
@@ -83,7 +86,6 @@ const styles = StyleSheet.create({
   title: {
     marginTop: 12,
     color: Colors.text,
-    fontSize: 15,
     fontWeight: '800',
     textAlign: 'center',
     textShadowColor: tint(Shades.black, 0.25),

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
+import { Text } from '@/views/ui/Text';
 
 import { useFitScale } from '../ui/fit';
 import { Gradient } from '../ui/Gradient';
@@ -21,12 +22,13 @@ export const HeroCard = memo(function HeroCard({ onOpenCalculator }: { onOpenCal
       <Gradient colors={FILL} diagonal style={[styles.card, fitted.card]}>
         <View style={styles.glowCorner} />
         <View style={styles.texts}>
-          <Text style={[styles.title, fitted.title]}>Get Robux Coins</Text>
-          <Text style={[styles.subtitle, fitted.subtitle]}>Play • Complete tasks • Earn</Text>
+          <Text type="title" fit={scale} style={styles.title}>Get Robux Coins</Text>
+          <Text type="caption" fit={scale} style={styles.subtitle}>Play • Complete tasks • Earn</Text>
           <SafeButton
             title="💰 Robux Calculator"
             variant="surface"
             gradientColors={[Colors.primary, Colors.primaryDark]}
+            labelType="caption"
             textStyle={[styles.buttonLabel, fitted.buttonLabel]}
             style={styles.button}
             onPress={onOpenCalculator}
@@ -79,11 +81,11 @@ const styles = StyleSheet.create({
   haloOuter: { width: 140, height: 140, backgroundColor: tint(Colors.primary, 0.07) },
   haloInner: { width: 104, height: 104, backgroundColor: tint(Colors.primary, 0.12) },
   texts: { flex: 1, marginRight: 8 },
-  title: { color: Colors.text, fontSize: 23, fontWeight: '800', letterSpacing: 0.2 },
-  subtitle: { color: Colors.textSecondary, fontSize: 13, fontWeight: '600', marginTop: 6 },
+  title: { color: Colors.text, letterSpacing: 0.2 },
+  subtitle: { color: Colors.textSecondary, fontWeight: '600', marginTop: 6 },
   button: { alignSelf: 'flex-start', marginTop: 14, marginBottom: 0, shadowColor: Colors.primary, shadowOpacity: 0.35 },
   // Compact: the label's negative margins take back part of the button's side padding; its height stays a finger's.
-  buttonLabel: { color: Colors.text, fontSize: 13, letterSpacing: 0.6, marginHorizontal: -9 },
+  buttonLabel: { color: Colors.text, fontWeight: '800', letterSpacing: 0.6, marginHorizontal: -9 },
   coin: { width: 96, height: 96 },
 });
 
@@ -94,9 +96,7 @@ function fittedStyles(scale: number) {
   const square = (side: number) => ({ width: side * coin, height: side * coin });
   return {
     card: { paddingVertical: 20 * scale, paddingLeft: 20 * scale, paddingRight: 14 * scale },
-    title: { fontSize: 23 * scale },
-    subtitle: { fontSize: 13 * scale },
-    buttonLabel: { fontSize: 13 * scale, letterSpacing: 0.6 * scale },
+    buttonLabel: { letterSpacing: 0.6 * scale },
     coinSpot: square(112),
     haloOuter: square(140),
     haloInner: square(104),

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableStateCallbackType } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { QUIZZES, type Quiz } from '@/data/quizzes';
 import { GAMES } from '@/games/rules';
 import { useFitScale } from '@/views/ui/fit';
 import { Gradients, Shades, tint } from '@/data/theme';
+import { Text } from '@/views/ui/Text';
 
 // What a quiz with at least one right answer pays, whatever its difficulty.
 const PAYOUT = '1–10';
@@ -45,11 +46,11 @@ function Hero() {
   return (
     <LinearGradient colors={[Shades.indigo700, Colors.secondary]} {...DIAGONAL} style={[styles.hero, { padding: 18 * room }]}>
       <View style={[styles.heroEmojiDisc, { width: 60 * room, height: 60 * room, marginRight: 14 * room }]}>
-        <Text style={styles.heroEmoji}>🧠</Text>
+        <Text type="emojiSmall">🧠</Text>
       </View>
       <View style={styles.heroText}>
-        <Text style={[styles.heroTitle, { fontSize: 24 * scale }]}>Quiz Challenge</Text>
-        <Text style={[styles.heroSubtitle, { fontSize: 12.5 * scale }]}>Test your Roblox knowledge & earn coins</Text>
+        <Text type="title" fit={scale} style={styles.heroTitle}>Quiz Challenge</Text>
+        <Text type="caption" fit={scale} style={styles.heroSubtitle}>Test your Roblox knowledge & earn coins</Text>
       </View>
     </LinearGradient>
   );
@@ -74,19 +75,19 @@ const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart
       <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.accent} />
       <View style={styles.cardMain}>
         <LinearGradient colors={gradient} {...DIAGONAL} style={styles.badge}>
-          <Text style={styles.badgeText}>{quiz.difficulty}</Text>
+          <Text type="overline" style={styles.badgeText}>{quiz.difficulty}</Text>
         </LinearGradient>
-        <Text style={[styles.cardTitle, { fontSize: 17 * scale, lineHeight: 22 * scale }]} numberOfLines={2}>
+        <Text type="heading" fit={scale} style={styles.cardTitle}>
           {quiz.title}
         </Text>
-        <Text style={styles.cardCategory}>{quiz.category}</Text>
+        <Text type="caption" style={styles.cardCategory}>{quiz.category}</Text>
       </View>
       <View style={styles.cardSide}>
         <View style={styles.chip}>
-          <Text style={styles.chipText}>📝 {questionCount}</Text>
+          <Text type="overline" style={styles.chipText}>📝 {questionCount}</Text>
         </View>
         <View style={[styles.chip, styles.rewardChip]}>
-          <Text style={[styles.chipText, styles.rewardText]}>🪙 {PAYOUT}</Text>
+          <Text type="overline" style={[styles.chipText, styles.rewardText]}>🪙 {PAYOUT}</Text>
         </View>
         <Zap size={16} color={tint(Shades.white, 0.18)} />
       </View>
@@ -98,11 +99,11 @@ function HowItWorks() {
   return (
     <View style={styles.info}>
       <View style={styles.infoEmojiDisc}>
-        <Text style={styles.infoEmoji}>💡</Text>
+        <Text type="emojiSmall">💡</Text>
       </View>
       <View style={styles.infoBody}>
-        <Text style={styles.infoTitle}>How it works</Text>
-        <Text style={styles.infoText}>{HOW_IT_WORKS}</Text>
+        <Text type="label" style={styles.infoTitle}>How it works</Text>
+        <Text type="caption" style={styles.infoText}>{HOW_IT_WORKS}</Text>
       </View>
     </View>
   );
@@ -130,10 +131,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 16,
   },
-  heroEmoji: { fontSize: 32 },
   heroText: { flex: 1 },
-  heroTitle: { color: Colors.text, fontSize: 24, fontWeight: '800', letterSpacing: 0.2 },
-  heroSubtitle: { color: Shades.white, fontSize: 13, lineHeight: 19, marginTop: 4 },
+  heroTitle: { color: Colors.text, letterSpacing: 0.2 },
+  heroSubtitle: { color: Shades.white, lineHeight: 19, marginTop: 4 },
   card: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -149,9 +149,9 @@ const styles = StyleSheet.create({
   accent: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4, opacity: 0.9 },
   cardMain: { flex: 1, alignItems: 'flex-start', paddingRight: 12 },
   badge: { borderRadius: 8, paddingHorizontal: 8, paddingVertical: 3 },
-  badgeText: { color: Colors.text, fontSize: 10, fontWeight: '800', letterSpacing: 1, textTransform: 'uppercase' },
-  cardTitle: { color: Colors.text, fontSize: 17, fontWeight: '700', marginTop: 10, lineHeight: 22 },
-  cardCategory: { color: Colors.textSecondary, fontSize: 13, marginTop: 2 },
+  badgeText: { color: Colors.text, letterSpacing: 1, textTransform: 'uppercase' },
+  cardTitle: { color: Colors.text, marginTop: 10 },
+  cardCategory: { color: Colors.textSecondary, marginTop: 2 },
   cardSide: { alignItems: 'flex-end' },
   chip: {
     flexDirection: 'row',
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     backgroundColor: tint(Shades.white, 0.06),
     marginBottom: 6,
   },
-  chipText: { color: Colors.textSecondary, fontSize: 12, fontWeight: '700' },
+  chipText: { color: Colors.textSecondary, fontWeight: '700' },
   rewardChip: { backgroundColor: tint(Colors.accent, 0.12) },
   rewardText: { color: Shades.amber300 },
   info: {
@@ -183,8 +183,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 12,
   },
-  infoEmoji: { fontSize: 20 },
   infoBody: { flex: 1 },
-  infoTitle: { color: Colors.text, fontSize: 15, fontWeight: '700' },
-  infoText: { color: Colors.textSecondary, fontSize: 13, lineHeight: 19, marginTop: 4 },
+  infoTitle: { color: Colors.text },
+  infoText: { color: Colors.textSecondary, lineHeight: 19, marginTop: 4 },
 });

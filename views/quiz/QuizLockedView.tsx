@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { SkipAdButton } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
+import { Text } from '@/views/ui/Text';
 
 const SKIP_COLORS = [Shades.purple400, Shades.purple600] as const;
 const USED_TONE: BadgeTone = {
@@ -29,7 +30,7 @@ export const QuizLockedView = memo(function QuizLockedView({ timeLeft, canUseAdS
       <LockedIntro />
       <View style={styles.timerCard}>
         <TimerLabel />
-        <Text style={styles.timer}>{timeLeft ?? ''}</Text>
+        <Text type="figure" style={styles.timer}>{timeLeft ?? ''}</Text>
       </View>
       {canUseAdSkip ? <SkipAdButton label="Watch Ad to Skip Wait" colors={SKIP_COLORS} onPress={onSkip} /> : null}
       {adSkipUsed ? <SkipUsedBadge label="✅ Ad skip used this cycle" tone={USED_TONE} style={styles.badge} /> : null}
@@ -41,10 +42,10 @@ const LockedIntro = memo(function LockedIntro() {
   return (
     <>
       <LinearGradient colors={[Shades.purple500, Shades.violet700]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.lockTile}>
-        <Text style={styles.lockEmoji}>🔒</Text>
+        <Text type="emoji">🔒</Text>
       </LinearGradient>
-      <Text style={styles.title}>Quiz Locked</Text>
-      <Text style={styles.text}>Come back later to test your Roblox knowledge!</Text>
+      <Text type="headline" style={styles.title}>Quiz Locked</Text>
+      <Text type="body" style={styles.text}>Come back later to test your Roblox knowledge!</Text>
     </>
   );
 });
@@ -55,7 +56,7 @@ const TimerLabel = memo(function TimerLabel() {
       <View style={styles.clockDisc}>
         <Clock size={16} color={Shades.violet300} strokeWidth={2.5} />
       </View>
-      <Text style={styles.timerLabel}>Next quiz available in</Text>
+      <Text type="overline" style={styles.timerLabel}>Next quiz available in</Text>
     </View>
   );
 });
@@ -74,9 +75,8 @@ const styles = StyleSheet.create({
     shadowRadius: 24,
     elevation: 10,
   },
-  lockEmoji: { fontSize: 48 },
-  title: { color: Colors.text, fontSize: 28, fontWeight: '800', marginTop: 24, letterSpacing: 0.3 },
-  text: { color: Colors.textSecondary, fontSize: 15, lineHeight: 22, textAlign: 'center', marginTop: 8, maxWidth: 280 },
+  title: { color: Colors.text, fontWeight: '800', marginTop: 24, letterSpacing: 0.3 },
+  text: { color: Colors.textSecondary, lineHeight: 22, textAlign: 'center', marginTop: 8, maxWidth: 280 },
   timerCard: {
     alignSelf: 'stretch',
     alignItems: 'center',
@@ -98,10 +98,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  timerLabel: { color: Shades.violet300, fontSize: 12, fontWeight: '800', letterSpacing: 1.6, textTransform: 'uppercase' },
+  timerLabel: { color: Shades.violet300, letterSpacing: 1.6, textTransform: 'uppercase' },
   timer: {
     color: Colors.text,
-    fontSize: 44,
     fontWeight: '800',
     marginTop: 10,
     letterSpacing: 2,

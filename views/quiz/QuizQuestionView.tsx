@@ -2,12 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import { memo, useCallback, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import type { QuizQuestion } from '@/data/quizzes';
 import { Shades, tint } from '@/data/theme';
 import { SafeButton } from '@/views/ui/SafeButton';
+import { Text } from '@/views/ui/Text';
 
 interface QuizQuestionViewProps {
   question: QuizQuestion;
@@ -22,7 +23,7 @@ interface QuizQuestionViewProps {
 export const QuizQuestionView = memo(function QuizQuestionView({ question, index, count, chosen, onAnswer }: QuizQuestionViewProps) {
   return (
     <View>
-      <Text style={styles.progressText}>
+      <Text type="caption" style={styles.progressText}>
         Question {index + 1} of {count}
       </Text>
       <View style={styles.track}>
@@ -40,7 +41,7 @@ export const QuizQuestionView = memo(function QuizQuestionView({ question, index
         end={{ x: 1, y: 1 }}
         style={styles.questionCard}
       >
-        <Text style={styles.questionText}>{question.q}</Text>
+        <Text type="title" style={styles.questionText}>{question.q}</Text>
       </LinearGradient>
       {question.options.map((option, optionIndex) => (
         <OptionButton
@@ -98,7 +99,6 @@ const OptionButton = memo(function OptionButton({ text, optionIndex, look, isCho
 const styles = StyleSheet.create({
   progressText: {
     color: Colors.textSecondary,
-    fontSize: 13,
     fontWeight: '700',
     letterSpacing: 0.6,
     textAlign: 'center',
@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
     borderColor: tint(Shades.violet400, 0.22),
     justifyContent: 'center',
   },
-  questionText: { color: Colors.text, fontSize: 21, fontWeight: '800', lineHeight: 29, textAlign: 'center' },
+  questionText: { color: Colors.text, lineHeight: 29, textAlign: 'center' },
   option: { alignSelf: 'stretch' },
   chosen: { transform: [{ scale: 0.98 }] },
-  optionText: { flexShrink: 1, fontSize: 15, textAlign: 'center', letterSpacing: 0.3 },
+  optionText: { flexShrink: 1, textAlign: 'center', letterSpacing: 0.3 },
 });

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Gradients, Shades } from '@/data/theme';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
+import { Text } from '@/views/ui/Text';
 
 /** What became of a passed quiz's coins: on their way, saved, not saved, or already taken by another play. */
 export type QuizPayout = { kind: 'waiting' } | { kind: 'paid'; amount: number } | { kind: 'failed' } | { kind: 'taken' };
@@ -53,40 +54,40 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
         end={{ x: 1, y: 1 }}
         style={[styles.hero, won ? styles.heroPassed : null]}
       >
-        <Text style={styles.heroEmoji}>{unpaid ? unpaid.emoji : passed ? '🏆' : '😔'}</Text>
-        <Text style={[styles.heroTitle, { fontSize: 26 * scale * scale }]}>
+        <Text type="emojiLarge">{unpaid ? unpaid.emoji : passed ? '🏆' : '😔'}</Text>
+        <Text type="headline" fit={scale * scale} style={styles.heroTitle}>
           {unpaid ? unpaid.title : passed ? 'Quiz Complete!' : 'Better Luck Next Time'}
         </Text>
-        <Text style={styles.heroSubtitle}>Here are your results</Text>
+        <Text type="body" style={styles.heroSubtitle}>Here are your results</Text>
       </LinearGradient>
       <Panel style={styles.scoreCard}>
         {unpaid ? (
           <>
-            <Text style={styles.caption}>{unpaid.caption}</Text>
-            <Text style={styles.note}>{unpaid.note}</Text>
+            <Text type="overline" style={styles.caption}>{unpaid.caption}</Text>
+            <Text type="body" style={styles.note}>{unpaid.note}</Text>
           </>
         ) : !passed ? (
-          <Text style={styles.caption}>NO COINS EARNED</Text>
+          <Text type="overline" style={styles.caption}>NO COINS EARNED</Text>
         ) : payout.kind === 'paid' ? (
           <>
-            <Text style={styles.caption}>YOU EARNED</Text>
-            <Text style={styles.score}>{payout.amount}</Text>
-            <Text style={styles.caption}>COINS</Text>
+            <Text type="overline" style={styles.caption}>YOU EARNED</Text>
+            <Text type="display" style={styles.score}>{payout.amount}</Text>
+            <Text type="overline" style={styles.caption}>COINS</Text>
           </>
         ) : (
-          <Text style={styles.caption}>SAVING YOUR COINS…</Text>
+          <Text type="overline" style={styles.caption}>SAVING YOUR COINS…</Text>
         )}
         <View style={styles.figures}>
           <View style={styles.figure}>
-            <Text style={styles.figureValue}>{accuracy}%</Text>
-            <Text style={styles.figureLabel}>Accuracy</Text>
+            <Text type="title" style={styles.figureValue}>{accuracy}%</Text>
+            <Text type="overline" style={styles.figureLabel}>Accuracy</Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.figure}>
-            <Text style={styles.figureValue}>
+            <Text type="title" style={styles.figureValue}>
               {rightAnswers}/{questionCount}
             </Text>
-            <Text style={styles.figureLabel}>Correct</Text>
+            <Text type="overline" style={styles.figureLabel}>Correct</Text>
           </View>
         </View>
       </Panel>
@@ -104,19 +105,16 @@ const styles = StyleSheet.create({
     shadowRadius: 24,
     elevation: 10,
   },
-  heroEmoji: { fontSize: 64 },
-  heroTitle: { color: Colors.text, fontSize: 26, fontWeight: '800', marginTop: 12, textAlign: 'center' },
-  heroSubtitle: { color: Shades.white, fontSize: 15, marginTop: 6 },
+  heroTitle: { color: Colors.text, marginTop: 12, textAlign: 'center' },
+  heroSubtitle: { color: Shades.white, marginTop: 6 },
   scoreCard: { alignItems: 'center', marginBottom: 16, paddingTop: 24, paddingHorizontal: 0, paddingBottom: 0 },
-  caption: { color: Colors.textSecondary, fontSize: 12, fontWeight: '800', letterSpacing: 2 },
+  caption: { color: Colors.textSecondary, letterSpacing: 2 },
   score: {
     color: Colors.primary,
-    fontSize: 64,
-    fontWeight: '900',
     lineHeight: 76,
     fontVariant: ['tabular-nums'],
   },
-  note: { color: Colors.textSecondary, fontSize: 15, lineHeight: 21, marginTop: 10, paddingHorizontal: 24, textAlign: 'center' },
+  note: { color: Colors.textSecondary, lineHeight: 21, marginTop: 10, paddingHorizontal: 24, textAlign: 'center' },
   figures: {
     flexDirection: 'row',
     alignSelf: 'stretch',
@@ -126,10 +124,9 @@ const styles = StyleSheet.create({
     borderTopColor: Colors.border,
   },
   figure: { flex: 1, alignItems: 'center' },
-  figureValue: { color: Colors.text, fontSize: 24, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  figureValue: { color: Colors.text, fontVariant: ['tabular-nums'] },
   figureLabel: {
     color: Shades.slate450,
-    fontSize: 11,
     fontWeight: '700',
     letterSpacing: 1.4,
     marginTop: 4,

@@ -2,11 +2,12 @@ import Gift from 'lucide-react-native/icons/gift';
 import Star from 'lucide-react-native/icons/star';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
-import { Shades, tint } from '@/data/theme';
+import { Shades, tint, Type } from '@/data/theme';
 import { CardFace, DotRow, FaceBadge, IconRing } from '@/views/games/faceParts';
+import { Text } from '@/views/ui/Text';
 
 const GOLD = [Shades.amber800, Shades.amber600, Colors.accent, Shades.amber300] as const;
 
@@ -20,7 +21,7 @@ export const ScratchReadyFace = memo(function ScratchReadyFace({ width, height }
       </IconRing>
       <View style={styles.call}>
         <Zap size={22} color={Shades.white} fill={Shades.white} />
-        <Text style={[styles.callText, { fontSize: Math.min(24, width / 14.5) }]} numberOfLines={1}>
+        <Text type="cardText" fit={Math.min(1, width / 14.5 / Type.cardText.fontSize)} style={styles.callText} numberOfLines={1}>
           TAP TO SCRATCH
         </Text>
       </View>

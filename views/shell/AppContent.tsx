@@ -10,6 +10,10 @@ import { useEntryRoutes } from '@/startup/entry';
 import { useReminders } from '@/startup/reminders';
 import { openRootGamesPage } from '@/startup/rootGamesPage';
 import { useStartup } from '@/startup/useStartup';
+import { SimulatedInsets } from '@/platform/insets';
+
+import { useFitScale } from '@/views/ui/fit';
+import { useOutsideTextStyle } from '@/views/ui/Text';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { RewardPopupLayer } from './RewardPopupLayer';
@@ -47,23 +51,25 @@ export function AppContent() {
     if (router.canGoBack()) router.back();
   }, [router]);
 
+  // Narrow phones shrink the title with the rest of the type, so the longest still fits at the title's cap.
+  const titleStyle = useOutsideTextStyle('headerTitle', useFitScale());
   const screenOptions = useMemo(
     () => ({
       headerStyle: { backgroundColor: Colors.background },
       headerTintColor: Colors.text,
       headerShadowVisible: false,
-      headerTitleStyle: { fontWeight: 'bold' as const, color: Colors.primary },
+      headerTitleStyle: { ...titleStyle, color: Colors.primary },
       contentStyle: { backgroundColor: Colors.background },
       animation: 'slide_from_right' as const,
       headerBackVisible: false,
       headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
         canGoBack ? <HeaderBackButton onPress={handleHeaderBack} /> : null,
     }),
-    [handleHeaderBack],
+    [handleHeaderBack, titleStyle],
   );
 
   return (
-    <>
+    <SimulatedInsets>
       <StatusBar style="light" />
       <Stack screenOptions={screenOptions}>
         <Stack.Screen name="index" options={{ headerShown: false }} />
@@ -79,6 +85,6 @@ export function AppContent() {
         onClose={hideRewardPopup}
       />
       <WaitingNotice />
-    </>
+    </SimulatedInsets>
   );
 }

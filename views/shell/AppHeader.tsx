@@ -1,11 +1,12 @@
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
-import { device } from '@/platform/device';
 import { COLUMN } from '@/views/ui/fit';
+import { Text } from '@/views/ui/Text';
 
 import { BalancePill } from './BalancePill';
 import { SettingsIcon } from './icons';
@@ -16,14 +17,15 @@ interface AppHeaderProps {
   showTitle?: boolean;
 }
 
-// Home's own header: settings, the app's name and the coin balance, below the translucent status bar.
+// Home's own header: settings, the app's name and the coin balance, below the status bar (by its safe-area inset).
 export const AppHeader = memo(function AppHeader({ title, showTitle = true }: AppHeaderProps) {
   const router = useRouter();
   // Settings is the one move from Home that skips the games page; like the others it waits for its screen's code.
   const openSettings = useCallback(() => void laterScreensReady().then(() => router.push('/settings')), [router]);
+  const insets = useSafeAreaInsets();
 
   return (
-    <View style={[styles.header, { paddingTop: device.statusBarHeight() + 10 }]}>
+    <View style={[styles.header, { paddingTop: insets.top + 10 }]}>
       <View style={styles.row}>
         <Pressable
           onPress={openSettings}
@@ -36,7 +38,7 @@ export const AppHeader = memo(function AppHeader({ title, showTitle = true }: Ap
           </View>
         </Pressable>
         {showTitle && title ? (
-          <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+          <Text type="title" style={styles.title} numberOfLines={1} accessibilityRole="header">
             {title}
           </Text>
         ) : null}
@@ -54,7 +56,8 @@ const styles = StyleSheet.create({
     borderBottomColor: tint(Colors.primary, 0.18),
   },
   // The row keeps to the content column; on a tablet the header's band still spans the window.
-  row: { ...COLUMN, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  // At a large font the balance moves under the title rather than squeezing it.
+  row: { ...COLUMN, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', rowGap: 8, paddingHorizontal: 16 },
   // A fingertip's touch area around the drawn square, which keeps its place at the row's edge.
   touch: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginLeft: -3, marginRight: 9 },
   settings: {
@@ -68,5 +71,5 @@ const styles = StyleSheet.create({
     borderColor: tint(Shades.white, 0.12),
   },
   pressed: { opacity: 0.7 },
-  title: { flex: 1, marginRight: 12, color: Colors.text, fontSize: 22, fontWeight: '800', letterSpacing: 0.4 },
+  title: { flexGrow: 1, flexShrink: 1, marginRight: 12, color: Colors.text, letterSpacing: 0.4 },
 });

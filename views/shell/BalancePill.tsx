@@ -1,10 +1,11 @@
 import { memo, useDeferredValue } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
 import { formatCoins } from '@/coins/formatCoins';
 import { Colors } from '@/data/colors';
 import { tint } from '@/data/theme';
+import { Text } from '@/views/ui/Text';
 
 import { Picture } from '../ui/Picture';
 import { pictures } from '../ui/pictures';
@@ -19,7 +20,7 @@ export const BalancePill = memo(function BalancePill() {
   return (
     <View style={styles.pill} accessible accessibilityLabel={`${text} coins`}>
       <Picture source={pictures.coin} style={styles.coin} />
-      <Text style={styles.amount} numberOfLines={1}>
+      <Text type="button" style={styles.amount} numberOfLines={1}>
         {text}
       </Text>
     </View>
@@ -31,14 +32,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexShrink: 0,
+    marginLeft: 'auto',
     paddingLeft: 6,
     paddingRight: 14,
-    height: 38,
+    minHeight: 38,
     borderRadius: 19,
     backgroundColor: tint(Colors.primary, 0.16),
     borderWidth: 1,
     borderColor: tint(Colors.primary, 0.45),
   },
   coin: { width: 26, height: 26, marginRight: 6 },
-  amount: { color: Colors.primaryLight, fontSize: 16, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  amount: { color: Colors.primaryLight, fontVariant: ['tabular-nums'] },
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -17,7 +17,9 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Colors } from '@/data/colors';
 import { Gradients, Shades, tint } from '@/data/theme';
+import { announcer } from '@/platform/announce';
 import { device } from '@/platform/device';
+import { Text } from '@/views/ui/Text';
 
 import { Confetti, Twinkle } from './PopupDecorations';
 
@@ -106,6 +108,12 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
     };
   }, [visible, showing, handleClose, scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2]);
 
+  // A modal that opens by itself is not read out on the phone: the reader is told of each credit shown.
+  const label = `You won ${amount} coins — ${source}`;
+  useEffect(() => {
+    if (visible) announcer.announce(label);
+  }, [visible, serial, label]);
+
   const cardStyle = useAnimatedStyle(() => ({ opacity: fade.get(), transform: [{ scale: scale.get() }] }));
   const coinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${spin.get() * 360}deg` }] }));
 
@@ -126,7 +134,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
           accessible
           accessibilityRole="alert"
           accessibilityLiveRegion="assertive"
-          accessibilityLabel={`You won ${amount} coins — ${source}`}
+          accessibilityLabel={label}
         >
           <LinearGradient
             colors={Gradients.coins}
@@ -142,24 +150,24 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
 
             <View style={styles.pill}>
               <TrendingUp size={14} color={Colors.primaryDark} strokeWidth={3} />
-              <Text style={styles.pillText}>SUCCESS!</Text>
+              <Text type="overline" style={styles.pillText}>SUCCESS!</Text>
             </View>
             <Animated.View style={[styles.coinRing, coinStyle]}>
               <View style={styles.coin}>
-                <Text style={styles.coinEmoji}>💰</Text>
+                <Text type="emojiLarge">💰</Text>
               </View>
             </Animated.View>
-            <Text style={styles.won}>🎉 You Won!</Text>
-            <Text style={styles.amount}>{amount}</Text>
-            <Text style={styles.coins}>COINS</Text>
+            <Text type="title" style={styles.won}>🎉 You Won!</Text>
+            <Text type="display" style={styles.amount}>{amount}</Text>
+            <Text type="button" style={styles.coins}>COINS</Text>
             <View style={styles.sourceRow}>
               <View style={styles.rule} />
-              <Text style={styles.source} numberOfLines={1}>
+              <Text type="label" style={styles.source}>
                 {source}
               </Text>
               <View style={styles.rule} />
             </View>
-            <Text style={styles.hint}>Tap anywhere to continue</Text>
+            <Text type="caption" style={styles.hint}>Tap anywhere to continue</Text>
           </LinearGradient>
         </Animated.View>
       </View>
@@ -194,7 +202,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     marginBottom: 22,
   },
-  pillText: { color: Colors.primaryDark, fontSize: 12, fontWeight: '900', letterSpacing: 1.5 },
+  pillText: { color: Colors.primaryDark, fontWeight: '900', letterSpacing: 1.5 },
   coinRing: {
     width: 120,
     height: 120,
@@ -213,26 +221,22 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: `0px 6px 16px ${tint(Shades.emerald700, 0.45)}`,
   },
-  coinEmoji: { fontSize: 52 },
-  won: { color: Colors.text, fontSize: 24, fontWeight: '800', marginBottom: 4 },
+  won: { color: Colors.text, marginBottom: 4 },
   amount: {
     color: Colors.text,
-    fontSize: 72,
-    fontWeight: '900',
     lineHeight: 80,
     fontVariant: ['tabular-nums'],
     textShadowColor: tint(Shades.emerald700, 0.6),
     textShadowOffset: { width: 0, height: 4 },
     textShadowRadius: 12,
   },
-  coins: { color: tint(Shades.white, 0.9), fontSize: 16, fontWeight: '800', letterSpacing: 8, marginBottom: 16 },
+  coins: { color: tint(Shades.white, 0.9), letterSpacing: 8, marginBottom: 16 },
   sourceRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 18, maxWidth: '100%' },
   rule: { width: 24, height: 1, backgroundColor: tint(Shades.white, 0.6) },
-  source: { color: Colors.text, fontSize: 15, fontWeight: '700', flexShrink: 1 },
+  source: { color: Colors.text, flexShrink: 1 },
   // White on a dark pill: faint white on the green card would not read (AA needs 4.5:1).
   hint: {
     color: Shades.white,
-    fontSize: 12,
     fontWeight: '600',
     paddingVertical: 4,
     paddingHorizontal: 12,

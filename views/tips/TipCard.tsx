@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import type { Tip } from '@/data/tips';
 import { Panel } from '@/views/ui/Panel';
+import { Text } from '@/views/ui/Text';
 
 export const TipCard = memo(function TipCard({ tip }: { tip: Tip }) {
   const { icon, title, content, gradient } = tip;
@@ -16,15 +17,15 @@ export const TipCard = memo(function TipCard({ tip }: { tip: Tip }) {
       <View style={styles.body}>
         <View style={styles.top}>
           <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.bubble}>
-            <Text style={styles.emoji}>{icon}</Text>
+            <Text type="emojiSmall">{icon}</Text>
           </LinearGradient>
           <View style={[styles.badge, { backgroundColor: `${badgeColor}1F`, borderColor: `${badgeColor}40` }]}>
             <Zap size={12} color={badgeColor} fill={badgeColor} />
-            <Text style={[styles.badgeText, { color: badgeColor }]}>TIP</Text>
+            <Text type="overline" style={[styles.badgeText, { color: badgeColor }]}>TIP</Text>
           </View>
         </View>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.content}>{content}</Text>
+        <Text type="heading" style={styles.title}>{title}</Text>
+        <Text type="body" style={styles.content}>{content}</Text>
       </View>
     </Panel>
   );
@@ -36,7 +37,6 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 12 },
   bubble: { width: 46, height: 46, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 22 },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
   },
-  badgeText: { fontSize: 11, fontWeight: '800', letterSpacing: 1 },
-  title: { color: Colors.text, fontSize: 17, fontWeight: '700', marginBottom: 6 },
-  content: { color: Colors.textSecondary, fontSize: 14, lineHeight: 21 },
+  badgeText: { letterSpacing: 1 },
+  title: { color: Colors.text, marginBottom: 6 },
+  content: { color: Colors.textSecondary, lineHeight: 21 },
 });

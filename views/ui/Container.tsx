@@ -4,7 +4,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@/data/colors';
-import { device } from '@/platform/device';
 
 interface ContainerProps {
   children?: ReactNode;
@@ -14,7 +13,12 @@ interface ContainerProps {
 
 export function Container({ children, style, safeArea = true }: ContainerProps) {
   const insets = useSafeAreaInsets();
-  const inset = safeArea ? { paddingTop: device.statusBarHeight(), paddingBottom: insets.bottom } : null;
+  // Edge to edge the system bars lie over the app; its content keeps clear of them by the safe-area insets (the
+  // sides too, where a landscape phone keeps its navigation bar).
+  const inset = [
+    { paddingLeft: insets.left, paddingRight: insets.right },
+    safeArea ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null,
+  ];
   return (
     <View style={styles.frame}>
       {/* Edge-to-edge: the status bar is translucent and the content reaches the top edge. */}

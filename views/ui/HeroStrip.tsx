@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from './Text';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
@@ -62,8 +64,8 @@ export function HeroStrip({
         <View style={[styles.square, styles.plate, fitted.square]}>{icon}</View>
       )}
       <View style={styles.text}>
-        <Text style={[styles.title, fitted.title]}>{title}</Text>
-        {subtitle ? <Text style={[styles.subtitle, fitted.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
+        <Text type="title" fit={scale} style={styles.title}>{title}</Text>
+        {subtitle ? <Text type="caption" fit={scale} style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
       </View>
     </LinearGradient>
   );
@@ -106,8 +108,8 @@ const styles = StyleSheet.create({
   },
   plate: { marginRight: 16 },
   text: { flex: 1 },
-  title: { color: Colors.text, fontSize: 22, fontWeight: '800', letterSpacing: 0.2 },
-  subtitle: { fontSize: 14, lineHeight: 19, marginTop: 4 },
+  title: { color: Colors.text, letterSpacing: 0.2 },
+  subtitle: { lineHeight: 19, marginTop: 4 },
 });
 
 // On phones narrower than the design the type shrinks with the width, and the ring and the room around it faster,
@@ -118,7 +120,5 @@ function fittedStyles(scale: number) {
     hero: { padding: 20 * room },
     ring: { width: 60 * room, height: 60 * room, borderRadius: 30 * room, marginRight: 16 * room },
     square: { width: 56 * room, height: 56 * room, borderRadius: 18 * room, marginRight: 16 * room },
-    title: { fontSize: 22 * scale },
-    subtitle: { fontSize: 14 * scale, lineHeight: 19 * scale },
   };
 }

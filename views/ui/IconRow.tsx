@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type PressableAndroidRippleConfig } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableAndroidRippleConfig } from 'react-native';
+
+import { Text } from './Text';
 
 import { Colors } from '@/data/colors';
 
@@ -23,6 +25,8 @@ interface IconRowProps {
   android_ripple?: PressableAndroidRippleConfig;
   /** A row that turns something on and off is a switch, with its state. */
   checked?: boolean;
+  /** Shown in place of the subtitle while the row's press waits for something, such as an ad. */
+  busyText?: string;
 }
 
 const PADDING = 16;
@@ -41,6 +45,7 @@ export function IconRow({
   isLast,
   android_ripple,
   checked,
+  busyText,
 }: IconRowProps) {
   const scale = useFitScale();
   const fitted = useMemo(() => fittedStyles(scale, iconSize, iconRadius), [scale, iconSize, iconRadius]);
@@ -52,6 +57,7 @@ export function IconRow({
         aria-checked={checked}
         accessibilityLabel={label}
         accessibilityHint={subtitle}
+        aria-busy={busyText !== undefined}
         android_ripple={android_ripple}
         style={({ pressed }) => [styles.row, fitted.row, pressed && styles.pressed]}
       >
@@ -64,8 +70,8 @@ export function IconRow({
           {icon}
         </LinearGradient>
         <View style={[styles.text, fitted.text]}>
-          <Text style={[styles.label, fitted.label]}>{label}</Text>
-          <Text style={[styles.subtitle, fitted.subtitle]}>{subtitle}</Text>
+          <Text type="label" fit={scale} style={styles.label}>{label}</Text>
+          <Text type="caption" fit={scale} style={styles.subtitle}>{busyText ?? subtitle}</Text>
         </View>
         {trailing}
       </Pressable>
@@ -79,8 +85,8 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.75 },
   icon: { alignItems: 'center', justifyContent: 'center' },
   text: { flex: 1, marginHorizontal: TEXT_GAP },
-  label: { color: Colors.text, fontSize: 16, fontWeight: '700' },
-  subtitle: { color: Colors.textSecondary, fontSize: 13, marginTop: 3 },
+  label: { color: Colors.text },
+  subtitle: { color: Colors.textSecondary, marginTop: 3 },
   divider: { height: 1, backgroundColor: Colors.border, marginRight: PADDING },
 });
 
@@ -93,8 +99,6 @@ function fittedStyles(scale: number, iconSize: number, iconRadius: number) {
     row: { paddingHorizontal: PADDING * room },
     icon: { width: side, height: side, borderRadius: iconRadius * scale },
     text: { marginHorizontal: TEXT_GAP * room },
-    label: { fontSize: 16 * scale },
-    subtitle: { fontSize: 13 * scale },
     // Starts after the icon column.
     divider: { marginLeft: PADDING * room + side + TEXT_GAP * room, marginRight: PADDING * room },
   };

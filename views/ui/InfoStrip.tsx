@@ -1,5 +1,7 @@
 import { Fragment, memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from './Text';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
@@ -22,8 +24,8 @@ export const InfoStrip = memo(function InfoStrip({ items, style, labelStyle, div
         <Fragment key={label}>
           {index > 0 ? <View style={[styles.divider, dividerStyle]} /> : null}
           <View style={styles.item}>
-            <Text style={styles.emoji}>{emoji}</Text>
-            <Text style={[styles.label, labelStyle]}>{label}</Text>
+            <Text type="emojiSmall">{emoji}</Text>
+            <Text type="overline" style={[styles.label, labelStyle]}>{label}</Text>
           </View>
         </Fragment>
       ))}
@@ -43,7 +45,6 @@ const styles = StyleSheet.create({
     borderColor: Colors.border,
   },
   item: { flex: 1, alignItems: 'center', gap: 6 },
-  emoji: { fontSize: 22 },
-  label: { color: Colors.textSecondary, fontSize: 12, fontWeight: '700', letterSpacing: 0.3 },
+  label: { color: Colors.textSecondary, fontWeight: '700', letterSpacing: 0.3 },
   divider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: tint(Shades.white, 0.14) },
 });

@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from './Text';
 
 import { Colors } from '@/data/colors';
 import { tint } from '@/data/theme';
@@ -19,15 +21,15 @@ export const NoteCard = memo(function NoteCard({ text, emoji, color, style }: No
   const tone = { backgroundColor: tint(color, 0.08), borderColor: tint(color, 0.2) };
   return (
     <View style={[styles.note, tone, style]}>
-      {emoji ? <Text style={styles.emoji}>{emoji}</Text> : null}
-      <Text style={[styles.text, !emoji && styles.centred]}>{text}</Text>
+      {emoji ? <Text type="emojiInline" style={styles.emoji}>{emoji}</Text> : null}
+      <Text type="caption" style={[styles.text, !emoji && styles.centred]}>{text}</Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 16, padding: 14, borderRadius: 16, borderWidth: 1 },
-  emoji: { fontSize: 15, lineHeight: 19, marginRight: 10 },
-  text: { flex: 1, color: Colors.textSecondary, fontSize: 13, lineHeight: 19 },
+  emoji: { lineHeight: 19, marginRight: 10 },
+  text: { flex: 1, color: Colors.textSecondary, lineHeight: 19 },
   centred: { textAlign: 'center' },
 });

@@ -7,5 +7,5 @@ export interface PictureProps {
 
 /** One of the app's own pictures, shown whole inside its box; decorative, so screen readers pass it by. */
 export function Picture({ source, style }: PictureProps) {
-  return <Image source={source} style={style} resizeMode="contain" accessible={false} />;
+  return <Image source={source} style={style} resizeMode="contain" accessible={false} aria-hidden />;
 }

@@ -20,5 +20,5 @@ export function Picture({ source, style }: PictureProps) {
       }) as ViewStyle,
     [uri],
   );
-  return <View style={[style as ViewStyle, fill]} />;
+  return <View style={[style as ViewStyle, fill]} aria-hidden />;
 }

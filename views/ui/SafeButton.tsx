@@ -1,11 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/data/colors';
-import { Shades, tint } from '@/data/theme';
+import { Shades, tint, type TypeRoleName } from '@/data/theme';
 
 import { useFitScale } from './fit';
 import { Gradient } from './Gradient';
+import { Text } from './Text';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'accent' | 'purple' | 'surface';
 
@@ -32,6 +33,8 @@ export interface SafeButtonProps {
   title?: string;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** The label's role in the type kit; a button's own by default. */
+  labelType?: TypeRoleName;
   gradientColors?: readonly [string, string, ...string[]];
   variant?: ButtonVariant | (string & {});
   icon?: ReactNode;
@@ -45,6 +48,7 @@ export function SafeButton({
   title,
   style,
   textStyle,
+  labelType = 'button',
   gradientColors,
   variant = 'primary',
   icon,
@@ -75,7 +79,7 @@ export function SafeButton({
         <View style={styles.row}>
           {icon}
           {title ? (
-            <Text style={[styles.label, fitted.label, { color: labelColor }, textStyle, icon ? styles.labelAfterIcon : null]}>
+            <Text type={labelType} fit={scale} style={[{ color: labelColor }, textStyle, icon ? styles.labelAfterIcon : null]}>
               {title.toUpperCase()}
             </Text>
           ) : null}
@@ -98,12 +102,11 @@ const styles = StyleSheet.create({
   },
   fill: { borderRadius: 24, paddingVertical: 18, paddingHorizontal: 24 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: '800', fontSize: 16 },
   labelAfterIcon: { marginLeft: 8 },
 });
 
 // On phones narrower than the design the label shrinks with the width, and the side padding faster, so a label keeps
 // to one line.
 function fittedStyles(scale: number) {
-  return { fill: { paddingHorizontal: 24 * scale * scale }, label: { fontSize: 16 * scale } };
+  return { fill: { paddingHorizontal: 24 * scale * scale } };
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, type ScrollViewProps, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Container } from './Container';
@@ -11,7 +11,7 @@ interface ScreenScrollProps extends Omit<ScrollViewProps, 'children'> {
   discs: readonly [string, string];
   /** Middle colour of the backdrop's gradient. */
   middle?: string;
-  /** Room under the content on top of the bottom safe-area inset; without it the column keeps its own. */
+  /** Room under the content, on top of the bottom safe-area inset; without it the column's own bottom padding. */
   bottomSpace?: number;
   children: ReactNode;
 }
@@ -19,11 +19,10 @@ interface ScreenScrollProps extends Omit<ScrollViewProps, 'children'> {
 /** The frame of a screen that scrolls: the dark backdrop behind a column without a scroll indicator. */
 export function ScreenScroll({ discs, middle, bottomSpace, contentContainerStyle, children, ...scrollProps }: ScreenScrollProps) {
   const insets = useSafeAreaInsets();
-  const contentStyle = [
-    styles.column,
-    contentContainerStyle,
-    bottomSpace === undefined ? null : { paddingBottom: bottomSpace + insets.bottom },
-  ];
+  // Edge to edge, the navigation bar lies over the end of the column: the last control scrolls clear of it.
+  const own = StyleSheet.flatten(contentContainerStyle) as ViewStyle | undefined;
+  const room = bottomSpace ?? (typeof own?.paddingBottom === 'number' ? own.paddingBottom : 0);
+  const contentStyle = [styles.column, contentContainerStyle, { paddingBottom: room + insets.bottom }];
   return (
     <Container safeArea={false}>
       <ScreenBackground middle={middle} discs={discs} />

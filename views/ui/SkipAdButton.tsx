@@ -1,7 +1,10 @@
 import Play from 'lucide-react-native/icons/play';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Text } from './Text';
+
+import { useRewardedAdWaiting } from '@/ads/rewardedAd';
 import { Colors } from '@/data/colors';
 import { Gradients, Shades, tint } from '@/data/theme';
 
@@ -18,8 +21,9 @@ interface SkipAdButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The full-width strip that skips a running cooldown through a rewarded ad. */
+/** The full-width strip that skips a running cooldown through a rewarded ad; it says so while the ad still loads. */
 export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors = Gradients.skipAd, style }: SkipAdButtonProps) {
+  const adLoading = useRewardedAdWaiting();
   const glowColor = colors[0];
   const glow = useMemo(() => ({ boxShadow: `0px 6px 16px ${tint(glowColor, 0.45)}` }), [glowColor]);
   return (
@@ -28,11 +32,12 @@ export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors 
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-busy={adLoading}
       style={({ pressed }) => [styles.button, glow, style, pressed && styles.pressed]}
     >
       <Gradient colors={colors} diagonal style={styles.fill}>
         <Play size={18} color={Shades.white} fill={Shades.white} />
-        <Text style={styles.label}>{label}</Text>
+        <Text type="label" style={styles.label}>{adLoading ? 'Loading ad…' : label}</Text>
       </Gradient>
     </Pressable>
   );
@@ -44,7 +49,7 @@ export const SkipAdRoom = memo(function SkipAdRoom({ label, style }: Pick<SkipAd
     <View style={[styles.button, style]}>
       <View style={styles.fill}>
         <View style={styles.icon} />
-        <Text style={styles.label}>{roomText(label)}</Text>
+        <Text type="label" style={styles.label}>{roomText(label)}</Text>
       </View>
     </View>
   );
@@ -67,5 +72,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: tint(Shades.white, 0.18),
   },
-  label: { flexShrink: 1, color: Colors.text, fontSize: 15, fontWeight: '800', letterSpacing: 0.3 },
+  label: { flexShrink: 1, color: Colors.text, fontWeight: '800', letterSpacing: 0.3 },
 });

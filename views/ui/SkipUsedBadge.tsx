@@ -1,5 +1,7 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Text } from './Text';
 
 import { Shades, tint } from '@/data/theme';
 
@@ -25,12 +27,12 @@ export const SkipUsedBadge = memo(function SkipUsedBadge({ label, tone = FAINT, 
   const rim = tone.border ? { borderWidth: 1, borderColor: tone.border } : null;
   return (
     <View style={[styles.badge, { backgroundColor: tone.background }, rim, style]}>
-      <Text style={[styles.label, { color: tone.text }]}>{label}</Text>
+      <Text type="caption" style={[styles.label, { color: tone.text }]}>{label}</Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   badge: { alignSelf: 'center', paddingVertical: 6, paddingHorizontal: 12, borderRadius: 999 },
-  label: { fontSize: 13, fontWeight: '600' },
+  label: { fontWeight: '600' },
 });

@@ -1,26 +1,27 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import WalletIcon from 'lucide-react-native/icons/wallet';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { formatCoins } from '@/coins/formatCoins';
 import { Gradients, Shades, tint } from '@/data/theme';
+import { Text } from '@/views/ui/Text';
 
 export const BalanceCard = memo(function BalanceCard({ digits }: { digits: string }) {
   return (
     <LinearGradient colors={Gradients.coins} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.glow} />
-      <Text style={styles.label}>TOTAL BALANCE</Text>
+      <Text type="caption" style={styles.label}>TOTAL BALANCE</Text>
       <View style={styles.row}>
         <View style={styles.iconTile}>
           <WalletIcon size={28} color={Shades.white} strokeWidth={2.2} />
         </View>
-        <Text style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="wallet-balance">
+        <Text type="figure" style={styles.balance} numberOfLines={1} adjustsFontSizeToFit testID="wallet-balance">
           {formatCoins(digits)}
         </Text>
       </View>
-      <Text style={styles.caption}>Roblox Coins</Text>
+      <Text type="label" style={styles.caption}>Roblox Coins</Text>
     </LinearGradient>
   );
 });
@@ -42,7 +43,7 @@ const styles = StyleSheet.create({
     backgroundColor: tint(Shades.white, 0.12),
   },
   // Full white: a faded white on the green card falls short of readable contrast.
-  label: { color: Shades.white, fontSize: 13, fontWeight: '800', letterSpacing: 2 },
+  label: { color: Shades.white, fontWeight: '800', letterSpacing: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, marginTop: 14, marginBottom: 6 },
   iconTile: {
     width: 52,
@@ -52,6 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  balance: { flexShrink: 1, color: Colors.text, fontSize: 44, fontWeight: '900', fontVariant: ['tabular-nums'] },
-  caption: { color: Shades.white, fontSize: 15, fontWeight: '600' },
+  balance: { flexShrink: 1, color: Colors.text, fontVariant: ['tabular-nums'] },
+  caption: { color: Shades.white, fontWeight: '600' },
 });

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { Panel } from '@/views/ui/Panel';
 import { formatCoins } from '@/coins/formatCoins';
+import { Text } from '@/views/ui/Text';
 
 import { WITHDRAWAL_GOAL, goalProgress } from '../../coins/goal';
 
@@ -20,9 +21,9 @@ export const GoalCard = memo(function GoalCard({ balance, digits }: { balance: n
           <View style={styles.iconTile}>
             <TrendingUp size={18} color={Colors.primary} strokeWidth={2.5} />
           </View>
-          <Text style={styles.titleText}>Withdrawal Goal</Text>
+          <Text type="label" style={styles.titleText}>Withdrawal Goal</Text>
         </View>
-        <Text style={styles.figures}>
+        <Text type="label" style={styles.figures}>
           {formatCoins(digits)} / {WITHDRAWAL_GOAL.toLocaleString()}
         </Text>
       </View>
@@ -40,7 +41,7 @@ export const GoalCard = memo(function GoalCard({ balance, digits }: { balance: n
           style={[styles.fill, { width: `${progress}%` }]}
         />
       </View>
-      <Text style={[styles.note, reached && styles.reached]}>
+      <Text type="caption" style={[styles.note, reached && styles.reached]}>
         {reached
           ? '🎉 Goal reached! You can withdraw now'
           : `${(WITHDRAWAL_GOAL - balance).toLocaleString()} more coins to unlock withdrawal`}
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  titleText: { color: Colors.text, fontSize: 16, fontWeight: '700' },
-  figures: { marginLeft: 'auto', color: Colors.primary, fontSize: 15, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  titleText: { color: Colors.text },
+  figures: { marginLeft: 'auto', color: Colors.primary, fontWeight: '800', fontVariant: ['tabular-nums'] },
   track: {
     height: 12,
     marginTop: 18,
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: '100%', borderRadius: 6 },
-  note: { marginTop: 12, textAlign: 'center', color: Colors.textSecondary, fontSize: 13, fontWeight: '500' },
+  note: { marginTop: 12, textAlign: 'center', color: Colors.textSecondary, fontWeight: '500' },
   reached: { color: Shades.emerald400, fontWeight: '700' },
 });

@@ -1,12 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/coins/types';
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
+import { Text } from '@/views/ui/Text';
 
 const DATE_FORMAT: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
 
@@ -20,12 +21,12 @@ export const HistoryList = memo(function HistoryList({ transactions }: { transac
   const fitted = useMemo(() => fittedRowStyles(scale), [scale]);
   return (
     <View style={styles.section}>
-      <Text style={styles.title}>Recent Activity</Text>
+      <Text type="title" style={styles.title}>Recent Activity</Text>
       {transactions.length === 0 ? (
         <Panel style={styles.empty}>
-          <Text style={styles.emptyEmoji}>💰</Text>
-          <Text style={styles.emptyTitle}>No transactions yet</Text>
-          <Text style={styles.emptyLine}>Start earning coins by playing games!</Text>
+          <Text type="emoji" style={styles.emptyEmoji}>💰</Text>
+          <Text type="heading" style={styles.emptyTitle}>No transactions yet</Text>
+          <Text type="body" style={styles.emptyLine}>Start earning coins by playing games!</Text>
         </Panel>
       ) : (
         <Panel style={styles.list}>
@@ -55,35 +56,34 @@ function HistoryRow({ entry, last, fitted }: { entry: Transaction; last: boolean
         end={{ x: 1, y: 1 }}
         style={[styles.tile, fitted.tile]}
       >
-        <Text style={styles.tileEmoji}>🪙</Text>
+        <Text type="emojiSmall">🪙</Text>
       </LinearGradient>
       <View style={styles.details}>
-        <Text style={[styles.source, fitted.source]} numberOfLines={1}>
+        <Text type="label" fit={fitted.scale} style={styles.source}>
           {entry.source}
         </Text>
-        <Text style={[styles.date, fitted.date]}>{formatCreditDate(entry.date)}</Text>
+        <Text type="caption" fit={fitted.scale} style={styles.date}>{formatCreditDate(entry.date)}</Text>
       </View>
-      <Text style={[styles.amount, fitted.amount]}>+{entry.amount}</Text>
+      <Text type="heading" fit={fitted.scale} style={styles.amount}>+{entry.amount}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   section: { marginTop: 22 },
-  title: { color: Colors.text, fontSize: 20, fontWeight: '800', marginBottom: 12 },
+  title: { color: Colors.text, marginBottom: 12 },
   empty: { marginTop: 0, alignItems: 'center', paddingVertical: 36, paddingHorizontal: 24 },
-  emptyEmoji: { fontSize: 44, marginBottom: 12 },
-  emptyTitle: { color: Colors.text, fontSize: 17, fontWeight: '700', marginBottom: 6 },
-  emptyLine: { color: Colors.textSecondary, fontSize: 14, textAlign: 'center' },
+  emptyEmoji: { marginBottom: 12 },
+  emptyTitle: { color: Colors.text, marginBottom: 6 },
+  emptyLine: { color: Colors.textSecondary, textAlign: 'center' },
   list: { marginTop: 0, paddingVertical: 0, paddingHorizontal: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 14, paddingVertical: 14 },
   separator: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: tint(Shades.white, 0.1) },
   tile: { width: 44, height: 44, borderRadius: 14, alignItems: 'center', justifyContent: 'center' },
-  tileEmoji: { fontSize: 22 },
   details: { flex: 1 },
-  source: { color: Colors.text, fontSize: 15, fontWeight: '700', marginBottom: 3 },
-  date: { color: Shades.slate450, fontSize: 13 },
-  amount: { color: Colors.primary, fontSize: 18, fontWeight: '800', fontVariant: ['tabular-nums'] },
+  source: { color: Colors.text, marginBottom: 3 },
+  date: { color: Shades.slate450 },
+  amount: { color: Colors.primary, fontWeight: '800', fontVariant: ['tabular-nums'] },
 });
 
 // On phones narrower than the design the type shrinks with the width, and the tile and the gaps faster, so a credit's
@@ -93,8 +93,6 @@ function fittedRowStyles(scale: number) {
   return {
     row: { gap: 14 * room },
     tile: { width: 44 * room, height: 44 * room, borderRadius: 14 * room },
-    source: { fontSize: 15 * scale },
-    date: { fontSize: 13 * scale },
-    amount: { fontSize: 18 * scale },
+    scale,
   };
 }

@@ -1,20 +1,21 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { WHEEL_SECTORS } from '@/games/wheel';
+import { Text } from '@/views/ui/Text';
 
 // The sectors' colours and labels, two per row in sector order.
 export const PrizeLegend = memo(function PrizeLegend() {
   return (
     <View style={styles.card}>
-      <Text style={styles.title}>Prizes</Text>
+      <Text type="button" style={styles.title}>Prizes</Text>
       <View style={styles.grid}>
         {WHEEL_SECTORS.map(({ label, color }) => (
           <View key={label} style={styles.item}>
             <View style={[styles.dot, { backgroundColor: color }]} />
-            <Text style={styles.label}>{`🪙 ${label}`}</Text>
+            <Text type="label" style={styles.label}>{`🪙 ${label}`}</Text>
           </View>
         ))}
       </View>
@@ -32,9 +33,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
   },
-  title: { color: Colors.text, fontSize: 16, fontWeight: '800', marginBottom: 10 },
+  title: { color: Colors.text, marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 10 },
-  label: { color: tint(Shades.white, 0.85), fontSize: 15, fontWeight: '700' },
+  label: { color: tint(Shades.white, 0.85) },
 });

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Colors } from '@/data/colors';
-import { Shades, tint } from '@/data/theme';
+import { Shades, tint, Type } from '@/data/theme';
 import { WHEEL_SECTORS } from '@/games/wheel';
+import { Text } from '@/views/ui/Text';
 
 import { createSector, labelPlacement } from './geometry';
 import { WHEEL_DIAMETER, WHEEL_RADIUS } from './size';
@@ -20,6 +21,8 @@ const SECTORS = WHEEL_SECTORS.map((sector, index) => ({
 // Large enough to read on a 320-wide phone (22 there), and growing with the wheel.
 const LABEL_SIZE = Math.round(0.085 * WHEEL_DIAMETER);
 const LABEL_BOX = 2 * LABEL_SIZE;
+// Drawn to the wheel's size, which does not grow with the font setting.
+const LABEL_FIT = LABEL_SIZE / Type.cardText.fontSize;
 
 // The sectors never change; only the view around them turns. Built once and never redrawn.
 export const WheelDrawing = memo(function WheelDrawing() {
@@ -67,7 +70,7 @@ const WheelLabel = memo(function WheelLabel({ text, x, y, rotation }: { text: st
       pointerEvents="none"
       testID="wheel-label"
     >
-      <Text style={styles.labelText} allowFontScaling={false}>
+      <Text type="cardText" fit={LABEL_FIT} style={styles.labelText}>
         {text}
       </Text>
     </Animated.View>
@@ -85,9 +88,7 @@ const styles = StyleSheet.create({
   // A dark halo keeps the white numbers clear on the light sectors too.
   labelText: {
     color: Shades.white,
-    fontSize: LABEL_SIZE,
     lineHeight: LABEL_SIZE * 1.2,
-    fontWeight: '900',
     textShadowColor: tint(Shades.black, 0.6),
     textShadowRadius: 3,
     textShadowOffset: { width: 0, height: 1 },

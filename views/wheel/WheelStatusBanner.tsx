@@ -1,13 +1,14 @@
 import Gift from 'lucide-react-native/icons/gift';
 import Info from 'lucide-react-native/icons/info';
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { HoldRoom, roomText } from '@/views/ui/HoldRoom';
 import { SkipAdButton, SkipAdRoom } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
+import { Text } from '@/views/ui/Text';
 
 const SKIP_LABEL = 'Watch Ad to Spin Now';
 const SKIP_COLORS = [Shades.violet400, Shades.violet600] as const;
@@ -26,8 +27,8 @@ interface WheelStatusBannerProps {
 function BannerRoom() {
   return (
     <View style={[styles.banner, styles.waiting]}>
-      <Text style={[styles.waitingLabel, styles.headingRoom]}>{roomText('Next spin in')}</Text>
-      <Text style={styles.countdown}>{roomText('00:00:00')}</Text>
+      <Text type="overline" style={[styles.waitingLabel, styles.headingRoom]}>{roomText('Next spin in')}</Text>
+      <Text type="figure" style={styles.countdown}>{roomText('00:00:00')}</Text>
       <SkipAdRoom label={SKIP_LABEL} style={styles.skip} />
     </View>
   );
@@ -48,7 +49,7 @@ function BannerContent({ isAvailable, timeLeft, canUseAdSkip, adSkipUsed, onWatc
     <View style={[styles.banner, styles.waiting]}>
       <WaitingHeading />
       {/* The only text that changes every second. */}
-      <Text style={styles.countdown}>{timeLeft}</Text>
+      <Text type="figure" style={styles.countdown}>{timeLeft}</Text>
       {canUseAdSkip ? (
         <SkipAdButton label={SKIP_LABEL} colors={SKIP_COLORS} onPress={onWatchAd} style={styles.skip} />
       ) : null}
@@ -63,7 +64,7 @@ const ReadyBanner = memo(function ReadyBanner() {
       <View style={[styles.badgeIcon, styles.readyIcon]}>
         <Gift size={18} color={Shades.emerald400} fill={tint(Shades.emerald400, 0.35)} strokeWidth={2.2} />
       </View>
-      <Text style={styles.readyText}>Your spin is ready — give it a whirl!</Text>
+      <Text type="label" style={styles.readyText}>Your spin is ready — give it a whirl!</Text>
     </View>
   );
 });
@@ -72,7 +73,7 @@ const WaitingHeading = memo(function WaitingHeading() {
   return (
     <View style={styles.row}>
       <Info size={16} color={Shades.red400} strokeWidth={2.4} />
-      <Text style={styles.waitingLabel}>Next spin in</Text>
+      <Text type="overline" style={styles.waitingLabel}>Next spin in</Text>
     </View>
   );
 });
@@ -85,20 +86,17 @@ const styles = StyleSheet.create({
   ready: { backgroundColor: tint(Colors.primary, 0.1), borderColor: tint(Colors.primary, 0.35) },
   badgeIcon: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   readyIcon: { backgroundColor: tint(Colors.primary, 0.16) },
-  readyText: { flexShrink: 1, color: Colors.primaryLight, fontSize: 15, fontWeight: '700' },
+  readyText: { flexShrink: 1, color: Colors.primaryLight },
   waiting: { backgroundColor: tint(Colors.danger, 0.08), borderColor: tint(Colors.danger, 0.3), alignItems: 'center' },
   waitingLabel: {
     marginLeft: 6,
     color: Shades.red300,
-    fontSize: 12,
-    fontWeight: '800',
     letterSpacing: 1.6,
     textTransform: 'uppercase',
   },
   countdown: {
     marginTop: 4,
     color: Colors.text,
-    fontSize: 34,
     fontWeight: '800',
     letterSpacing: 1,
     fontVariant: ['tabular-nums'],

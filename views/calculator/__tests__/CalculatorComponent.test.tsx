@@ -1,5 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+
+import { announcer } from '@/platform/announce';
 
 import { CalculatorComponent } from '@/views/calculator/CalculatorComponent';
 
@@ -82,5 +84,47 @@ describe('CalculatorComponent', () => {
     expect(input).toHaveDisplayValue('');
     expect(screen.getByText('0')).toHaveStyle({ color: DIM });
     expect(screen.getByText('1 USD = 80 Robux')).toBeTruthy();
+  });
+
+  describe('reading out the result', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const told = () => jest.mocked(announcer.announce).mock.calls.map(([message]) => message);
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    test('once the typing pauses, not at every key', () => {
+      const input = renderCalculator();
+      fireEvent.changeText(input, '1');
+      wait(500);
+      fireEvent.changeText(input, '12');
+      wait(999);
+      expect(told()).toEqual([]);
+      wait(1);
+      expect(told()).toEqual(['960 Robux']);
+      wait(5000);
+      expect(told()).toEqual(['960 Robux']);
+    });
+
+    test('at once on Calculate, every time, and nothing for an unreadable amount', () => {
+      const input = renderCalculator();
+      fireEvent.changeText(input, '2');
+      press('Calculate');
+      press('Calculate');
+      wait(5000);
+      expect(told()).toEqual(['160 Robux', '160 Robux']);
+
+      fireEvent.changeText(input, 'abc');
+      press('Calculate');
+      wait(5000);
+      expect(told()).toEqual(['160 Robux', '160 Robux']);
+    });
+
+    test('a result left behind by leaving the screen is never read out', () => {
+      const input = renderCalculator();
+      fireEvent.changeText(input, '3');
+      screen.unmount();
+      wait(5000);
+      expect(told()).toEqual([]);
+    });
   });
 });

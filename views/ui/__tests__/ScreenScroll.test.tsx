@@ -13,7 +13,7 @@ const COLUMN = { width: '100%', maxWidth: 560, alignSelf: 'center' };
 describe('ScreenScroll', () => {
   test.each([
     ['keeps the room asked for clear of the bottom inset', 32, { ...COLUMN, paddingHorizontal: 20, paddingBottom: 66 }],
-    ['leaves a column without it its own bottom padding', undefined, { ...COLUMN, paddingHorizontal: 20, paddingBottom: 36 }],
+    ['keeps a column without it its own bottom padding clear of the inset', undefined, { ...COLUMN, paddingHorizontal: 20, paddingBottom: 70 }],
   ])('%s', (_case, bottomSpace, expected) => {
     render(
       <SafeAreaProvider initialMetrics={METRICS}>

@@ -1,0 +1,9 @@
+import { useWindowDimensions } from 'react-native';
+
+import type { TextScaling } from './types';
+
+// Android scales each text by the font size setting itself, capped by the text's maxFontSizeMultiplier.
+export const textScale: TextScaling = {
+  useFontScale: () => useWindowDimensions().fontScale,
+  scalesText: true,
+};

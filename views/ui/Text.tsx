@@ -1,0 +1,64 @@
+import { forwardRef, useMemo } from 'react';
+import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+
+import { roleScale, Type, type TypeRole, type TypeRoleName } from '@/data/theme';
+import { textScale } from '@/platform/textScale';
+
+export interface TextProps extends NativeTextProps {
+  /** The text's role in the type kit: its size, weight, line height and cap on the font scale. */
+  type: TypeRoleName;
+  /** Shrinks or grows the role's size for the room at hand (a narrow phone, a drawn card); 1 by default. */
+  fit?: number;
+}
+
+/** The role's style at the given fit, scaled as the phone would where the platform does not scale text itself. */
+export function useRoleStyle(role: TypeRoleName, fit = 1, style?: NativeTextProps['style']): TextStyle {
+  const fontScale = textScale.useFontScale();
+  return useMemo(() => {
+    const { fontSize, fontWeight, lineHeight, letterSpacing } = Type[role] as (typeof Type)[TypeRoleName] & {
+      lineHeight?: number;
+      letterSpacing?: number;
+    };
+    const base: TextStyle = { fontSize: fontSize * fit, fontWeight };
+    if (lineHeight !== undefined) base.lineHeight = lineHeight * fit;
+    if (letterSpacing !== undefined) base.letterSpacing = letterSpacing;
+    const merged: TextStyle = { ...base, ...StyleSheet.flatten(style) };
+    if (textScale.scalesText) return merged;
+    // Android scales the size, the line height and the letter spacing alike.
+    const factor = roleScale(role, fontScale);
+    if (factor === 1) return merged;
+    for (const key of ['fontSize', 'lineHeight', 'letterSpacing'] as const) {
+      const value = merged[key];
+      if (typeof value === 'number') merged[key] = value * factor;
+    }
+    return merged;
+  }, [role, fit, style, fontScale]);
+}
+
+/**
+ * The size of a text that some other view draws (the stack header's title), for the role's cap to hold: Android
+ * scales that size by the whole setting, so it is given shrunk by what the cap takes off.
+ */
+export function useOutsideTextStyle(role: TypeRoleName, fit = 1): { fontSize: number; fontWeight: TypeRole['fontWeight'] } {
+  const fontScale = textScale.useFontScale();
+  const drawn = Type[role].fontSize * fit * roleScale(role, fontScale);
+  return useMemo(
+    () => ({ fontSize: textScale.scalesText ? drawn / fontScale : drawn, fontWeight: Type[role].fontWeight }),
+    [drawn, fontScale, role],
+  );
+}
+
+/** The app's one text: every text takes its look and its growth with the font setting from its role. */
+export const Text = forwardRef<NativeText, TextProps>(function Text({ type, fit, style, ...props }, ref) {
+  const roleStyle = useRoleStyle(type, fit, style);
+  const decorative = 'decorative' in Type[type];
+  return (
+    <NativeText
+      ref={ref}
+      maxFontSizeMultiplier={Type[type].maxFontSizeMultiplier}
+      {...(decorative ? { accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants', 'aria-hidden': true } : null)}
+      {...props}
+      style={roleStyle}
+    />
+  );
+});

@@ -1,0 +1,64 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Text } from '@/views/ui/Text';
+
+import { setFontScale } from '../../../jest/platform';
+
+const drawn = (text: string) => {
+  const node = screen.getByText(text);
+  return { style: StyleSheet.flatten(node.props.style), cap: node.props.maxFontSizeMultiplier };
+};
+
+describe('Text', () => {
+  test('on the phone it hands the role and its cap to the platform, which does the scaling', () => {
+    setFontScale(2);
+    render(
+      <>
+        <Text type="body">Reading</Text>
+        <Text type="button" fit={0.5} style={{ lineHeight: 30 }}>
+          Label
+        </Text>
+      </>,
+    );
+    expect(drawn('Reading')).toEqual({ style: { fontSize: 15, fontWeight: '400', lineHeight: 22 }, cap: 2 });
+    // The fit shrinks the role for narrow room; a line height of the style's own stays as given.
+    expect(drawn('Label')).toEqual({ style: { fontSize: 8, fontWeight: '800', lineHeight: 30 }, cap: 1.5 });
+  });
+
+  test.each([
+    ['reading text follows the whole setting', 'body', 2, { fontSize: 30, lineHeight: 44 }],
+    ['a label stops at its cap', 'button', 2, { fontSize: 24 }],
+    ['a figure drawn to size does not grow', 'display', 2, { fontSize: 72 }],
+    ['a setting below the default shrinks it', 'timer', 0.85, { fontSize: 23.8, letterSpacing: 1.7 }],
+  ] as const)('where the platform does not scale, the kit does as Android would: %s', (_case, type, fontScale, expected) => {
+    setFontScale(fontScale, { scalesText: false });
+    render(<Text type={type}>Scaled</Text>);
+    expect(drawn('Scaled').style).toMatchObject(expected);
+  });
+
+  test('a style given with the role grows with it, as Android scales every size of a text alike', () => {
+    setFontScale(2, { scalesText: false });
+    render(
+      <Text type="label" style={{ lineHeight: 20, letterSpacing: 1, color: 'white' }}>
+        Row
+      </Text>,
+    );
+    expect(drawn('Row').style).toEqual({ fontSize: 25.5, fontWeight: '700', lineHeight: 34, letterSpacing: 1.7, color: 'white' });
+  });
+
+  test('decorative emoji are hidden from the screen reader, words are not', () => {
+    render(
+      <>
+        <Text type="emoji">🎁</Text>
+        <Text type="body">Gift</Text>
+      </>,
+    );
+    expect(screen.queryByText('🎁')).toBeNull();
+    expect(screen.getByText('🎁', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    expect(screen.getByText('Gift')).toBeOnTheScreen();
+  });
+});
