@@ -49,7 +49,7 @@ describe.each([
     resetAdsGate();
     await startAds();
     await Promise.resolve();
-    expect(consent.gather).toHaveBeenCalledWith({ tagForUnderAgeOfConsent: audience.tagForUnderAgeOfConsent });
+    expect(consent.gather).toHaveBeenCalledWith(expect.objectContaining({ tagForUnderAgeOfConsent: audience.tagForUnderAgeOfConsent }));
     expect(ads.configure).toHaveBeenCalledWith({
       maxAdContentRating: audience.maxAdContentRating,
       tagForChildDirectedTreatment: audience.tagForChildDirectedTreatment,

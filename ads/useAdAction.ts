@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 
-import { useRewardedAd } from './useRewardedAd';
+import { showRewardedAd, type AdOutcome } from './rewardedAd';
 
 type AdAction = () => void | Promise<void>;
 
@@ -18,48 +18,50 @@ function showAdNotReady() {
   );
 }
 
+interface Pending {
+  action?: AdAction;
+  onEarned?: () => void;
+  cancel(): void;
+}
+
 /**
- * The ad-gated runner of the calling screen: shows its rewarded ad and runs the action once the ad,
- * watched to the end, has closed. Otherwise it tells the user why nothing happened; `notEarnedMessage` says what
- * an ad closed before its end has cost, for screens where it gates something other than a skip.
+ * The ad-gated runner of the calling screen: shows the app's rewarded ad (waiting a little for it while it loads)
+ * and runs the action once the ad, watched to the end, has closed. Otherwise it tells the user why nothing happened;
+ * `notEarnedMessage` says what an ad closed before its end has cost, for screens where it gates something other
+ * than a skip. `onEarned` runs as soon as the ad grants its reward, even when the screen is gone by then: it is
+ * where a screen keeps what the reward is worth.
  */
-export function useAdAction(notEarnedMessage: string = SKIP_NOT_EARNED): (action?: AdAction) => void {
-  const pendingAction = useRef<AdAction | undefined>(undefined);
-  const awaitingClose = useRef(false);
-  // An ad that fails to show never closes: drop its action and say so, rather than leave it pending.
-  const handleShowFailed = useCallback(() => {
-    if (!awaitingClose.current) return;
-    awaitingClose.current = false;
-    pendingAction.current = undefined;
-    showAdNotReady();
-  }, []);
-  const { isLoaded, isEarned, isClosed, show, loadAd } = useRewardedAd(handleShowFailed);
-
+export function useAdAction(
+  notEarnedMessage: string = SKIP_NOT_EARNED,
+): (action?: AdAction, onEarned?: () => void) => void {
+  const pending = useRef<Pending | null>(null);
+  const message = useRef(notEarnedMessage);
   useEffect(() => {
-    if (!isClosed || !awaitingClose.current) return;
-    awaitingClose.current = false;
-    const action = pendingAction.current;
-    pendingAction.current = undefined;
-    if (isEarned) {
-      void action?.();
-    } else {
-      logger.log('Ad closed without earning reward');
-      alerts.showAlert('Reward Not Earned', notEarnedMessage, [{ text: 'OK' }]);
-    }
-  }, [isClosed, isEarned, notEarnedMessage]);
+    message.current = notEarnedMessage;
+  }, [notEarnedMessage]);
 
-  return useCallback(
-    (action?: AdAction) => {
-      if (isLoaded) {
-        pendingAction.current = action;
-        awaitingClose.current = true;
-        show();
-        return;
+  // A screen that is gone runs nothing more and says nothing more; what was earned is still kept.
+  useEffect(() => () => pending.current?.cancel(), []);
+
+  return useCallback((action?: AdAction, onEarned?: () => void) => {
+    if (pending.current) {
+      // A second press while the ad is on its way: the latest press is the one the ad pays for.
+      Object.assign(pending.current, { action, onEarned });
+      return;
+    }
+    const entry: Pending = { action, onEarned, cancel: () => {} };
+    pending.current = entry;
+    const onDone = (outcome: AdOutcome) => {
+      if (pending.current === entry) pending.current = null;
+      if (outcome === 'earned') {
+        void entry.action?.();
+      } else if (outcome === 'notEarned') {
+        logger.log('Ad closed without earning reward');
+        alerts.showAlert('Reward Not Earned', message.current, [{ text: 'OK' }]);
+      } else {
+        showAdNotReady();
       }
-      logger.log('Ad not loaded, cannot show reward ad.');
-      showAdNotReady();
-      loadAd();
-    },
-    [isLoaded, show, loadAd],
-  );
+    };
+    entry.cancel = showRewardedAd({ onEarned: () => entry.onEarned?.(), onDone });
+  }, []);
 }

@@ -4,6 +4,7 @@ import { storage as deviceStorage } from '@/platform/storage';
 import type { KeyValueStore, ReadKey } from '@/platform/types';
 
 import { clockIsBehind, formatRemaining, remainingMs } from './remainingTime';
+import { grantsAfter, liveGrant, parseSkipGrants, SKIPS_KEY, type SkipGrant, type SkipGrants, type WatchedAd } from './skipGrants';
 import {
   CLOCK_NOTES_KEY,
   COINS_KEY,
@@ -32,17 +33,21 @@ interface Stored {
   transactions: Transaction[];
   cooldowns: CooldownMap;
   clockNotes: ClockNotes;
+  skipGrants: SkipGrants;
 }
 
-type StoredKey = typeof COINS_KEY | typeof COOLDOWNS_KEY | typeof HISTORY_KEY | typeof CLOCK_NOTES_KEY;
+type StoredKey = typeof COINS_KEY | typeof COOLDOWNS_KEY | typeof HISTORY_KEY | typeof CLOCK_NOTES_KEY | typeof SKIPS_KEY;
 
 const STORED_KEYS: readonly StoredKey[] = [COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY, CLOCK_NOTES_KEY];
+// The skips are read with the rest, but a play that does not go through one never needs them.
+const READ_KEYS: readonly StoredKey[] = [...STORED_KEYS, SKIPS_KEY];
 
 const READERS: Record<StoredKey, (text: string | null) => Partial<Stored>> = {
   [COINS_KEY]: (text) => ({ coins: parseBalance(text) }),
   [COOLDOWNS_KEY]: (text) => ({ cooldowns: parseCooldowns(text) }),
   [HISTORY_KEY]: (text) => ({ transactions: parseHistory(text) }),
   [CLOCK_NOTES_KEY]: (text) => ({ clockNotes: parseClockNotes(text) }),
+  [SKIPS_KEY]: (text) => ({ skipGrants: parseSkipGrants(text) }),
 };
 
 /** What the views see of the stored values. */
@@ -59,6 +64,7 @@ const INITIAL_STATE: CoinState = {
   transactions: [],
   cooldowns: {},
   clockNotes: {},
+  skipGrants: {},
   rewardPopup: HIDDEN_POPUP,
   isStartupBrowserClosed: false,
   waitingOnOtherWindow: false,
@@ -98,7 +104,7 @@ export function createCoinStore(storage: KeyValueStore) {
   function readStored(read: ReadKey): { fresh: Partial<Stored>; unreadable: Set<StoredKey> } {
     let fresh: Partial<Stored> = {};
     const unreadable = new Set<StoredKey>();
-    for (const key of STORED_KEYS) {
+    for (const key of READ_KEYS) {
       try {
         fresh = { ...fresh, ...READERS[key](read(key)) };
       } catch (err) {
@@ -109,7 +115,7 @@ export function createCoinStore(storage: KeyValueStore) {
     return { fresh, unreadable };
   }
 
-  const readAll = () => storage.transaction(STORED_KEYS, (read) => ({ writes: [], result: readStored(read).fresh }));
+  const readAll = () => storage.transaction(READ_KEYS, (read) => ({ writes: [], result: readStored(read).fresh }));
 
   /** Takes in what another window wrote. */
   async function refresh() {
@@ -119,7 +125,7 @@ export function createCoinStore(storage: KeyValueStore) {
   function load(): Promise<void> {
     loading ??= (async () => {
       stopListening = storage.onExternalChange((key) => {
-        if (key === null || (STORED_KEYS as readonly string[]).includes(key)) {
+        if (key === null || (READ_KEYS as readonly string[]).includes(key)) {
           refresh().catch((err) => logger.error('Failed to load data', err));
         }
       });
@@ -152,7 +158,7 @@ export function createCoinStore(storage: KeyValueStore) {
     };
     try {
       const { fresh, next, result } = await storage.transaction(
-        STORED_KEYS,
+        READ_KEYS,
         (read) => {
           const { fresh, unreadable } = readStored(read);
           const missing = needs.find((key) => unreadable.has(key));
@@ -179,6 +185,7 @@ export function createCoinStore(storage: KeyValueStore) {
       transactions: state.transactions,
       cooldowns: state.cooldowns,
       clockNotes: state.clockNotes,
+      skipGrants: state.skipGrants,
     };
   }
 
@@ -197,14 +204,18 @@ export function createCoinStore(storage: KeyValueStore) {
   function noticeClock(key: string) {
     if (!state.loaded || noting.has(key) || !clockNoteDue(state, key, Date.now())) return;
     noting.add(key);
-    transact([COOLDOWNS_KEY, CLOCK_NOTES_KEY], (stored) => {
-      const now = Date.now();
-      if (!clockNoteDue(stored, key, now)) return unchanged(undefined);
-      const { [key]: _dropped, ...others } = stored.clockNotes;
-      const lastUse = stored.cooldowns[key];
-      const clockNotes = clockIsBehind(lastUse, now) ? { ...others, [key]: { use: lastUse, seen: now } } : others;
-      return { writes: [[CLOCK_NOTES_KEY, JSON.stringify(clockNotes)]], next: { clockNotes }, result: undefined };
-    })
+    const note = () =>
+      transact([COOLDOWNS_KEY, CLOCK_NOTES_KEY], (stored) => {
+        const now = Date.now();
+        if (!clockNoteDue(stored, key, now)) return unchanged(undefined);
+        const { [key]: _dropped, ...others } = stored.clockNotes;
+        const lastUse = stored.cooldowns[key];
+        const clockNotes = clockIsBehind(lastUse, now) ? { ...others, [key]: { use: lastUse, seen: now } } : others;
+        return { writes: [[CLOCK_NOTES_KEY, JSON.stringify(clockNotes)]], next: { clockNotes }, result: undefined };
+      });
+    // After the status read that found it, which may come from a screen drawing itself.
+    Promise.resolve()
+      .then(note)
       .catch((err) => logger.error('Failed to save the clock note:', err))
       .finally(() => noting.delete(key));
   }
@@ -299,6 +310,24 @@ export function createCoinStore(storage: KeyValueStore) {
     }
   }
 
+  /**
+   * Keeps what a watched ad of game `key` paid for, so that it outlives the screen, a reload and a restart: the skip
+   * of its running cooldown, or the ad of the play through that skip. False when it could not be saved.
+   */
+  async function keepWatchedAd(key: string, watched: WatchedAd): Promise<boolean> {
+    try {
+      await transact([COOLDOWNS_KEY, SKIPS_KEY], (stored) => {
+        const skipGrants = grantsAfter(stored.skipGrants, stored.cooldowns, key, watched);
+        if (!skipGrants) return unchanged(undefined);
+        return { writes: [[SKIPS_KEY, JSON.stringify(skipGrants)]], next: { skipGrants }, result: undefined };
+      });
+      return true;
+    } catch (err) {
+      logger.error('Failed to save the ad skip:', err);
+      return false;
+    }
+  }
+
   return {
     getState: () => state,
     /** Calls `listener` after every change; returns the unsubscribe. */
@@ -313,6 +342,9 @@ export function createCoinStore(storage: KeyValueStore) {
     subtractCoins,
     setCooldown,
     spendPlay,
+    keepWatchedAd,
+    /** The kept skip of game `key`, if it is still for the game's last use (whether or not the cooldown is over). */
+    skipGrant: (key: string): SkipGrant | null => (state.loaded ? liveGrant(state.skipGrants, state.cooldowns, key) : null),
     showReward,
     checkCooldown: (key: string, hours: number) => state.loaded && remainingNow(key, hours) === 0,
     getRemainingTime(key: string, hours: number): string | null {

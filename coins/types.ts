@@ -1,3 +1,5 @@
+import type { SkipGrants } from './skipGrants';
+
 export interface Transaction {
   id: string;
   type: 'earn';
@@ -55,6 +57,8 @@ export interface CoinState {
   transactions: Transaction[];
   cooldowns: CooldownMap;
   clockNotes: ClockNotes;
+  /** Watched skips kept until a play uses them. */
+  skipGrants: SkipGrants;
   rewardPopup: RewardPopupState;
   isStartupBrowserClosed: boolean;
   /** A change is held up by another window of the app (another tab on the web). */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useCoins, useCoinStore } from './CoinProvider';
 import type { PlayOutcome } from './types';
@@ -12,9 +12,14 @@ export interface GameCooldown {
   timeLeft: string | null;
   adSkipUsed: boolean;
   canUseAdSkip: boolean;
+  /** With the skip in force, the play's own ad has been watched as well: the next press plays without one. */
+  playAdWatched: boolean;
   /** Records a play of the game now together with its credit, in one save; once saved the game is unavailable. */
   handleUseFeature(amount: number, source: string): Promise<PlayOutcome>;
-  handleAdSkip(): void;
+  /** Grants the skip of the running cooldown and keeps it in the store until a play uses it. */
+  handleAdSkip(): Promise<void>;
+  /** Keeps that the ad of the play through the skip has been watched. */
+  handlePlayAdWatched(): Promise<void>;
 }
 
 export function useGameCooldown(key: string, hours: number): GameCooldown {
@@ -22,48 +27,51 @@ export function useGameCooldown(key: string, hours: number): GameCooldown {
   const { loaded, checkCooldown, getRemainingTime } = useCoins();
   const [isAvailable, setIsAvailable] = useState(false);
   const [timeLeft, setTimeLeft] = useState<string | null>(null);
-  const [adSkipUsed, setAdSkipUsed] = useState(false);
-  // The skip makes the game available once: a play through it spends it until the cooldown is over.
-  const usedSinceSkip = useRef(false);
+  // The skip is kept in the store, for the cooldown it was watched in; a play through it ends it.
+  const grant = checkCooldown(key, hours) ? null : store.skipGrant(key);
+  const granted = grant !== null;
+  // A play through the skip on this screen: no second skip is offered here until the cooldown is over.
+  const [spentHere, setSpentHere] = useState(false);
+  const adSkipUsed = granted || spentHere;
 
   useEffect(() => {
     const updateStatus = () => {
       if (checkCooldown(key, hours)) {
-        usedSinceSkip.current = false;
+        setSpentHere(false);
         setIsAvailable(true);
         setTimeLeft(null);
-        setAdSkipUsed(false);
       } else {
         setTimeLeft(getRemainingTime(key, hours));
-        setIsAvailable(adSkipUsed && !usedSinceSkip.current);
+        setIsAvailable(granted);
       }
     };
     updateStatus();
     const timer = setInterval(updateStatus, STATUS_INTERVAL_MS);
     return () => clearInterval(timer);
-  }, [key, hours, adSkipUsed, checkCooldown, getRemainingTime]);
+  }, [key, hours, granted, checkCooldown, getRemainingTime]);
 
   const handleUseFeature = useCallback(
     async (amount: number, source: string) => {
-      const viaSkip = adSkipUsed && !usedSinceSkip.current;
-      // Through the skip the cooldown is still running: the play may go ahead only over the last use seen here.
-      const skipOver = viaSkip ? store.getState().cooldowns[key] : undefined;
-      const outcome = await store.spendPlay({ key, hours, amount, source, skipOver });
+      // Through the skip the cooldown is still running: the play may go ahead only over the use the skip was for.
+      const viaSkip = checkCooldown(key, hours) ? null : store.skipGrant(key);
+      const outcome = await store.spendPlay({ key, hours, amount, source, skipOver: viaSkip?.over });
       if (outcome === 'saved') {
-        usedSinceSkip.current = true;
+        if (viaSkip) setSpentHere(true);
         setIsAvailable(false);
       }
       return outcome;
     },
-    [store, key, hours, adSkipUsed],
+    [store, key, hours, checkCooldown],
   );
 
-  const handleAdSkip = useCallback(() => {
+  const handleAdSkip = useCallback(async () => {
     if (adSkipUsed) return;
-    usedSinceSkip.current = false;
-    setAdSkipUsed(true);
-    setIsAvailable(true);
-  }, [adSkipUsed]);
+    await store.keepWatchedAd(key, 'skip');
+  }, [store, key, adSkipUsed]);
+
+  const handlePlayAdWatched = useCallback(async () => {
+    await store.keepWatchedAd(key, 'play');
+  }, [store, key]);
 
   return {
     loaded,
@@ -72,7 +80,9 @@ export function useGameCooldown(key: string, hours: number): GameCooldown {
     adSkipUsed,
     // Before the load nothing is known to be waiting, so no ad is offered to skip it.
     canUseAdSkip: loaded && !checkCooldown(key, hours) && !adSkipUsed,
+    playAdWatched: grant?.playAdWatched ?? false,
     handleUseFeature,
     handleAdSkip,
+    handlePlayAdWatched,
   };
 }

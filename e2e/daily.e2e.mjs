@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closePage, goToTile, launchApp, watchAd } from './harness.mjs';
+import { closePage, goToTile, launchApp, pressWhenAdLoaded, watchAd } from './harness.mjs';
 
 const AD_PARAMS = { appOpenAd: 'off', adLoadMs: '100', adSeconds: '1' };
 const today = () => new Date().toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' });
@@ -78,14 +78,11 @@ test('claim, wallet, ad skip and reload', async () => {
   // The skip costs one watched ad, the claim through it a second one.
   await goToTile(page, 'Daily Coins');
   await page.getByText('Already Claimed').waitFor();
-  // The screen's own rewarded ad loads shortly after it opens (100 ms here).
-  await page.waitForTimeout(500);
-  await page.getByRole('button', { name: 'Watch Ad to Claim Now' }).click();
+  await pressWhenAdLoaded(page, 'Watch Ad to Claim Now');
   await watchAd(page);
   await page.getByText('Ready to Claim!').waitFor();
-  // The next ad is requested one second after the last one closed.
-  await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: 'CLAIM DAILY COINS' }).click();
+  // The next ad loads a while after the last one closed.
+  await pressWhenAdLoaded(page, 'CLAIM DAILY COINS');
   await watchAd(page);
   // The back key closes the popup and leaves the screen where it is.
   const second = await rewardPopupAmount(page, 'Daily Reward (Ad Skip)', { back: true });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closePage, launchApp } from './harness.mjs';
+import { closePage, launchApp, watchAd } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -25,5 +25,22 @@ test('a rewarded ad that fails to show says "Ad Not Ready", and the next try ask
     await alert.waitFor({ state: 'detached' });
   }
   assert.equal(await page.evaluate(() => window.location.pathname), '/calculator', 'no calculator opened');
+  await page.context().close();
+});
+
+test('a press while the ad is still loading shows it loading, then the ad, watched through, opens the calculator', async () => {
+  // A slow ad network: the start's ad is not in yet when the row is tapped.
+  const page = await app.open({ params: { adLoadMs: 5000 } });
+  await page.getByRole('button', { name: '💰 Robux Calculator' }).click({ force: true });
+  await closePage(page);
+  await page.getByText('Robux → USD').click();
+  await closePage(page);
+  const row = page.getByRole('button', { name: 'Robux → USD' });
+  await row.getByText('Loading ad…').waitFor();
+  assert.equal(await row.getAttribute('aria-busy'), 'true');
+
+  await watchAd(page);
+  await page.waitForURL(/\/calculators\/robux-to-usd/);
+  assert.equal(await page.getByRole('alertdialog').count(), 0, 'no "Ad Not Ready"');
   await page.context().close();
 });

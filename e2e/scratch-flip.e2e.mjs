@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { goToTile, launchApp, pageErrors, watchAd } from './harness.mjs';
+import { goToTile, launchApp, pageErrors, pressWhenAdLoaded, watchAd } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -95,17 +95,13 @@ test('a watched ad skips the cooldown and a play through the skip credits as suc
   await goToTile(page, 'Scratch Card');
   await page.getByText('LOCKED', { exact: true }).waitFor();
   await page.getByText(/^Next card in 05:5\d:\d{2}$/).waitFor();
-  // The screen's own rewarded ad loads shortly after it opens (100 ms here).
-  await page.waitForTimeout(500);
-
-  await page.getByRole('button', { name: 'Watch Ad to Play Now' }).click();
+  await pressWhenAdLoaded(page, 'Watch Ad to Play Now');
   await watchAd(page);
   await page.getByText('TAP TO SCRATCH').waitFor();
   await page.getByText('Ready to scratch!').waitFor();
 
-  // The play itself needs a second watched ad; the next one is requested a second after the last closed.
-  await page.waitForTimeout(1500);
-  await page.getByRole('button', { name: 'Scratch card' }).click();
+  // The play itself needs a second watched ad, which loads a while after the last one closed.
+  await pressWhenAdLoaded(page, 'Scratch card');
   await watchAd(page);
   const prize = await rewardPopupAmount(page, 'Scratch Card (Ad Skip)');
   await closeWinAlert(page, prize, 'Come back in 6 hours for another scratch.');

@@ -16,11 +16,25 @@ describe('start-up, push messages and back', () => {
   });
 
   test('a cold start shows the app-open ad, then the games page; closing both leaves Home', async () => {
-    const page = await app.open({ params: { appOpenAd: 'on' }, closeStartupPage: false });
+    // An ad that loads at once: it must be on screen before the games page, which opens half a second into the run.
+    const page = await app.open({ params: { appOpenAd: 'on', adLoadMs: '0' }, closeStartupPage: false });
+    // The order in which the two first appear, noted by the page itself from its first frame on, for the next run.
+    await page.context().addInitScript(() => {
+      const seen = [];
+      window.tamborixShownOrder = seen;
+      const note = (name) => {
+        if (!seen.includes(name)) seen.push(name);
+      };
+      new MutationObserver(() => {
+        if (document.querySelector('[role="dialog"][aria-label="Test ad"]')) note('app-open ad');
+        if (document.querySelector('[aria-label="Close page"]')) note('games page');
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await page.reload();
     const appOpenAd = page.getByRole('dialog', { name: 'Test ad' });
     await appOpenAd.getByText('Test ad').waitFor();
-    // The games page opens half a second into the run; on a busy machine it may come before the ad.
     await page.getByRole('button', { name: 'Close page' }).waitFor();
+    assert.deepEqual(await page.evaluate(() => window.tamborixShownOrder), ['app-open ad', 'games page']);
     await closePage(page);
     assert.equal(await appOpenAd.getByText('Reward earned').count(), 0, 'the app-open ad pays no reward');
     await appOpenAd.getByRole('button', { name: 'Close ad' }).click();

@@ -6,6 +6,7 @@ import { layoutFaults } from './layoutFaults.mjs';
 
 // The right answers of "Roblox Basics", in question order.
 const BASICS_ANSWERS = ['Robux', 'David Baszucki', '2006', 'Roblox Studio', 'Avatar'];
+const BASICS_SCORE = '50';
 const SMALL_PHONE = { width: 320, height: 568 };
 
 /** The control can be hit with a finger: at least 48 by 48. */
@@ -48,10 +49,11 @@ describe('Screens say what is true', () => {
 
     await page.getByRole('button', { name: 'Close reward' }).click();
     await popup.waitFor({ state: 'detached' });
-    // The score card: "YOU EARNED", the coins credited, "COINS"; the quiz's score of 100 is nowhere.
+    // The score card: "YOU EARNED", the coins credited, "COINS"; the quiz's own score (50 with every answer of
+    // Roblox Basics right) is nowhere.
     await page.getByText('YOU EARNED').waitFor();
     assert.equal(await page.getByText(String(popupAmount), { exact: true }).filter({ visible: true }).count(), 1);
-    assert.equal(await page.getByText('100', { exact: true }).filter({ visible: true }).count(), 0);
+    assert.equal(await page.getByText(BASICS_SCORE, { exact: true }).filter({ visible: true }).count(), 0);
     assert.deepEqual(await page.evaluate(layoutFaults, { minTouch: 48, column: 560 }), [], 'results fit a small phone');
 
     await backHome(page);

@@ -1,4 +1,6 @@
-const HOUR_MS = 60 * 60 * 1000;
+import { readyAt } from '@/coins/remainingTime';
+import type { ClockNote } from '@/coins/types';
+
 const QUIET_FROM_HOUR = 22;
 const QUIET_UNTIL_HOUR = 8;
 
@@ -12,9 +14,11 @@ export function outsideQuietHours(time: number): number {
   return date.getTime();
 }
 
-/** When to remind of a game used at `lastUse`: the end of its cooldown, out of the night; null when it is over. */
-export function reminderTime(lastUse: number | undefined, hours: number, now: number): number | null {
-  if (lastUse === undefined) return null;
-  const end = lastUse + hours * HOUR_MS;
-  return end > now ? outsideQuietHours(end) : null;
+/**
+ * When to remind of a game used at `lastUse`: the end of its cooldown as the game's screen counts it (a clock set
+ * back included, through its `note`), out of the night; null when it is over.
+ */
+export function reminderTime(lastUse: number | undefined, hours: number, now: number, note?: ClockNote): number | null {
+  const end = readyAt(lastUse, hours, now, note);
+  return end !== null && end > now ? outsideQuietHours(end) : null;
 }

@@ -65,7 +65,7 @@ export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions 
   const { announceAfterMs = 0, winAlert, drawAmount = generateCoinReward, onReady } = options;
   const store = useCoinStore();
   const cooldown = useGameCooldown(rules.key, rules.hours);
-  const { timeLeft, adSkipUsed, handleUseFeature, handleAdSkip } = cooldown;
+  const { timeLeft, adSkipUsed, playAdWatched, handleUseFeature, handleAdSkip, handlePlayAdWatched } = cooldown;
   useReadyAnnouncement(timeLeft, rules.reminder);
   // From the save to the announcement the game still looks as it did when the play began, as the reveal plays.
   const [announcing, setAnnouncing] = useState(false);
@@ -121,14 +121,17 @@ export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions 
   const requestPlay = useCallback(
     (onSaved?: (win: Win) => void) => {
       if (!isAvailable || hasPlayed || busy.current) return;
-      if (adSkipUsed) runWithAd(() => playNow(onSaved));
+      // The play's own ad is kept as soon as it pays out: if the screen goes before the ad closes, the next press
+      // plays at once.
+      if (adSkipUsed && !playAdWatched) runWithAd(() => playNow(onSaved), handlePlayAdWatched);
       else playNow(onSaved);
     },
-    [isAvailable, hasPlayed, adSkipUsed, runWithAd, playNow],
+    [isAvailable, hasPlayed, adSkipUsed, playAdWatched, runWithAd, playNow, handlePlayAdWatched],
   );
 
+  // The skip is kept as soon as the ad pays out, and taken in again at the close in case that save failed.
   const handleSkipWait = useCallback(() => {
-    if (canUseAdSkip) runWithAd(handleAdSkip);
+    if (canUseAdSkip) runWithAd(handleAdSkip, handleAdSkip);
   }, [canUseAdSkip, runWithAd, handleAdSkip]);
 
   return {

@@ -8,16 +8,28 @@ type Listener = (payload?: unknown) => void;
 export interface FakeAd<E extends string> extends FullScreenAd<E> {
   load: jest.Mock<void, []>;
   show: jest.Mock<Promise<void>, []>;
+  destroy: jest.Mock<void, []>;
+  /** Like the SDK's native ad: once destroyed it drops its listeners and reports nothing more. */
+  readonly destroyed: boolean;
   emit(event: E, payload?: unknown): void;
   listenerCount(): number;
 }
 
 export function createFakeAd<E extends string>(): FakeAd<E> {
   const listeners = new Map<string, Set<Listener>>();
+  let destroyed = false;
   return {
     load: jest.fn(),
     show: jest.fn(() => Promise.resolve()),
+    destroy: jest.fn(() => {
+      destroyed = true;
+      listeners.clear();
+    }),
+    get destroyed() {
+      return destroyed;
+    },
     addListener(event, listener) {
+      if (destroyed) throw new Error('addListener on a destroyed ad');
       const set = listeners.get(event) ?? new Set<Listener>();
       listeners.set(event, set);
       set.add(listener);
@@ -26,6 +38,7 @@ export function createFakeAd<E extends string>(): FakeAd<E> {
       };
     },
     emit(event, payload) {
+      if (destroyed) return;
       for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
     },
     listenerCount: () => [...listeners.values()].reduce((sum, set) => sum + set.size, 0),
@@ -41,6 +54,9 @@ export const createdAds = {
 /** Listeners still registered on any ad created since the last reset. */
 export const liveAdListeners = () =>
   [...createdAds.rewarded, ...createdAds.appOpen].reduce((sum, ad) => sum + ad.listenerCount(), 0);
+
+/** Native ads created since the last reset and not destroyed: each holds memory on the phone until it is. */
+export const liveNativeAds = () => [...createdAds.rewarded, ...createdAds.appOpen].filter((ad) => !ad.destroyed).length;
 
 let loadsAfterMs: number | undefined;
 

@@ -2,6 +2,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
+import { startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
 import { coinStore } from '@/coins/store';
 
@@ -23,6 +24,8 @@ export function ScreenProviders({ children }: { children: ReactNode }) {
  */
 export async function renderScreen(ui: ReactElement, { stored = {} }: { stored?: Record<string, string> } = {}) {
   for (const [key, value] of Object.entries(stored)) storedValues.set(key, value);
+  // As the start-up would have: the app's rewarded ad is on its way before any screen asks for it.
+  startRewardedAds();
   const view = render(ui, { wrapper: ScreenProviders });
   for (let round = 0; round < 20 && !coinStore.getState().loaded; round++) await act(async () => {});
   if (!coinStore.getState().loaded) throw new Error('The coin store did not finish loading: a read of the store never completed.');

@@ -32,6 +32,7 @@ interface SdkAd {
   load(): void;
   show(): Promise<void>;
   addAdEventListener(type: never, listener: (payload?: unknown) => void): () => void;
+  destroy(): void;
 }
 
 /** Our ad over the SDK's, with our event names mapped onto the SDK's. */
@@ -41,6 +42,7 @@ function wrapAd<E extends string>(ad: SdkAd, events: Record<E, string>): FullScr
     // The SDK throws at once when the ad is not ready; report that as a rejection.
     show: async () => ad.show(),
     addListener: (event, listener) => ad.addAdEventListener(events[event] as never, listener),
+    destroy: () => ad.destroy(),
   };
 }
 

@@ -71,7 +71,12 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
   let loading = false;
   let layer: Layer | null = null;
 
+  let destroyed = false;
+  let pendingLoad: ReturnType<typeof setTimeout> | undefined;
+
+  // Like the SDK's ads, a destroyed one reports nothing more.
   const emit = (event: string, payload?: unknown) => {
+    if (destroyed) return;
     for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
   };
 
@@ -121,10 +126,10 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
 
   return {
     load() {
-      if (loaded || loading || layer) return;
+      if (destroyed || loaded || loading || layer) return;
       loading = true;
       const { allowed } = request(kind);
-      setTimeout(() => {
+      pendingLoad = setTimeout(() => {
         loading = false;
         if (!allowed) {
           emit('error', new Error('Ads may not be requested before the consent step allows them'));
@@ -139,6 +144,7 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
       }, settings.adLoadMs);
     },
     async show() {
+      if (destroyed) throw new Error('The test ad has been destroyed');
       if (!loaded) throw new Error('The test ad has not loaded yet');
       if (layer) throw new Error('The test ad is already on screen');
       if (settings.mode === 'fail') {
@@ -149,12 +155,20 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
       present();
     },
     addListener(event, listener) {
+      if (destroyed) throw new Error('The test ad has been destroyed');
       const set = listeners.get(event) ?? new Set<Listener>();
       listeners.set(event, set);
       set.add(listener);
       return () => {
         set.delete(listener);
       };
+    },
+    destroy() {
+      destroyed = true;
+      loaded = false;
+      loading = false;
+      clearTimeout(pendingLoad);
+      listeners.clear();
     },
   };
 }

@@ -24,8 +24,11 @@ async function stateOf(info: AdsConsentInfo): Promise<ConsentState> {
 }
 
 export const consent: AdsConsent = {
-  async gather({ tagForUnderAgeOfConsent }) {
-    return stateOf(await SdkConsent.gatherConsent({ tagForUnderAgeOfConsent }));
+  // The two steps of the SDK's own gatherConsent, with the moment the form is due between them.
+  async gather({ tagForUnderAgeOfConsent, onForm }) {
+    const info = await SdkConsent.requestInfoUpdate({ tagForUnderAgeOfConsent });
+    if (info.status === AdsConsentStatus.REQUIRED && info.isConsentFormAvailable) onForm?.();
+    return stateOf(await SdkConsent.loadAndShowConsentFormIfRequired());
   },
   async showPrivacyOptions() {
     return stateOf(await SdkConsent.showPrivacyOptionsForm());

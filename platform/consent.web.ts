@@ -63,23 +63,14 @@ function askUser(): Promise<ConsentState> {
     row.append(consentButton, button('Do not consent', () => answer('refuse'), { minHeight: '48px' }));
     card.append(title, text, row);
     layer.root.appendChild(card);
-    // The form owns the keyboard until answered: Tab goes round its two buttons.
-    layer.root.addEventListener('keydown', (event) => {
-      if (event.key !== 'Tab' || event.defaultPrevented) return;
-      const buttons = Array.from(row.querySelectorAll('button'));
-      const index = buttons.indexOf(document.activeElement as HTMLButtonElement);
-      const atEdge = event.shiftKey ? index <= 0 : index === -1 || index === buttons.length - 1;
-      if (!atEdge) return;
-      event.preventDefault();
-      buttons[event.shiftKey ? buttons.length - 1 : 0].focus();
-    });
+    // The layer keeps the keyboard in the form until it is answered.
     consentButton.focus();
   });
   return openForm;
 }
 
 export const consent: AdsConsent = {
-  async gather() {
+  async gather({ onForm }) {
     if (mode === 'failed') {
       // Without consent information the SDK serves ads as where consent is not required, never personalised.
       decide(NOT_REQUIRED);
@@ -87,7 +78,9 @@ export const consent: AdsConsent = {
     }
     if (!regulated) return decide(NOT_REQUIRED);
     const answer = storedAnswer();
-    return answer ? decide(stateAfter(answer)) : askUser();
+    if (answer) return decide(stateAfter(answer));
+    onForm?.();
+    return askUser();
   },
   async showPrivacyOptions() {
     if (!consentTwin.state.privacyOptionsRequired) throw new Error('Privacy options are not required');

@@ -111,6 +111,8 @@ export interface FullScreenAd<E extends string> {
   /** Rejects when the ad cannot be shown at once; later failures arrive as an 'error' event. */
   show(): Promise<void>;
   addListener(event: E, listener: (payload?: unknown) => void): Unsubscribe;
+  /** Releases the native ad and its listeners; it then loads, shows and reports nothing. */
+  destroy(): void;
 }
 
 export type RewardedAd = FullScreenAd<RewardedAdEvent>;
@@ -133,8 +135,11 @@ export interface ConsentState {
 }
 
 export interface AdsConsent {
-  /** Brings the consent information up to date and shows the consent form when it is required. */
-  gather(options: { tagForUnderAgeOfConsent: boolean }): Promise<ConsentState>;
+  /**
+   * Brings the consent information up to date and shows the consent form when it is required; `onForm` hears
+   * when the form is about to show, so that the caller can tell waiting for the user from waiting for the network.
+   */
+  gather(options: { tagForUnderAgeOfConsent: boolean; onForm?: () => void }): Promise<ConsentState>;
   /** Shows the privacy options form; resolves once it is closed, with the new state. */
   showPrivacyOptions(): Promise<ConsentState>;
 }

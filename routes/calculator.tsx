@@ -1,10 +1,11 @@
 import { useRouter } from 'expo-router';
 import CalculatorIcon from 'lucide-react-native/icons/calculator';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useRewardedAdWaiting } from '@/ads/rewardedAd';
 import { useAdAction } from '@/ads/useAdAction';
-import { CALCULATORS, type CalculatorRoute } from '@/data/calculators';
+import { CALCULATORS, calculatorRoute, type CalculatorRoute } from '@/data/calculators';
 import { Colors } from '@/data/colors';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { Gradients, Shades, tint } from '@/data/theme';
@@ -24,6 +25,9 @@ const CALCULATOR_NOT_EARNED = 'You must watch the full video to open the calcula
 export default function CalculatorHub() {
   const router = useRouter();
   const runWithAd = useAdAction(CALCULATOR_NOT_EARNED);
+  const adWaiting = useRewardedAdWaiting();
+  // The row whose press the ad is for, to show it loading.
+  const [adRoute, setAdRoute] = useState<CalculatorRoute | null>(null);
   // The ad may finish loading while the games page is open: the runner of the moment the page
   // closes decides, not the one of the tap.
   const latestRunWithAd = useRef(runWithAd);
@@ -40,6 +44,7 @@ export default function CalculatorHub() {
       } catch (err) {
         logger.error('Failed to open browser:', err);
       }
+      setAdRoute(route);
       latestRunWithAd.current(() => router.push(route));
     },
     [router],
@@ -67,6 +72,7 @@ export default function CalculatorHub() {
             calculator={calculator}
             isLast={index === CALCULATORS.length - 1}
             onSelect={handleNavigation}
+            adLoading={adWaiting && adRoute === calculatorRoute(calculator.id)}
           />
         ))}
       </Panel>

@@ -12,6 +12,9 @@ import { startupRun } from './run';
 // Where consent cannot be gathered the app goes on as where it is not required, with non-personalised ads.
 const AS_NOT_REQUIRED: ConsentState = { canRequestAds: true, privacyOptionsRequired: false, personalisedAds: false };
 
+/** How long the start-up waits for the consent information before it goes on without it. */
+export const CONSENT_INFO_WAIT_MS = 5000;
+
 const watchers = new Set<() => void>();
 
 function setPrivacyOptionsRequired(required: boolean) {
@@ -44,19 +47,35 @@ async function followConsent(state: ConsentState) {
   allowAds();
 }
 
-/**
- * The ads' part of the start-up: consent first, then the SDK, then the ads. Resolves as soon as the consent
- * step has decided (the SDK may still be starting); never rejects, so nothing else waits on a failure here.
- */
-export async function startAds(): Promise<void> {
+async function gatherAndFollow(onForm: () => void) {
   let state: ConsentState;
   try {
-    state = await consent.gather({ tagForUnderAgeOfConsent: AD_AUDIENCE.tagForUnderAgeOfConsent });
+    state = await consent.gather({ tagForUnderAgeOfConsent: AD_AUDIENCE.tagForUnderAgeOfConsent, onForm });
   } catch (err) {
     logger.warn('Ads consent failed:', err);
     state = AS_NOT_REQUIRED;
   }
   void followConsent(state);
+}
+
+/**
+ * The ads' part of the start-up: consent first, then the SDK, then the ads. Resolves once the consent step has
+ * decided (the SDK may still be starting), or after CONSENT_INFO_WAIT_MS when the consent information is still on
+ * its way and no form is up: a slow network does not hold the rest of the start-up. Never rejects.
+ */
+export function startAds(): Promise<void> {
+  return new Promise((settle) => {
+    let formUp = false;
+    const stopWaiting = setTimeout(() => {
+      if (!formUp) settle();
+    }, CONSENT_INFO_WAIT_MS);
+    void gatherAndFollow(() => {
+      formUp = true;
+    }).finally(() => {
+      clearTimeout(stopWaiting);
+      settle();
+    });
+  });
 }
 
 /** Shows the privacy options form; afterwards the ads follow the new choice. */

@@ -1,3 +1,4 @@
+import { startRewardedAds } from '@/ads/rewardedAd';
 import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 
@@ -21,6 +22,8 @@ export function reportStartupPageClosedTo(mark: () => void): void {
 export function initApp(): void {
   if (startupRun.started) return;
   startupRun.started = true;
+  // Loaded ahead, as soon as ads may be requested, so that the first press that needs it finds it ready.
+  startRewardedAds();
   void runStartup();
 }
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { reminderSetting } from '@/coins/reminderSetting';
 import { coinStore } from '@/coins/store';
-import type { CooldownMap } from '@/coins/types';
+import type { ClockNotes, CooldownMap } from '@/coins/types';
 import { APP_NAME } from '@/data/config';
 import { reminderTime } from '@/games/reminderTime';
 import { GAMES } from '@/games/rules';
@@ -26,7 +26,7 @@ interface Observable<State> {
 
 export interface ReminderSources {
   games: readonly RemindedGame[];
-  cooldowns: Observable<{ loaded: boolean; cooldowns: CooldownMap }>;
+  cooldowns: Observable<{ loaded: boolean; cooldowns: CooldownMap; clockNotes?: ClockNotes }>;
   setting: Observable<{ loaded: boolean; on: boolean }>;
   notifications: Pick<LocalNotifications, 'schedule' | 'cancel'>;
 }
@@ -55,12 +55,12 @@ export function syncReminders({ games, cooldowns, setting, notifications }: Remi
   };
 
   const sync = () => {
-    const { loaded: cooldownsLoaded, cooldowns: lastUses } = cooldowns.getState();
+    const { loaded: cooldownsLoaded, cooldowns: lastUses, clockNotes = {} } = cooldowns.getState();
     const { loaded: settingLoaded, on } = setting.getState();
     if (!cooldownsLoaded || !settingLoaded) return;
     const now = Date.now();
     for (const game of games) {
-      const at = on ? reminderTime(lastUses[game.key], game.hours, now) : null;
+      const at = on ? reminderTime(lastUses[game.key], game.hours, now, clockNotes[game.key]) : null;
       if (synced.has(game.key) && synced.get(game.key) === at) continue;
       synced.set(game.key, at);
       const id = reminderId(game.key);

@@ -1,4 +1,4 @@
-// Pushing and popping every screen leaves no timer and no listener behind.
+// Pushing and popping every screen leaves no timer, no listener and no native ad behind.
 import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
@@ -22,7 +22,7 @@ import Tips from '@/routes/tips';
 import Wallet from '@/routes/wallet';
 import Wheel from '@/routes/wheel';
 
-import { liveAdListeners } from '../../jest/ads';
+import { liveAdListeners, liveNativeAds } from '../../jest/ads';
 import { resetStorage } from '../../jest/storage';
 
 // App-state and back listeners are counted while they are registered.
@@ -74,7 +74,7 @@ async function advance(ms: number) {
   });
 }
 
-const live = () => ({ timers: jest.getTimerCount(), adListeners: liveAdListeners(), ...mockLive });
+const live = () => ({ timers: jest.getTimerCount(), adListeners: liveAdListeners(), nativeAds: liveNativeAds(), ...mockLive });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -100,4 +100,6 @@ it.each(Object.keys(SCREENS))('/%s leaves nothing running after ten visits', asy
   for (let count = 0; count < 10; count += 1) await visit();
 
   expect(live()).toEqual(before);
+  // The app-open ad and the one rewarded ad loaded ahead for every screen.
+  expect(before.nativeAds).toBeLessThanOrEqual(2);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { LOAD_WAIT_MS, REWARD_GRACE_MS, startRewardedAds } from '@/ads/rewardedAd';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
@@ -34,8 +35,9 @@ const watchAd = () =>
     rewardedAd().emit('closed');
   });
 
-/** The hub with its rewarded ad, loaded unless told otherwise. */
+/** The hub with the app's rewarded ad, loaded unless told otherwise. */
 function renderHub({ adLoaded = true } = {}) {
+  startRewardedAds();
   const Placeholder = () => null;
   const hub = renderRouter(
     { calculator: CalculatorHub, ...Object.fromEntries(ROWS.map(([, route]) => [route.slice(1), Placeholder])) },
@@ -53,6 +55,9 @@ function holdGamesPage() {
 }
 
 const press = (title: string) => act(async () => fireEvent.press(screen.getByRole('button', { name: title })));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('CalculatorHub', () => {
   test('lists the eight conversions in order, each a button with its own line', () => {
@@ -91,6 +96,9 @@ describe('CalculatorHub', () => {
     const hub = renderHub();
     await press('Robux → USD');
     await act(async () => rewardedAd().emit('closed'));
+    // The reward may still follow the close for a moment.
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(REWARD_GRACE_MS));
     expect(hub.getPathname()).toBe('/calculator');
     // The hub says what the ad was for: there is no wait to skip here.
     expect(alerts.showAlert).toHaveBeenCalledWith(
@@ -128,14 +136,21 @@ describe('CalculatorHub', () => {
     expect(hub.getPathname()).toBe('/calculators/robux-to-inr');
   });
 
-  test('without a loaded ad nothing is pushed and the user is told', async () => {
+  test('while the ad loads the row says so; an ad that never comes pushes nothing and the user is told', async () => {
     const hub = renderHub({ adLoaded: false });
 
     await press('OBC → Robux');
     expect(openPage).toHaveBeenCalledTimes(1);
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+    const row = screen.getByRole('button', { name: 'OBC → Robux' });
+    expect(row).toBeBusy();
+    expect(screen.getByText('Loading ad…')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(LOAD_WAIT_MS));
     expect(alerts.showAlert).toHaveBeenCalledWith('Ad Not Ready', expect.any(String), [{ text: 'OK' }]);
     expect(rewardedAd().show).not.toHaveBeenCalled();
     expect(hub.getPathname()).toBe('/calculator');
+    expect(screen.queryByText('Loading ad…')).toBeNull();
   });
 
   test('a games page that cannot open is logged and the ad gate still runs', async () => {

@@ -273,6 +273,8 @@ describe('Wheel ad skip', () => {
     await openWheel();
 
     fireEvent.press(screen.getByRole('button', { name: 'Watch Ad to Spin Now' }));
+    // The skip is kept in the store first.
+    await advance(0);
     expect(screen.getByText('Your spin is ready — give it a whirl!')).toBeTruthy();
     expect(screen.getByText('🎯  SPIN THE WHEEL')).toBeTruthy();
 

@@ -1,12 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { LOAD_WAIT_MS, REWARD_GRACE_MS, startRewardedAds } from '@/ads/rewardedAd';
 import { useAdAction } from '@/ads/useAdAction';
 import { alerts } from '@/platform/alerts';
 import type { RewardedAdEvent } from '@/platform/types';
 
 import { createdAds, type FakeAd } from '../../jest/ads';
-
-import { declareLoggedErrors } from '../../jest/platform';
 
 const AD_NOT_READY = [
   'Ad Not Ready',
@@ -15,21 +14,21 @@ const AD_NOT_READY = [
 ];
 const REWARD_NOT_EARNED = ['Reward Not Earned', 'You must watch the full video to skip the wait time.', [{ text: 'OK' }]];
 
-/** One screen with its runner and its own ad. */
+/** The app's ad as it stands now: the one a press gets. */
+const theAd = () => createdAds.rewarded.at(-1)!;
+const emit = (event: RewardedAdEvent) =>
+  act(() => theAd().emit(event, event === 'earned' ? { type: 'coins', amount: 1 } : undefined));
+
+/** A screen with its runner, the app's ads started. */
 function mountScreen() {
+  startRewardedAds();
   const hook = renderHook(() => useAdAction());
-  const ad = createdAds.rewarded.at(-1)!;
-  return {
-    hook,
-    ad,
-    emit: (event: RewardedAdEvent) => act(() => ad.emit(event, event === 'earned' ? { type: 'coins', amount: 1 } : undefined)),
-    run: (action?: () => void) => act(() => hook.result.current(action)),
-  };
+  return { hook, run: (action?: () => void, onEarned?: () => void) => act(() => hook.result.current(action, onEarned)) };
 }
 
 function mountLoadedScreen() {
   const screen = mountScreen();
-  screen.emit('loaded');
+  emit('loaded');
   return screen;
 }
 
@@ -42,55 +41,63 @@ afterEach(() => {
 });
 
 describe('the ad-gated runner', () => {
-  it('refuses while no ad is loaded, asks for one and drops the action', () => {
-    const { ad, run } = mountScreen();
+  it('runs the action once, only after the watched ad has closed; the reward is kept at once', () => {
+    const { run } = mountLoadedScreen();
+    const ad = theAd();
     const action = jest.fn();
-    run(action);
-    expect(alerts.showAlert).toHaveBeenCalledWith(...AD_NOT_READY);
-    expect(ad.load).toHaveBeenCalledTimes(2);
-    expect(ad.show).not.toHaveBeenCalled();
-    expect(action).not.toHaveBeenCalled();
-  });
-
-  it('runs the action once, only after the watched ad has closed', () => {
-    const { ad, emit, run } = mountLoadedScreen();
-    const action = jest.fn();
-    run(action);
+    const keep = jest.fn();
+    run(action, keep);
     expect(ad.show).toHaveBeenCalledTimes(1);
     emit('earned');
+    expect(keep).toHaveBeenCalledTimes(1);
     expect(action).not.toHaveBeenCalled();
-    emit('closed');
+    act(() => ad.emit('closed'));
     expect(action).toHaveBeenCalledTimes(1);
     expect(alerts.showAlert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['closed before the reward', ['closed'] as const],
-    ['reward granted only after the close', ['closed', 'earned'] as const],
-  ])('%s: "Reward Not Earned" and the action never runs', (_name, events) => {
-    const { emit, run } = mountLoadedScreen();
-    const action = jest.fn();
-    run(action);
-    events.forEach(emit);
-    expect(alerts.showAlert).toHaveBeenCalledTimes(1);
-    expect(alerts.showAlert).toHaveBeenCalledWith(...REWARD_NOT_EARNED);
-    expect(action).not.toHaveBeenCalled();
+  it('a reward that follows the close is honoured; none within the grace is "Reward Not Earned"', () => {
+    const { run } = mountLoadedScreen();
+    const late = jest.fn();
+    run(late);
+    emit('closed');
+    act(() => jest.advanceTimersByTime(REWARD_GRACE_MS - 100));
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+    act(() => createdAds.rewarded[0].emit('earned', { type: 'coins', amount: 1 }));
+    expect(late).toHaveBeenCalledTimes(1);
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+
+    emit('loaded');
+    const none = jest.fn();
+    run(none);
+    emit('closed');
+    act(() => jest.advanceTimersByTime(REWARD_GRACE_MS));
+    expect(jest.mocked(alerts.showAlert).mock.calls).toEqual([REWARD_NOT_EARNED]);
+    expect(none).not.toHaveBeenCalled();
   });
 
-  it('meets "Ad Not Ready" right after a close, until the next ad has loaded', () => {
-    const { ad, emit, run } = mountLoadedScreen();
-    run(jest.fn());
+  it('a press while the ad loads waits for it; past the wait it says "Ad Not Ready" and drops the action', () => {
+    const { run } = mountScreen();
+    const waited = jest.fn();
+    run(waited);
+    expect(alerts.showAlert).not.toHaveBeenCalled();
+    emit('loaded');
     emit('earned');
     emit('closed');
-    run(jest.fn());
-    expect(alerts.showAlert).toHaveBeenLastCalledWith(...AD_NOT_READY);
+    expect(waited).toHaveBeenCalledTimes(1);
+
+    const dropped = jest.fn();
+    run(dropped);
+    act(() => jest.advanceTimersByTime(LOAD_WAIT_MS));
+    expect(jest.mocked(alerts.showAlert).mock.calls).toEqual([AD_NOT_READY]);
     emit('loaded');
-    run(jest.fn());
-    expect(ad.show).toHaveBeenCalledTimes(2);
+    expect(theAd().show).not.toHaveBeenCalled();
+    expect(dropped).not.toHaveBeenCalled();
   });
 
   it('a run while awaiting a close replaces the pending action', () => {
-    const { ad, emit, run } = mountLoadedScreen();
+    const { run } = mountLoadedScreen();
+    const ad = theAd();
     const first = jest.fn();
     const second = jest.fn();
     run(first);
@@ -108,8 +115,8 @@ describe('the ad-gated runner', () => {
     ['by an error event', () => {}, (ad) => ad.emit('error', new Error('no fill'))],
   ];
   it.each(showFailures)('an ad that fails to show %s says "Ad Not Ready" and leaves no action pending', async (_how, before, after) => {
-    declareLoggedErrors('Failed to show ad:', 'Rewarded Ad failed to load/show');
-    const { ad, emit, hook } = mountLoadedScreen();
+    const { hook } = mountLoadedScreen();
+    const ad = theAd();
     const failed = jest.fn();
     before(ad);
     await act(async () => hook.result.current(failed));
@@ -126,28 +133,35 @@ describe('the ad-gated runner', () => {
     expect(failed).not.toHaveBeenCalled();
   });
 
-  it("never shows another screen's ad", () => {
-    const home = mountLoadedScreen();
-    const other = mountLoadedScreen();
+  it('screens share the one ad loaded ahead', () => {
+    const first = mountLoadedScreen();
+    const other = mountScreen();
     const otherAction = jest.fn();
     other.run(otherAction);
-    expect(other.ad.show).toHaveBeenCalledTimes(1);
-    expect(home.ad.show).not.toHaveBeenCalled();
-    home.emit('earned');
-    home.emit('closed');
-    expect(otherAction).not.toHaveBeenCalled();
-  });
-
-  it('runs nothing for a screen that has been left', () => {
-    const { hook, ad, emit, run } = mountLoadedScreen();
-    const action = jest.fn();
-    run(action);
-    hook.unmount();
-    expect(ad.listenerCount()).toBe(0);
+    expect(createdAds.rewarded).toHaveLength(1);
+    expect(theAd().show).toHaveBeenCalledTimes(1);
     emit('earned');
     emit('closed');
-    act(() => jest.runAllTimers());
+    expect(otherAction).toHaveBeenCalledTimes(1);
+    first.hook.unmount();
+    other.hook.unmount();
+    // Leaving the screens keeps the next ad for the next screen.
+    expect(theAd().destroyed).toBe(false);
+  });
+
+  it('runs nothing and says nothing for a screen that has been left, but keeps what was earned', () => {
+    const { hook, run } = mountLoadedScreen();
+    const ad = theAd();
+    const action = jest.fn();
+    const keep = jest.fn();
+    run(action, keep);
+    hook.unmount();
+    emit('earned');
+    emit('closed');
+    act(() => jest.runOnlyPendingTimers());
+    expect(keep).toHaveBeenCalledTimes(1);
     expect(action).not.toHaveBeenCalled();
     expect(alerts.showAlert).not.toHaveBeenCalled();
+    expect(ad.destroyed).toBe(true);
   });
 });

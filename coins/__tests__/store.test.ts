@@ -414,3 +414,67 @@ describe('a clock set back behind a stored use', () => {
     await expect(store.spendPlay({ key: 'daily', hours: 24, amount: 1, source: 'Daily Reward' })).resolves.toBe('taken');
   });
 });
+
+describe('kept skips', () => {
+  const LAST_USE = NOW - HOUR;
+  const locked = { roblox_cooldowns: JSON.stringify({ scratch: LAST_USE }) };
+  const skips = () => JSON.parse(stored.get('roblox_skips') ?? '{}');
+
+  it('keeps the skip over the last use, then the play ad, and a play through it ends it', async () => {
+    const store = await loadedStore(locked);
+    await expect(store.keepWatchedAd('scratch', 'play')).resolves.toBe(true);
+    expect(stored.has('roblox_skips')).toBe(false);
+
+    await store.keepWatchedAd('scratch', 'skip');
+    expect(skips()).toEqual({ scratch: { over: LAST_USE, playAdWatched: false } });
+    await store.keepWatchedAd('scratch', 'play');
+    expect(store.skipGrant('scratch')).toEqual({ over: LAST_USE, playAdWatched: true });
+
+    await expect(play(store, 5, { skipOver: LAST_USE })).resolves.toBe('saved');
+    expect(store.skipGrant('scratch')).toBeNull();
+    expect((await loadedStore()).skipGrant('scratch')).toBeNull();
+  });
+
+  it('keeps nothing for a game never played, and drops the grants that no longer count', async () => {
+    const store = await loadedStore({
+      ...locked,
+      roblox_skips: JSON.stringify({ wheel: { over: NOW - 5 * HOUR, playAdWatched: false } }),
+    });
+    await store.keepWatchedAd('daily', 'skip');
+    expect(stored.get('roblox_skips')).toContain('wheel');
+    await store.keepWatchedAd('scratch', 'skip');
+    expect(skips()).toEqual({ scratch: { over: LAST_USE, playAdWatched: false } });
+  });
+
+  it.each(['{"scratch":{"over":"1"}}', '[1,2]', 'null', 'not json', '{"scratch":null}'])(
+    'reads a stored %s as no skip, and plays on',
+    async (text) => {
+      declareLoggedErrors('Failed to load data');
+      const store = await loadedStore({ ...locked, roblox_skips: text });
+      expect(store.skipGrant('scratch')).toBeNull();
+      await store.keepWatchedAd('scratch', 'skip');
+      expect(store.skipGrant('scratch')).toEqual({ over: LAST_USE, playAdWatched: false });
+    },
+  );
+
+  it('a skip that cannot be read or written keeps nothing and blocks no plain play', async () => {
+    declareLoggedErrors('Failed to save the ad skip:', 'Failed to load data');
+    const store = await loadedStore(locked);
+    faults.writes.add('roblox_skips');
+    await expect(store.keepWatchedAd('scratch', 'skip')).resolves.toBe(false);
+    expect(logger.error).toHaveBeenCalledWith('Failed to save the ad skip:', expect.any(Error));
+    expect(store.skipGrant('scratch')).toBeNull();
+
+    faults.reads.add('roblox_skips');
+    jest.setSystemTime(NOW + 6 * HOUR);
+    await expect(play(store)).resolves.toBe('saved');
+  });
+
+  it("another window's kept skip is taken in", async () => {
+    const store = await loadedStore(locked);
+    const other = await loadedStore({}, secondWindow());
+    await other.keepWatchedAd('scratch', 'skip');
+    await settle();
+    expect(store.skipGrant('scratch')).toEqual({ over: LAST_USE, playAdWatched: false });
+  });
+});

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { CoinProvider } from '../CoinProvider';
+import { resetCoinStore } from '../store';
 import { useGameCooldown, type GameCooldown } from '../useGameCooldown';
 import { storage } from '@/platform/storage';
 
@@ -23,10 +24,11 @@ function FlipScreen({ onValues }: { onValues: (values: GameCooldown) => void }) 
 async function showScreen(lastUseAgo?: number) {
   if (lastUseAgo !== undefined) resetStorage({ roblox_cooldowns: JSON.stringify({ flip: NOW - lastUseAgo }) });
   let values!: GameCooldown;
+  let visits = 0;
   const onValues = (latest: GameCooldown) => (values = latest);
   const view = render(
     <CoinProvider>
-      <FlipScreen key="first" onValues={onValues} />
+      <FlipScreen key={visits} onValues={onValues} />
     </CoinProvider>,
   );
   await settle();
@@ -40,9 +42,10 @@ async function showScreen(lastUseAgo?: number) {
     }),
     /** Leaves the screen and opens it again; the coin store stays. */
     reopen: async () => {
+      visits += 1;
       view.rerender(
         <CoinProvider>
-          <FlipScreen key="second" onValues={onValues} />
+          <FlipScreen key={visits} onValues={onValues} />
         </CoinProvider>,
       );
       await settle();
@@ -100,7 +103,7 @@ describe('useGameCooldown', () => {
     const screen = await showScreen(lastUseAgo);
 
     for (const step of steps) {
-      if (step === 'skip') act(() => screen.current().handleAdSkip());
+      if (step === 'skip') await act(() => screen.current().handleAdSkip());
       else if (step === 'play') await act(() => screen.current().handleUseFeature(3, 'Flip Card'));
       else act(() => jest.advanceTimersByTime(step));
     }
@@ -128,7 +131,7 @@ describe('useGameCooldown', () => {
 
   it('offers the skip again when the screen is reopened during the cooldown', async () => {
     const screen = await showScreen(10 * MINUTE);
-    act(() => screen.current().handleAdSkip());
+    await act(() => screen.current().handleAdSkip());
     await act(() => screen.current().handleUseFeature(3, 'Flip Card'));
 
     await screen.reopen();
@@ -139,7 +142,7 @@ describe('useGameCooldown', () => {
   it('leaves a play through the skip unspent when it cannot be saved', async () => {
     declareLoggedErrors('Failed to save coins:');
     const screen = await showScreen(10 * MINUTE);
-    act(() => screen.current().handleAdSkip());
+    await act(() => screen.current().handleAdSkip());
     faults.writes.add('roblox_cooldowns');
 
     await act(async () => {
@@ -153,5 +156,35 @@ describe('useGameCooldown', () => {
       await expect(screen.current().handleUseFeature(3, 'Flip Card')).resolves.toBe('saved');
     });
     expect(screen.state()).toEqual(skipSpent('01:00:00'));
+  });
+
+  it('keeps a watched skip, and the watched ad of its play, when the screen is left and after a restart, until a play uses it', async () => {
+    const screen = await showScreen(10 * MINUTE);
+    await act(() => screen.current().handleAdSkip());
+    await screen.reopen();
+    expect(screen.state()).toEqual(skipGranted('00:50:00'));
+    expect(screen.current().playAdWatched).toBe(false);
+
+    await act(() => screen.current().handlePlayAdWatched());
+    resetCoinStore(storage);
+    await screen.reopen();
+    expect(screen.state()).toEqual(skipGranted('00:50:00'));
+    expect(screen.current().playAdWatched).toBe(true);
+
+    await act(() => screen.current().handleUseFeature(3, 'Flip Card (Ad Skip)'));
+    resetCoinStore(storage);
+    await screen.reopen();
+    expect(screen.state()).toEqual(waiting('01:00:00'));
+    expect(screen.current().playAdWatched).toBe(false);
+  });
+
+  it("a skip kept from an earlier cooldown, or another game's, frees nothing", async () => {
+    resetStorage({
+      roblox_cooldowns: JSON.stringify({ flip: NOW - 10 * MINUTE }),
+      roblox_skips: JSON.stringify({ flip: { over: NOW - 2 * HOUR, playAdWatched: true }, daily: { over: NOW - 10 * MINUTE, playAdWatched: false } }),
+    });
+    const screen = await showScreen();
+    expect(screen.state()).toEqual(waiting('00:50:00'));
+    expect(screen.current().playAdWatched).toBe(false);
   });
 });

@@ -19,7 +19,7 @@ jest.unmock('@/platform/ads');
 jest.unmock('@/platform/push');
 
 jest.mock('react-native-google-mobile-ads', () => {
-  const sdkAd = () => ({ load: jest.fn(), show: jest.fn(), addAdEventListener: jest.fn(() => () => {}) });
+  const sdkAd = () => ({ load: jest.fn(), show: jest.fn(), destroy: jest.fn(), addAdEventListener: jest.fn(() => () => {}) });
   return {
     __esModule: true,
     default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
@@ -86,6 +86,11 @@ describe('ads', () => {
     expect(earned).toHaveBeenCalledWith({ type: 'coins', amount: 1 });
     unsubscribe();
     expect(remove).toHaveBeenCalled();
+  });
+
+  it('releases the native ad when destroyed', () => {
+    ads.createRewardedAd('/1,2/x_Rewarded').destroy();
+    expect(jest.mocked(RewardedAd.createForAdRequest).mock.results.at(-1)?.value.destroy).toHaveBeenCalledTimes(1);
   });
 
   it('reports an ad that cannot be shown at once as a rejection', async () => {

@@ -1,13 +1,13 @@
 import { renderHook } from '@testing-library/react-native';
 
 import { reminderSetting, REMINDERS_KEY } from '@/coins/reminderSetting';
-import { coinStore } from '@/coins/store';
+import { coinStore, resetCoinStore } from '@/coins/store';
 import type { CooldownMap } from '@/coins/types';
 import { GAMES } from '@/games/rules';
 import { logger } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
 import { openEntry } from '@/startup/entry';
-import { reminderId, syncReminders, tappedGame, useReminders } from '@/startup/reminders';
+import { reminderId, syncReminders, tappedGame, useReminders, type ReminderSources } from '@/startup/reminders';
 
 import { scheduled, tapNotification } from '../../jest/notifications';
 import { stored } from '../../jest/storage';
@@ -41,7 +41,7 @@ function cooldownSource(cooldowns: CooldownMap = {}, loaded = true) {
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-async function startSync(cooldowns: ReturnType<typeof cooldownSource>, remindersOn: boolean | null) {
+async function startSync(cooldowns: ReminderSources['cooldowns'], remindersOn: boolean | null) {
   if (remindersOn !== null) stored.set(REMINDERS_KEY, remindersOn ? 'on' : 'off');
   await reminderSetting.load();
   const stop = syncReminders({ games: ALL_GAMES, cooldowns, setting: reminderSetting, notifications });
@@ -92,6 +92,25 @@ describe('what is scheduled', () => {
     cooldowns.set({ loaded: true, cooldowns: { wheel: NOON } });
     await settle();
     expect(waiting()).toEqual({ wheel: { at: NOON + 3 * HOUR, body: GAMES.wheel.reminder } });
+  });
+});
+
+describe('a clock set back behind a play', () => {
+  it('reminds one cooldown after the clock was first found there, as the countdown says, across a restart', async () => {
+    stored.set('roblox_cooldowns', JSON.stringify({ wheel: NOON + 48 * HOUR }));
+    await coinStore.load();
+    await settle();
+    await startSync(coinStore, true);
+    expect(waiting()).toEqual({ wheel: { at: NOON + 3 * HOUR, body: GAMES.wheel.reminder } });
+
+    // An hour later, in a new run: the wait still ends three hours after noon.
+    jest.setSystemTime(NOON + HOUR);
+    resetCoinStore();
+    await coinStore.load();
+    await settle();
+    await startSync(coinStore, true);
+    expect(coinStore.getRemainingTime('wheel', 3)).toBe('02:00:00');
+    expect(waiting().wheel.at).toBe(NOON + 3 * HOUR);
   });
 });
 

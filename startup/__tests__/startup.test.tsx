@@ -13,7 +13,7 @@ import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { ConsentState, PushMessage } from '@/platform/types';
 import RootLayout from '@/routes/_layout';
-import { openPrivacyOptions } from '@/startup/adsStart';
+import { CONSENT_INFO_WAIT_MS, openPrivacyOptions } from '@/startup/adsStart';
 import { startupRun } from '@/startup/run';
 import { SCREEN_TITLES } from '@/views/shell/AppContent';
 import { AdBanner } from '@/views/ui/AdBanner';
@@ -92,6 +92,9 @@ async function advance(ms: number) {
     await jest.advanceTimersByTimeAsync(ms);
   });
 }
+
+/** When each ad the app created was asked to load, in the order of all mock calls. */
+const adLoads = () => [...createdAds.rewarded, ...createdAds.appOpen].flatMap((ad) => ad.load.mock.invocationCallOrder);
 
 const logLines = () => jest.mocked(logger.log).mock.calls.map(([line]) => line);
 
@@ -205,7 +208,7 @@ describe('start-up', () => {
     renderApp();
     await advance(2000);
     expect(adsAllowed()).toBe(false);
-    expect(createdAds.appOpen.every((ad) => ad.load.mock.calls.length === 0)).toBe(true);
+    expect(adLoads()).toEqual([]);
   });
 
   it('a cold-start notification opens its page while the consent step and the ads SDK are still busy', async () => {
@@ -228,7 +231,6 @@ describe('consent before ads', () => {
   const CANNOT_REQUEST = { canRequestAds: false, privacyOptionsRequired: false, personalisedAds: false };
 
   let Banner: jest.SpyInstance;
-  const adLoads = () => [...createdAds.rewarded, ...createdAds.appOpen].flatMap((ad) => ad.load.mock.invocationCallOrder);
 
   beforeEach(() => {
     Banner = jest.spyOn(fakeAds, 'Banner');
@@ -260,7 +262,7 @@ describe('consent before ads', () => {
     jest.mocked(consent.gather).mockReturnValue(decision.promise);
     renderAppWithBanner();
     await advance(2000);
-    expect(consent.gather).toHaveBeenCalledWith({ tagForUnderAgeOfConsent: AD_AUDIENCE.tagForUnderAgeOfConsent });
+    expect(consent.gather).toHaveBeenCalledWith(expect.objectContaining({ tagForUnderAgeOfConsent: AD_AUDIENCE.tagForUnderAgeOfConsent }));
     expect(ads.configure).not.toHaveBeenCalled();
     expect(ads.initialize).not.toHaveBeenCalled();
     expect(adLoads()).toEqual([]);
@@ -283,6 +285,25 @@ describe('consent before ads', () => {
 
     await advance(500);
     expect(openPage).toHaveBeenCalledWith(GAMES_PAGE_URL, { fullScreen: true });
+  });
+
+  it.each([
+    ['the consent information is on its way', 'no longer than the consent wait', false],
+    ['the consent form is up', 'for the answer', true],
+  ])('while %s, the games page waits %s', async (_name, _wait, formUp) => {
+    const opensAtCap = !formUp;
+    jest.mocked(consent.gather).mockImplementation(({ onForm }) => {
+      if (formUp) onForm?.();
+      return new Promise(() => {});
+    });
+    renderApp();
+    await advance(CONSENT_INFO_WAIT_MS + 499);
+    expect(openPage).not.toHaveBeenCalled();
+    await advance(1);
+    expect(openPage).toHaveBeenCalledTimes(opensAtCap ? 1 : 0);
+    await advance(60_000);
+    expect(openPage).toHaveBeenCalledTimes(opensAtCap ? 1 : 0);
+    expect(adLoads()).toEqual([]);
   });
 
   it('while ads may not be requested the SDK is not started and no ad is asked for; the start-up goes on', async () => {

@@ -12,9 +12,11 @@ interface HubRowProps {
   calculator: Calculator;
   isLast: boolean;
   onSelect: (route: CalculatorRoute) => void;
+  /** The row's press is waiting for its ad to load. */
+  adLoading?: boolean;
 }
 
-export const HubRow = memo(function HubRow({ calculator, isLast, onSelect }: HubRowProps) {
+export const HubRow = memo(function HubRow({ calculator, isLast, onSelect, adLoading = false }: HubRowProps) {
   const { title, description, gradient } = calculator.hub;
   const Icon = CURRENCY_ICONS[calculator.icon];
   const route = calculatorRoute(calculator.id);
@@ -36,6 +38,7 @@ export const HubRow = memo(function HubRow({ calculator, isLast, onSelect }: Hub
       }
       onPress={handlePress}
       isLast={isLast}
+      busyText={adLoading ? 'Loading ad…' : undefined}
     />
   );
 });

@@ -1,12 +1,13 @@
 import type { Href } from 'expo-router';
 import { memo, useCallback } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { Text } from '@/views/ui/Text';
 
 import { Gradient } from '../ui/Gradient';
+import { Picture } from '../ui/Picture';
 import { pictures } from '../ui/pictures';
 import type { FeatureTile } from './featureTiles';
 import { TileEntrance } from './motion';
@@ -34,7 +35,7 @@ export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOp
         <Gradient colors={tile.gradient} diagonal style={styles.card}>
           <Gradient colors={SHEEN} style={styles.sheen} pointerEvents="none" />
           <View style={styles.well}>
-            <Image source={pictures[tile.icon]} style={styles.picture} resizeMode="contain" accessible={false} aria-hidden />
+            <Picture source={pictures[tile.icon]} style={styles.picture} />
           </View>
           <Text type="label" style={styles.title}>
             {tile.title}

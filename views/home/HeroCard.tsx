@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
@@ -7,6 +7,7 @@ import { Text } from '@/views/ui/Text';
 
 import { useFitScale } from '../ui/fit';
 import { Gradient } from '../ui/Gradient';
+import { Picture } from '../ui/Picture';
 import { pictures } from '../ui/pictures';
 import { SafeButton } from '../ui/SafeButton';
 import { CoinPulse, HeroFloat } from './motion';
@@ -37,7 +38,7 @@ export const HeroCard = memo(function HeroCard({ onOpenCalculator }: { onOpenCal
           <View style={[styles.halo, styles.haloOuter, fitted.haloOuter]} />
           <View style={[styles.halo, styles.haloInner, fitted.haloInner]} />
           <CoinPulse>
-            <Image source={pictures.coin} style={[styles.coin, fitted.coin]} resizeMode="contain" />
+            <Picture source={pictures.coin} style={[styles.coin, fitted.coin]} />
           </CoinPulse>
         </View>
       </Gradient>

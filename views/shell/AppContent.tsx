@@ -1,9 +1,9 @@
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
 import { useAppOpenAd } from '@/ads/useAppOpenAd';
-import { useCoins } from '@/coins/CoinProvider';
+import { useCoinStore } from '@/coins/CoinProvider';
 import { CALCULATORS } from '@/data/calculators';
 import { Colors } from '@/data/colors';
 import { useEntryRoutes } from '@/startup/entry';
@@ -36,7 +36,12 @@ export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
 export function AppContent() {
   useAppOpenAd();
   const router = useRouter();
-  const { rewardPopup, hideRewardPopup, isStartupBrowserClosed, setStartupBrowserClosed } = useCoins();
+  // Only the two parts of the coin store it draws from: the balance's load and every credit pass it by, and
+  // with it the whole stack.
+  const store = useCoinStore();
+  const rewardPopup = useSyncExternalStore(store.subscribe, () => store.getState().rewardPopup);
+  const isStartupBrowserClosed = useSyncExternalStore(store.subscribe, () => store.getState().isStartupBrowserClosed);
+  const { hideRewardPopup, setStartupBrowserClosed } = store;
   useStartup({ isStartupBrowserClosed, setStartupBrowserClosed });
   useEntryRoutes();
   useReminders();

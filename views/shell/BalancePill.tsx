@@ -1,5 +1,5 @@
 import { memo, useDeferredValue } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
 import { formatCoins } from '@/coins/formatCoins';
@@ -7,6 +7,7 @@ import { Colors } from '@/data/colors';
 import { tint } from '@/data/theme';
 import { Text } from '@/views/ui/Text';
 
+import { Picture } from '../ui/Picture';
 import { pictures } from '../ui/pictures';
 
 // The only part of Home that follows the coin store, so a credit redraws just this pill.
@@ -18,7 +19,7 @@ export const BalancePill = memo(function BalancePill() {
   const text = shown === null ? '0' : formatCoins(shown);
   return (
     <View style={styles.pill} accessible accessibilityLabel={`${text} coins`}>
-      <Image source={pictures.coin} style={styles.coin} resizeMode="contain" />
+      <Picture source={pictures.coin} style={styles.coin} />
       <Text type="button" style={styles.amount} numberOfLines={1}>
         {text}
       </Text>

@@ -25,6 +25,8 @@ interface IconRowProps {
   android_ripple?: PressableAndroidRippleConfig;
   /** A row that turns something on and off is a switch, with its state. */
   checked?: boolean;
+  /** Shown in place of the subtitle while the row's press waits for something, such as an ad. */
+  busyText?: string;
 }
 
 const PADDING = 16;
@@ -43,6 +45,7 @@ export function IconRow({
   isLast,
   android_ripple,
   checked,
+  busyText,
 }: IconRowProps) {
   const scale = useFitScale();
   const fitted = useMemo(() => fittedStyles(scale, iconSize, iconRadius), [scale, iconSize, iconRadius]);
@@ -54,6 +57,7 @@ export function IconRow({
         aria-checked={checked}
         accessibilityLabel={label}
         accessibilityHint={subtitle}
+        aria-busy={busyText !== undefined}
         android_ripple={android_ripple}
         style={({ pressed }) => [styles.row, fitted.row, pressed && styles.pressed]}
       >
@@ -67,7 +71,7 @@ export function IconRow({
         </LinearGradient>
         <View style={[styles.text, fitted.text]}>
           <Text type="label" fit={scale} style={styles.label}>{label}</Text>
-          <Text type="caption" fit={scale} style={styles.subtitle}>{subtitle}</Text>
+          <Text type="caption" fit={scale} style={styles.subtitle}>{busyText ?? subtitle}</Text>
         </View>
         {trailing}
       </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text } from './Text';
 
+import { useRewardedAdWaiting } from '@/ads/rewardedAd';
 import { Colors } from '@/data/colors';
 import { Gradients, Shades, tint } from '@/data/theme';
 
@@ -20,8 +21,9 @@ interface SkipAdButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The full-width strip that skips a running cooldown through a rewarded ad. */
+/** The full-width strip that skips a running cooldown through a rewarded ad; it says so while the ad still loads. */
 export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors = Gradients.skipAd, style }: SkipAdButtonProps) {
+  const adLoading = useRewardedAdWaiting();
   const glowColor = colors[0];
   const glow = useMemo(() => ({ boxShadow: `0px 6px 16px ${tint(glowColor, 0.45)}` }), [glowColor]);
   return (
@@ -30,11 +32,12 @@ export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors 
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel={label}
+      aria-busy={adLoading}
       style={({ pressed }) => [styles.button, glow, style, pressed && styles.pressed]}
     >
       <Gradient colors={colors} diagonal style={styles.fill}>
         <Play size={18} color={Shades.white} fill={Shades.white} />
-        <Text type="label" style={styles.label}>{label}</Text>
+        <Text type="label" style={styles.label}>{adLoading ? 'Loading ad…' : label}</Text>
       </Gradient>
     </Pressable>
   );

@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { SkipAdButton } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
+
+import { createdAds } from '../../../jest/ads';
 
 describe('SkipAdButton', () => {
   test('is a button named by its label, drawn in the given colours, with a touch area 10 beyond its edges', () => {
@@ -16,6 +19,21 @@ describe('SkipAdButton', () => {
     expect(screen.UNSAFE_getByType(LinearGradient).props.colors).toEqual(['#111111', '#222222']);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('says the ad is loading, and is busy, while a press waits for it', () => {
+    startRewardedAds();
+    render(<SkipAdButton label="Watch Ad to Play Now" onPress={() => {}} />);
+    const button = screen.getByRole('button', { name: 'Watch Ad to Play Now' });
+    expect(button).not.toBeBusy();
+
+    act(() => void showRewardedAd({ onDone: () => {} }));
+    expect(button).toBeBusy();
+    expect(screen.getByText('Loading ad…')).toBeTruthy();
+
+    act(() => createdAds.rewarded[0].emit('loaded'));
+    expect(button).not.toBeBusy();
+    expect(screen.getByText('Watch Ad to Play Now')).toBeTruthy();
   });
 });
 

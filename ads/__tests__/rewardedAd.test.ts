@@ -1,0 +1,202 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { allowAds, resetAdsGate } from '@/ads/adsGate';
+import {
+  LOAD_WAIT_MS,
+  LOADED_AD_LIFE_MS,
+  REWARD_GRACE_MS,
+  RETRY_DELAYS_MS,
+  showRewardedAd,
+  startRewardedAds,
+  useRewardedAdWaiting,
+} from '@/ads/rewardedAd';
+import { AD_UNITS } from '@/data/config';
+import { ads } from '@/platform/ads';
+import { logger } from '@/platform/log';
+
+import { createdAds, liveNativeAds } from '../../jest/ads';
+
+const REWARD = { type: 'coins', amount: 1 };
+const latest = () => createdAds.rewarded.at(-1)!;
+
+function request() {
+  return { onEarned: jest.fn(), onDone: jest.fn() };
+}
+
+/** Starts the ads and lets the first one load. */
+function startLoaded() {
+  startRewardedAds();
+  latest().emit('loaded');
+  return latest();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe("the app's rewarded ad", () => {
+  it('asks for nothing before the start and before ads are allowed, then loads one ad for the rewarded unit', () => {
+    resetAdsGate();
+    const early = request();
+    showRewardedAd(early);
+    startRewardedAds();
+    startRewardedAds();
+    expect(ads.createRewardedAd).not.toHaveBeenCalled();
+
+    allowAds();
+    expect(ads.createRewardedAd).toHaveBeenCalledTimes(1);
+    expect(ads.createRewardedAd).toHaveBeenCalledWith(AD_UNITS.rewarded);
+    expect(latest().load).toHaveBeenCalledTimes(1);
+    // The press made before the start was waiting for it, and gets the ad once it has loaded.
+    latest().emit('loaded');
+    expect(latest().show).toHaveBeenCalledTimes(1);
+  });
+
+  // How a show ends, the events after the press, and what the press hears.
+  it.each<[string, (ad: ReturnType<typeof latest>) => void, string]>([
+    ['watched, then closed', (ad) => (ad.emit('earned', REWARD), ad.emit('closed')), 'earned'],
+    ['closed, the reward a moment later', (ad) => (ad.emit('closed'), jest.advanceTimersByTime(REWARD_GRACE_MS - 1), ad.emit('earned', REWARD)), 'earned'],
+    ['closed early', (ad) => (ad.emit('closed'), jest.advanceTimersByTime(REWARD_GRACE_MS)), 'notEarned'],
+    ['failed to show by an error event', (ad) => ad.emit('error', new Error('no fill')), 'notReady'],
+  ])('%s: heard once, the spent ad destroyed and the next one loading', (_name, events, outcome) => {
+    const ad = startLoaded();
+    const press = request();
+    showRewardedAd(press);
+    events(ad);
+    expect(press.onDone.mock.calls).toEqual([[outcome]]);
+    expect(press.onEarned).toHaveBeenCalledTimes(outcome === 'earned' ? 1 : 0);
+    expect(ad.destroy).toHaveBeenCalledTimes(1);
+    expect(createdAds.rewarded).toHaveLength(2);
+    expect(latest().load).toHaveBeenCalledTimes(1);
+    expect(liveNativeAds()).toBe(1);
+  });
+
+  it('a show that fails at once says "not ready" and loads a fresh ad', async () => {
+    const ad = startLoaded();
+    ad.show.mockRejectedValueOnce(new Error('no activity'));
+    const press = request();
+    await act(async () => void showRewardedAd(press));
+    expect(press.onDone.mock.calls).toEqual([['notReady']]);
+    expect(ad.destroy).toHaveBeenCalled();
+    expect(liveNativeAds()).toBe(1);
+  });
+
+  it('keeps one ad alive through many shows', () => {
+    startRewardedAds();
+    for (let count = 0; count < 10; count += 1) {
+      latest().emit('loaded');
+      showRewardedAd(request());
+      latest().emit('earned', REWARD);
+      latest().emit('closed');
+      expect(liveNativeAds()).toBe(1);
+    }
+    expect(createdAds.rewarded).toHaveLength(11);
+  });
+
+  it('a reward later than the grace is not heard, and the decision was "not earned"', () => {
+    const ad = startLoaded();
+    const press = request();
+    showRewardedAd(press);
+    ad.emit('closed');
+    jest.advanceTimersByTime(REWARD_GRACE_MS);
+    ad.emit('earned', REWARD);
+    expect(press.onDone.mock.calls).toEqual([['notEarned']]);
+    expect(press.onEarned).not.toHaveBeenCalled();
+  });
+
+  it('a second press while the ad shows is not ready; the first keeps the ad', () => {
+    const ad = startLoaded();
+    const first = request();
+    const second = request();
+    showRewardedAd(first);
+    showRewardedAd(second);
+    expect(second.onDone.mock.calls).toEqual([['notReady']]);
+    expect(ad.show).toHaveBeenCalledTimes(1);
+    ad.emit('earned', REWARD);
+    ad.emit('closed');
+    expect(first.onDone.mock.calls).toEqual([['earned']]);
+  });
+
+  it('a cancelled press still keeps its reward but hears no decision', () => {
+    const ad = startLoaded();
+    const press = request();
+    const cancel = showRewardedAd(press);
+    cancel();
+    ad.emit('earned', REWARD);
+    ad.emit('closed');
+    expect(press.onEarned).toHaveBeenCalledTimes(1);
+    expect(press.onDone).not.toHaveBeenCalled();
+    expect(ad.destroy).toHaveBeenCalled();
+  });
+
+  describe('a press while the ad loads', () => {
+    it('waits, showing that it waits, and gets the ad once loaded', () => {
+      startRewardedAds();
+      const waiting = renderHook(() => useRewardedAdWaiting());
+      const press = request();
+      act(() => void showRewardedAd(press));
+      expect(waiting.result.current).toBe(true);
+      act(() => jest.advanceTimersByTime(LOAD_WAIT_MS - 1));
+      act(() => latest().emit('loaded'));
+      expect(latest().show).toHaveBeenCalledTimes(1);
+      expect(waiting.result.current).toBe(false);
+      expect(press.onDone).not.toHaveBeenCalled();
+    });
+
+    it.each<[string, () => void]>([
+      ['the wait runs out', () => jest.advanceTimersByTime(LOAD_WAIT_MS)],
+      ['the load fails', () => latest().emit('error', new Error('no fill'))],
+    ])('is not ready when %s, and nothing shows later', (_name, ending) => {
+      startRewardedAds();
+      const waiting = renderHook(() => useRewardedAdWaiting());
+      const press = request();
+      act(() => void showRewardedAd(press));
+      act(ending);
+      expect(press.onDone.mock.calls).toEqual([['notReady']]);
+      expect(waiting.result.current).toBe(false);
+      act(() => jest.advanceTimersByTime(RETRY_DELAYS_MS[0]));
+      act(() => latest().emit('loaded'));
+      expect(createdAds.rewarded.every((ad) => ad.show.mock.calls.length === 0)).toBe(true);
+    });
+
+    it('cancelled, it stops waiting', () => {
+      startRewardedAds();
+      const press = request();
+      const cancel = showRewardedAd(press);
+      cancel();
+      latest().emit('loaded');
+      expect(latest().show).not.toHaveBeenCalled();
+      expect(press.onDone).not.toHaveBeenCalled();
+    });
+  });
+
+  it('after a failed load tries again later, each time a little later, and at once for a press', () => {
+    startRewardedAds();
+    latest().emit('error', new Error('no fill'));
+    expect(logger.warn).toHaveBeenCalledWith('Rewarded ad failed to load:', new Error('no fill'));
+    expect(liveNativeAds()).toBe(0);
+    jest.advanceTimersByTime(RETRY_DELAYS_MS[0] - 1);
+    expect(createdAds.rewarded).toHaveLength(1);
+    jest.advanceTimersByTime(1);
+    expect(createdAds.rewarded).toHaveLength(2);
+    latest().emit('error', new Error('no fill'));
+    jest.advanceTimersByTime(RETRY_DELAYS_MS[0]);
+    expect(createdAds.rewarded).toHaveLength(2);
+
+    showRewardedAd(request());
+    expect(createdAds.rewarded).toHaveLength(3);
+    expect(latest().load).toHaveBeenCalledTimes(1);
+  });
+
+  it('swaps a loaded ad that has waited too long for a fresh one', () => {
+    const ad = startLoaded();
+    jest.advanceTimersByTime(LOADED_AD_LIFE_MS);
+    expect(ad.destroy).toHaveBeenCalled();
+    expect(createdAds.rewarded).toHaveLength(2);
+    expect(liveNativeAds()).toBe(1);
+  });
+});
