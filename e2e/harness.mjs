@@ -100,9 +100,11 @@ export async function launchApp() {
 
   return {
     /** A fresh browser context (clean storage) showing the app at `path`. */
-    async open({ path = '/', params = {}, storage = {}, closeStartupPage = true, viewport = PHONE_VIEWPORT, reducedMotion } = {}) {
+    /** `initScript`, when given, runs in every page of the context before the app. */
+    async open({ path = '/', params = {}, storage = {}, closeStartupPage = true, viewport = PHONE_VIEWPORT, reducedMotion, initScript } = {}) {
       const context = await browser.newContext({ viewport, locale: 'en-US', reducedMotion });
       context.setDefaultTimeout(15_000);
+      if (initScript) await context.addInitScript(initScript);
       await stayOffline(context);
       await seedStorage(context, storage);
       await noteAnnouncedWins(context);
