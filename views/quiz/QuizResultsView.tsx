@@ -56,7 +56,7 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
         style={[styles.hero, won ? styles.heroPassed : null]}
       >
         <Text type="emojiLarge">{unpaid ? unpaid.emoji : passed ? '🏆' : '😔'}</Text>
-        <Text type="headline" fit={scale * scale} style={styles.heroTitle}>
+        <Text type="headline" fit={scale * scale} style={styles.heroTitle} accessibilityRole="header">
           {unpaid ? unpaid.title : passed ? 'Quiz Complete!' : 'Better Luck Next Time'}
         </Text>
         <Text type="body" style={styles.heroSubtitle}>Here are your results</Text>

@@ -168,7 +168,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
               </Text>
               <View style={styles.rule} />
             </View>
-            <Text type="caption" style={styles.hint}>Tap anywhere to continue</Text>
+            <Text type="cardLabel" style={styles.hint}>Tap anywhere to continue</Text>
           </LinearGradient>
         </Animated.View>
       </View>
