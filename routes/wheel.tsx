@@ -4,6 +4,7 @@ import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useRewardedAdWaiting } from '@/ads/rewardedAd';
+import { coinsText } from '@/data/coinWords';
 import { Colors } from '@/data/colors';
 import { GAMES } from '@/games/rules';
 import { useGamePlay, type Win } from '@/games/useGamePlay';
@@ -21,7 +22,7 @@ import { WheelStatusBanner } from '@/views/wheel/WheelStatusBanner';
 
 const SPIN_MS = 4000;
 const BACKDROP_DISCS = [Colors.accent, Colors.secondary] as const;
-const winAlert = (amount: number) => ({ title: '🎊 WINNER!', message: `Congratulations! You won ${amount} Coins!` });
+const winAlert = (amount: number) => ({ title: '🎊 WINNER!', message: `Congratulations! You won ${coinsText(amount)}!` });
 const drawPrize = () => drawSectorPrize();
 
 export default function Wheel() {

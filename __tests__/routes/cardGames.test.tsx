@@ -112,7 +112,7 @@ const saved = () => ({
 const alertCalls = () => jest.mocked(alerts.showAlert).mock.calls;
 const winAlert = (game: Game, prize = PRIZE) => [
   '🎉 You Won!',
-  `${prize} Coins added to your wallet!\n${game.comeBackLine}`,
+  `${prize} ${prize === 1 ? 'Coin' : 'Coins'} added to your wallet!\n${game.comeBackLine}`,
   [{ text: '🔥 Awesome!' }],
 ];
 const card = (game: Game) => screen.getByRole('button', { name: game.card });

@@ -169,6 +169,7 @@ describe('Wheel spin', () => {
     expect(tilts.every((tilt) => Math.abs(tilt) < 1e-6)).toBe(true);
     expect(Number(underPointer)).toBe(Number(stored.get('roblox_coins')));
     expect(screen.getByRole('image', { name: `Wheel stopped on ${underPointer}` })).toBeTruthy();
+    expect(showAlert).toHaveBeenLastCalledWith('🎊 WINNER!', `Congratulations! You won ${coins} ${coins === 1 ? 'Coin' : 'Coins'}!`, undefined);
   });
 
   test('two quick taps before a redraw spin once', async () => {

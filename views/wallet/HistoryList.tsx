@@ -21,7 +21,7 @@ export const HistoryList = memo(function HistoryList({ transactions }: { transac
   const fitted = useMemo(() => fittedRowStyles(scale), [scale]);
   return (
     <View style={styles.section}>
-      <Text type="title" style={styles.title}>Recent Activity</Text>
+      <Text type="title" style={styles.title} accessibilityRole="header">Recent Activity</Text>
       {transactions.length === 0 ? (
         <Panel style={styles.empty}>
           <Text type="emoji" style={styles.emptyEmoji}>💰</Text>
