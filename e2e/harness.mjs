@@ -155,6 +155,23 @@ export async function watchAd(page) {
   await close.waitFor({ state: 'detached' });
 }
 
+/**
+ * A calculator opened at its own address (`path`) is reached through the hub's ad: this watches it. An ad still
+ * loading says "Ad Not Ready"; the address is then opened again, as a player would try again.
+ */
+export async function passHubAd(page, path) {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  const notReady = page.getByRole('alertdialog', { name: 'Ad Not Ready' });
+  for (;;) {
+    await Promise.race([ad.waitFor(), notReady.waitFor()]);
+    if (await ad.isVisible()) break;
+    await page.goto(appAddress(page, path));
+    await closePage(page);
+  }
+  await watchAd(page);
+  await page.waitForURL((address) => address.pathname === path);
+}
+
 /** Closes the test ad as soon as it shows, before any reward. */
 export async function closeAdEarly(page) {
   const close = page.getByRole('button', { name: 'Close ad' });

@@ -63,6 +63,24 @@ if (typeof window !== 'undefined') {
   if (navigation) watchUserHistoryMoves(navigation);
 }
 
+/**
+ * The entry's path as the app can hold it: a run of slashes is one (a path that starts with two would name
+ * another host to the history, which refuses it), and a malformed escape is spelled out so the router can
+ * read the path, and shows it as an unknown address.
+ */
+export function enterablePath(pathname: string): string {
+  const single = pathname.replace(/\/{2,}/g, '/');
+  const wholeRuns = single.replace(/(%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      decodeURIComponent(run);
+      return run;
+    } catch {
+      return run.replace(/%/g, '%25');
+    }
+  });
+  return wholeRuns.replace(/%(?![0-9A-Fa-f]{2})/g, '%25');
+}
+
 // The browser's Back button and the Escape key stand in for the hardware back button.
 export const device: DeviceFacts = {
   apiLevel() {
@@ -76,12 +94,14 @@ export const device: DeviceFacts = {
     return () => document.removeEventListener('visibilitychange', onVisibility);
   },
   windowWidth: () => window.innerWidth,
-  placeHomeBeneathEntry() {
+  placeHomeBeneathEntry(entryPath = (path: string) => path) {
     // Home's own entry gets one too: a page shown over Home then takes the browser's Back, which would
     // otherwise leave the app at once.
     const { pathname, search, hash } = window.location;
     window.history.replaceState(null, '', `/${search}`);
-    window.history.pushState(null, '', `${pathname}${search}${hash}`);
+    const entry = new URL(entryPath(enterablePath(pathname)), window.location.origin);
+    for (const [name, value] of new URLSearchParams(search)) entry.searchParams.append(name, value);
+    window.history.pushState(null, '', `${entry.pathname}${entry.search}${hash}`);
   },
   onHardwareBack(listener) {
     // The browser's Back has already moved in its history by the time the listener hears it.

@@ -77,9 +77,10 @@ export interface DeviceFacts {
   /**
    * Called when the app loads, before the router reads where it was entered. Where the platform keeps a
    * history of its own (the web), the entry the app was opened on gets a Home entry beneath it, so that
-   * its Back returns to Home like the stack does, and stays in the app.
+   * its Back returns to Home like the stack does, and stays in the app. `entryPath` may enter the app at
+   * another address than the one it was opened on (a screen that must be reached through another).
    */
-  placeHomeBeneathEntry(): void;
+  placeHomeBeneathEntry(entryPath?: (path: string) => string): void;
 }
 
 export interface PushMessage {
