@@ -196,8 +196,11 @@ export interface Haptics {
 export interface TextScaling {
   /** The font scale of the setting (1 is the default); redraws the caller when it changes. */
   useFontScale(): number;
-  /** True where the platform scales every text by the setting itself, up to each text's `maxFontSizeMultiplier`. */
-  scalesText: boolean;
+  /**
+   * The part of it the app's text must apply itself: 1 where the platform scales every text by the setting, up to
+   * each text's `maxFontSizeMultiplier` (Android); the whole scale where it does not (the web).
+   */
+  useAppliedFontScale(): number;
 }
 
 /** Tells the screen reader something that appeared without the user moving to it. */

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useRewardedAdWaiting } from '@/ads/rewardedAd';
 import { coinsText } from '@/data/coinWords';
 import { Colors } from '@/data/colors';
 import { GAMES } from '@/games/rules';
@@ -111,9 +112,13 @@ const SpinButton = memo(function SpinButton({
   spinning: boolean;
   onPress: () => void;
 }) {
+  // A spin through the skip waits for its ad while that still loads, and says so.
+  const adLoading = useRewardedAdWaiting() && isAvailable && !spinning;
+  const title = spinTitle(locked, spinning);
   return (
     <SafeButton
-      title={spinTitle(locked, spinning)}
+      title={adLoading ? '⏳  LOADING AD…' : title}
+      accessibilityLabel={title}
       variant="accent"
       disabled={spinning || !isAvailable}
       onPress={onPress}
