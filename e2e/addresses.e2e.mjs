@@ -33,6 +33,8 @@ for (const [path, shows] of [
   ['/calculators/no-such-calculator', NOT_FOUND],
   ['/%E0%A4%A', NOT_FOUND],
   ['/wallet%', NOT_FOUND],
+  // The router's own list of the app's files is for development only.
+  ['/_sitemap', NOT_FOUND],
 ]) {
   test(`an address like ${path} opens the app on what it names`, async () => {
     const page = await openAt(path);

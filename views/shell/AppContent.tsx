@@ -19,7 +19,7 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { RewardPopupLayer } from './RewardPopupLayer';
 import { WaitingNotice } from './WaitingNotice';
 
-// Header titles of the stack, in declaration order; "settings" titled like its Home tile, then the screen
+// Header titles of the stack, in declaration order; "settings" titled like its Home tile, then the screens
 // for an address the app does not know.
 export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
   ['daily', 'Daily Reward'],
@@ -33,6 +33,7 @@ export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
   ...CALCULATORS.map(({ id, screen }) => [`calculators/${id}`, screen.title] as const),
   ['settings', 'Settings'],
   ['+not-found', 'Not Found'],
+  ['_sitemap', 'Not Found'],
 ];
 
 export function AppContent() {
