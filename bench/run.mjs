@@ -259,8 +259,9 @@ function ratioOverRounds(rounds, figure) {
 const closePage = (page) => page.getByRole('button', { name: 'Close page' }).click();
 
 async function openTile(page, title) {
-  // The last match is the tile: Home's header gear is also named "Settings".
-  await page.getByRole('button', { name: title, exact: true }).last().click();
+  // The last match is the tile: Home's header gear is also named "Settings". A tile's name may go on with
+  // its game's state ("Daily Coins, ready").
+  await page.getByRole('button', { name: title }).last().click();
   await closePage(page);
 }
 
