@@ -447,7 +447,7 @@ async function main() {
       '|---|---|---|---|---|---|',
       ...rows.map(([name, app, blank, ratio, budget, ok]) => `| ${name} | ${app} | ${blank} | ${ratio} | ${budget} | ${ok === undefined ? '—' : ok ? 'met' : 'MISSED'} |`),
     ].join('\n');
-    const setting = `${cpus().length} cores, ${browser.version()}; cold starts: ${ROUNDS} rounds of ${RUNS_PER_ROUND} runs of each app, load average per round ${rounds.map((runs) => runs.loadAverage.toFixed(1)).join(', ')}`;
+    const setting = `${cpus().length} cores, Chromium ${browser.version()}; cold starts: ${ROUNDS} rounds of ${RUNS_PER_ROUND} runs of each app, load average per round ${rounds.map((runs) => runs.loadAverage.toFixed(1)).join(', ')}`;
     console.log(`\n${table}\n\n${setting}\n`);
 
     mkdirSync(RESULTS, { recursive: true });
