@@ -352,7 +352,8 @@ export function createCoinStore(storage: KeyValueStore) {
       const left = remainingNow(key, hours);
       return left === 0 ? null : formatRemaining(left);
     },
-    hideRewardPopup: () => publish({ rewardPopup: { ...HIDDEN_POPUP, serial: state.rewardPopup.serial } }),
+    // The amount stays while the popup fades out, so it never reads "You won 0 coins".
+    hideRewardPopup: () => publish({ rewardPopup: { ...state.rewardPopup, visible: false } }),
     setStartupBrowserClosed: (closed: boolean) => publish({ isStartupBrowserClosed: closed }),
     /** Stops taking in other windows' writes. */
     stop: () => stopListening(),

@@ -97,3 +97,13 @@ export function calculatorById(id: CalculatorId): Calculator {
   // Every id names a row: the type is made from them.
   return CALCULATORS.find((row) => row.id === id)!;
 }
+
+/**
+ * Where an address of the app is entered: a calculator's own address (a reload, a link) opens the hub, which
+ * asks for its ad before the calculator opens, as a tap on its row does.
+ */
+export function gatedEntryPath(path: string): string {
+  const match = /^\/calculators\/([^/]+)\/?$/.exec(path);
+  const calculator = match && CALCULATORS.find(({ id }) => id === match[1]);
+  return calculator ? `/calculator?open=${calculator.id}` : path;
+}

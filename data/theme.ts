@@ -71,6 +71,7 @@ export const Shades = {
   gray200: '#E5E7EB',
   gray300: '#D1D5DB',
   gray400: '#9CA3AF',
+  gray600: '#4B5563',
 
   /** Deep navies of the locked and waiting faces. */
   navy900: '#0B1024',

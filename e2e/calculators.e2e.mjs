@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { closePage, goToTile, launchApp, pageErrors, watchAd } from './harness.mjs';
+import { closePage, goToTile, launchApp, pageErrors, passHubAd, watchAd } from './harness.mjs';
 
 const pathname = (page) => new URL(page.url()).pathname;
 
@@ -69,6 +69,7 @@ describe('Calculators', () => {
 
   test('a long result stays on one line in smaller type', async () => {
     const page = await app.open({ path: '/calculators/btc-to-robux' });
+    await passHubAd(page, '/calculators/btc-to-robux');
     await page.getByRole('textbox', { name: 'Amount in BTC' }).fill('123456789012345678');
 
     const result = page.getByText('432,098,761,543,209,900,000,000', { exact: true });

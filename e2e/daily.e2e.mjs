@@ -20,12 +20,12 @@ after(async () => {
  * itself after three seconds, or at once on the back key when `back` is set.
  */
 async function rewardPopupAmount(page, source, { back = false } = {}) {
-  const card = page.getByRole('alert', { name: new RegExp(`^You won \\d+ coins — ${escapeRegExp(source)}$`) });
+  const card = page.getByRole('alert', { name: new RegExp(`^You won \\d+ coins? — ${escapeRegExp(source)}$`) });
   await card.waitFor();
   const label = await card.getAttribute('aria-label');
   if (back) await page.keyboard.press('Escape');
   await card.waitFor({ state: 'detached', timeout: back ? 1000 : 5000 });
-  return Number(/You won (\d+) coins/.exec(label)[1]);
+  return Number(/You won (\d+) coins?/.exec(label)[1]);
 }
 
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

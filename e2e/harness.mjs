@@ -100,9 +100,11 @@ export async function launchApp() {
 
   return {
     /** A fresh browser context (clean storage) showing the app at `path`. */
-    async open({ path = '/', params = {}, storage = {}, closeStartupPage = true, viewport = PHONE_VIEWPORT, reducedMotion } = {}) {
+    /** `initScript`, when given, runs in every page of the context before the app. */
+    async open({ path = '/', params = {}, storage = {}, closeStartupPage = true, viewport = PHONE_VIEWPORT, reducedMotion, initScript } = {}) {
       const context = await browser.newContext({ viewport, locale: 'en-US', reducedMotion });
       context.setDefaultTimeout(15_000);
+      if (initScript) await context.addInitScript(initScript);
       await stayOffline(context);
       await seedStorage(context, storage);
       await noteAnnouncedWins(context);
@@ -151,6 +153,23 @@ export async function watchAd(page) {
   await page.getByText('Reward earned').waitFor();
   await close.click();
   await close.waitFor({ state: 'detached' });
+}
+
+/**
+ * A calculator opened at its own address (`path`) is reached through the hub's ad: this watches it. An ad still
+ * loading says "Ad Not Ready"; the address is then opened again, as a player would try again.
+ */
+export async function passHubAd(page, path) {
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  const notReady = page.getByRole('alertdialog', { name: 'Ad Not Ready' });
+  for (;;) {
+    await Promise.race([ad.waitFor(), notReady.waitFor()]);
+    if (await ad.isVisible()) break;
+    await page.goto(appAddress(page, path));
+    await closePage(page);
+  }
+  await watchAd(page);
+  await page.waitForURL((address) => address.pathname === path);
 }
 
 /** Closes the test ad as soon as it shows, before any reward. */

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
+import { launchApp, passHubAd } from './harness.mjs';
 import { layoutFaults } from './layoutFaults.mjs';
 
 // The smallest Android phones in use, the narrowest and a common width of the usual ones, and a tablet. The phones
@@ -110,6 +110,8 @@ describe('Layout at every width and font scale', { concurrency: WIDTHS.length + 
 
         for (const path of SCREENS) {
           const page = await app.open({ path, viewport, params });
+          // A calculator's own address goes through the hub's ad.
+          if (path.startsWith('/calculators/')) await passHubAd(page, path);
           await check(page, path, 'ready');
           if (path === '/') {
             // A pushed screen, for the header's back button.

@@ -2,8 +2,8 @@
 /**
  * Runs in the page. Finds what a user would see as broken: anything reaching past the window's sides, a text cut
  * off or drawn over another, a short label (a title, subtitle or button text) on more than one line where labels
- * must hold on one, a button smaller than a fingertip, and, with the system bars' insets given, a control under a
- * bar once its screen has scrolled to the end.
+ * must hold on one, a button smaller than a fingertip, and, with the system bars' insets given, a control or a text
+ * under a bar once its screen has scrolled to the end.
  */
 export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets = null }) {
   const faults = [];
@@ -149,7 +149,7 @@ export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets 
   }
   if (insets) {
     const bar = height - insets.bottom;
-    for (const node of controls()) {
+    for (const node of [...controls(), ...texts]) {
       const box = visibleBox(node);
       if (box.bottom > box.top && box.bottom > bar + 0.5) faults.push(`under the navigation bar: "${describe(node)}" ${Math.round(box.top)}..${Math.round(box.bottom)}`);
     }

@@ -91,7 +91,7 @@ describe('Reduced motion', () => {
     await goToTile(page, 'Lucky Wheel');
     await page.getByRole('button', { name: /SPIN THE WHEEL/ }).click();
     const winner = page.getByRole('alertdialog', { name: '🎊 WINNER!' });
-    await winner.getByText(/^Congratulations! You won \d+ Coins!$/).waitFor();
+    await winner.getByText(/^Congratulations! You won \d+ Coins?!$/).waitFor();
     await page.context().close();
   });
 });

@@ -254,7 +254,7 @@ export function playIntegritySuite(rate) {
       await page.waitForTimeout(500);
       const { roblox_history } = await expectOnePlay(page, GAMES[3], cooldowns, since);
       const [{ amount }] = JSON.parse(roblox_history);
-      await page.getByText(`Congratulations! You won ${amount} Coins!`).waitFor();
+      await page.getByText(`Congratulations! You won ${amount} ${amount === 1 ? 'Coin' : 'Coins'}!`).waitFor();
       assert.equal(await page.getByRole('alertdialog', { name: '🎊 WINNER!' }).count(), 1);
       await page.context().close();
     });

@@ -16,9 +16,9 @@ const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** Waits for the reward popup of the source and returns the amount it announces. */
 async function rewardPopupAmount(page, source) {
-  const popup = page.getByRole('alert', { name: new RegExp(`^You won \\d+ coins — ${escapeRegExp(source)}$`) });
+  const popup = page.getByRole('alert', { name: new RegExp(`^You won \\d+ coins? — ${escapeRegExp(source)}$`) });
   await popup.waitFor();
-  return Number(/You won (\d+) coins/.exec(await popup.getAttribute('aria-label'))[1]);
+  return Number(/You won (\d+) coins?/.exec(await popup.getAttribute('aria-label'))[1]);
 }
 
 /** Waits for the win alert, checks its text and closes it with its only button. */
@@ -27,7 +27,7 @@ async function closeWinAlert(page, prize, comeBackLine) {
   await alert.waitFor();
   assert.equal(
     await alert.locator('p').textContent(),
-    `${prize} Coins added to your wallet!\n${comeBackLine}`,
+    `${prize} ${prize === 1 ? 'Coin' : 'Coins'} added to your wallet!\n${comeBackLine}`,
   );
   await alert.getByRole('button', { name: '🔥 Awesome!' }).click();
   await alert.waitFor({ state: 'detached' });

@@ -70,7 +70,7 @@ test('a spin pays the sector under the pointer and starts the countdown', async 
   assert.equal(credited, Number(label), `credited ${credited}, the pointer shows ${label}`);
 
   await page.getByRole('img', { name: `Wheel stopped on ${label}` }).waitFor();
-  await winner.getByText(`Congratulations! You won ${label} Coins!`).waitFor();
+  await winner.getByText(`Congratulations! You won ${label} ${label === '1' ? 'Coin' : 'Coins'}!`).waitFor();
 
   await winner.getByRole('button', { name: 'OK' }).click();
   await winner.waitFor({ state: 'detached' });

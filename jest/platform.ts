@@ -34,7 +34,12 @@ export const alerts = { showAlert: jest.fn<void, Parameters<Alerts['showAlert']>
 export const announcer = { announce: jest.fn<void, Parameters<Announcer['announce']>>() };
 
 /** The phone's font setting at 1, scaled by the platform itself as Android does; `setFontScale` changes both. */
-export const textScale = { fontScale: 1, scalesText: true, useFontScale: () => textScale.fontScale };
+export const textScale = {
+  fontScale: 1,
+  scalesText: true,
+  useFontScale: () => textScale.fontScale,
+  useAppliedFontScale: () => (textScale.scalesText ? 1 : textScale.fontScale),
+};
 
 export function setFontScale(fontScale: number, { scalesText = true } = {}) {
   textScale.fontScale = fontScale;

@@ -23,15 +23,27 @@ interface NavigationLike {
 let moveToUndo: number | undefined;
 let undoingMove = false;
 
+const APP_MODAL = '[role="dialog"][aria-modal="true"]';
+
 /**
- * A page or ad shown over the app takes the browser's Back first, as it takes the back key on a phone:
- * the app and its router never hear that press. Moves the router makes itself are left alone.
+ * An open modal of the app (the reward popup) takes the back key, as on the phone: it hears the Escape that
+ * closes it on the web, and nothing beneath moves.
+ */
+function backToAppModal(): boolean {
+  if (!document.querySelector(APP_MODAL)) return false;
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  return true;
+}
+
+/**
+ * A page or ad shown over the app, else a modal of the app, takes the browser's Back first, as it takes the back
+ * key on a phone: the app and its router never hear that press. Moves the router makes itself are left alone.
  */
 function watchUserHistoryMoves(navigation: NavigationLike) {
   navigation.addEventListener('navigate', (event) => {
     if (event.navigationType !== 'traverse' || !event.userInitiated) return;
     const from = navigation.currentEntry?.index;
-    if (from === undefined || !backToTopLayer()) return;
+    if (from === undefined || !(backToTopLayer() || backToAppModal())) return;
     if (event.cancelable) event.preventDefault();
     else moveToUndo = event.destination.index - from;
   });
@@ -63,6 +75,24 @@ if (typeof window !== 'undefined') {
   if (navigation) watchUserHistoryMoves(navigation);
 }
 
+/**
+ * The entry's path as the app can hold it: a run of slashes is one (a path that starts with two would name
+ * another host to the history, which refuses it), and a malformed escape is spelled out so the router can
+ * read the path, and shows it as an unknown address.
+ */
+export function enterablePath(pathname: string): string {
+  const single = pathname.replace(/\/{2,}/g, '/');
+  const wholeRuns = single.replace(/(%[0-9A-Fa-f]{2})+/g, (run) => {
+    try {
+      decodeURIComponent(run);
+      return run;
+    } catch {
+      return run.replace(/%/g, '%25');
+    }
+  });
+  return wholeRuns.replace(/%(?![0-9A-Fa-f]{2})/g, '%25');
+}
+
 // The browser's Back button and the Escape key stand in for the hardware back button.
 export const device: DeviceFacts = {
   apiLevel() {
@@ -76,12 +106,14 @@ export const device: DeviceFacts = {
     return () => document.removeEventListener('visibilitychange', onVisibility);
   },
   windowWidth: () => window.innerWidth,
-  placeHomeBeneathEntry() {
+  placeHomeBeneathEntry(entryPath = (path: string) => path) {
     // Home's own entry gets one too: a page shown over Home then takes the browser's Back, which would
     // otherwise leave the app at once.
     const { pathname, search, hash } = window.location;
     window.history.replaceState(null, '', `/${search}`);
-    window.history.pushState(null, '', `${pathname}${search}${hash}`);
+    const entry = new URL(entryPath(enterablePath(pathname)), window.location.origin);
+    for (const [name, value] of new URLSearchParams(search)) entry.searchParams.append(name, value);
+    window.history.pushState(null, '', `${entry.pathname}${entry.search}${hash}`);
   },
   onHardwareBack(listener) {
     // The browser's Back has already moved in its history by the time the listener hears it.
@@ -90,7 +122,7 @@ export const device: DeviceFacts = {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       if (backToTopLayer()) return;
       // An open modal of the app (the reward popup) takes the back press itself, as on the phone.
-      if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
+      if (document.querySelector(APP_MODAL)) return;
       // As the browser's Back: the listener hears it from the history move, or at once when there is none.
       if (window.history.length > 1) window.history.back();
       else listener();

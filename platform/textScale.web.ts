@@ -17,5 +17,5 @@ const fontScale = requestedScale();
 
 export const textScale: TextScaling = {
   useFontScale: () => fontScale,
-  scalesText: false,
+  useAppliedFontScale: () => fontScale,
 };

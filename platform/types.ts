@@ -77,9 +77,10 @@ export interface DeviceFacts {
   /**
    * Called when the app loads, before the router reads where it was entered. Where the platform keeps a
    * history of its own (the web), the entry the app was opened on gets a Home entry beneath it, so that
-   * its Back returns to Home like the stack does, and stays in the app.
+   * its Back returns to Home like the stack does, and stays in the app. `entryPath` may enter the app at
+   * another address than the one it was opened on (a screen that must be reached through another).
    */
-  placeHomeBeneathEntry(): void;
+  placeHomeBeneathEntry(entryPath?: (path: string) => string): void;
 }
 
 export interface PushMessage {
@@ -195,8 +196,11 @@ export interface Haptics {
 export interface TextScaling {
   /** The font scale of the setting (1 is the default); redraws the caller when it changes. */
   useFontScale(): number;
-  /** True where the platform scales every text by the setting itself, up to each text's `maxFontSizeMultiplier`. */
-  scalesText: boolean;
+  /**
+   * The part of it the app's text must apply itself: 1 where the platform scales every text by the setting, up to
+   * each text's `maxFontSizeMultiplier` (Android); the whole scale where it does not (the web).
+   */
+  useAppliedFontScale(): number;
 }
 
 /** Tells the screen reader something that appeared without the user moving to it. */

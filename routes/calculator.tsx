@@ -1,10 +1,11 @@
-import { useRouter } from 'expo-router';
+import { useLocalSearchParams, useRouter } from 'expo-router';
 import CalculatorIcon from 'lucide-react-native/icons/calculator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useRewardedAdWaiting } from '@/ads/rewardedAd';
 import { useAdAction } from '@/ads/useAdAction';
+import { useCoins } from '@/coins/CoinProvider';
 import { CALCULATORS, calculatorRoute, type CalculatorRoute } from '@/data/calculators';
 import { Colors } from '@/data/colors';
 import { GAMES_PAGE_URL } from '@/data/config';
@@ -49,6 +50,16 @@ export default function CalculatorHub() {
     },
     [router],
   );
+
+  // Entered at a calculator's own address: its ad is asked for once the start-up page is out of the way.
+  const { open } = useLocalSearchParams<{ open?: string }>();
+  const { isStartupBrowserClosed } = useCoins();
+  useEffect(() => {
+    const calculator = CALCULATORS.find(({ id }) => id === open);
+    if (!calculator || !isStartupBrowserClosed) return;
+    router.setParams({ open: undefined });
+    latestRunWithAd.current(() => router.push(calculatorRoute(calculator.id)));
+  }, [open, isStartupBrowserClosed, router]);
 
   return (
     <ScreenScroll discs={DISCS} contentContainerStyle={styles.content}>

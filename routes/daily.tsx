@@ -2,6 +2,7 @@ import Gift from 'lucide-react-native/icons/gift';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useRewardedAdWaiting } from '@/ads/rewardedAd';
 import { Colors } from '@/data/colors';
 import { Card, Shades } from '@/data/theme';
 import { GAMES } from '@/games/rules';
@@ -53,11 +54,26 @@ export default function Daily() {
 const ClaimButton = memo(function ClaimButton({ available, onClaim }: { available: boolean | null; onClaim: () => void }) {
   if (available === null) return <SafeButton title="CLAIM DAILY COINS" variant="primary" icon={GIFT_ICON} disabled style={styles.claim} />;
   return available ? (
-    <SafeButton title="CLAIM DAILY COINS" variant="primary" icon={GIFT_ICON} onPress={onClaim} style={styles.claim} />
+    <AvailableClaimButton onClaim={onClaim} />
   ) : (
     <SafeButton title="CLAIMED" variant="secondary" disabled style={styles.claim} />
   );
 });
+
+// A claim through the skip waits for its ad while that still loads, and says so.
+function AvailableClaimButton({ onClaim }: { onClaim: () => void }) {
+  const adLoading = useRewardedAdWaiting();
+  return (
+    <SafeButton
+      title={adLoading ? 'Loading ad…' : 'CLAIM DAILY COINS'}
+      accessibilityLabel="CLAIM DAILY COINS"
+      variant="primary"
+      icon={GIFT_ICON}
+      onPress={onClaim}
+      style={styles.claim}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20 },

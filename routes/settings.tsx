@@ -122,7 +122,7 @@ export default function Settings() {
         <View style={styles.appIcon}>
           <Text type="emoji">🎮</Text>
         </View>
-        <Text type="title" style={styles.appName}>{APP_NAME}</Text>
+        <Text type="title" style={styles.appName} accessibilityRole="header">{APP_NAME}</Text>
         <Text type="body" fit={scale} style={styles.tagline}>Earn Robux coins, daily rewards & more</Text>
         <View style={styles.versionPill}>
           <Text type="caption" style={styles.versionText}>v{APP_VERSION}</Text>
@@ -154,7 +154,7 @@ export default function Settings() {
 function SettingsSection({ title, children }: { title: string; children: ReactNode }) {
   return (
     <>
-      <Text type="overline" style={styles.section}>{title}</Text>
+      <Text type="overline" style={styles.section} accessibilityRole="header">{title}</Text>
       <Panel style={styles.card}>{children}</Panel>
     </>
   );

@@ -37,7 +37,7 @@ export default function Tips() {
         <LightRing style={styles.safetyRing}>
           <ShieldCheck size={28} color={Shades.white} strokeWidth={2.2} />
         </LightRing>
-        <Text type="heading" style={styles.safetyTitle}>Stay Safe Online</Text>
+        <Text type="heading" style={styles.safetyTitle} accessibilityRole="header">Stay Safe Online</Text>
         <Text type="body" style={styles.safetyText}>
           Never share your password or personal information. Always verify official Roblox communications.
         </Text>

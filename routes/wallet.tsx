@@ -49,7 +49,7 @@ export default function Wallet() {
       ) : (
         <SafeButton
           title="LOCKED — Need More Coins"
-          icon={<Lock size={18} color={Shades.gray400} strokeWidth={2.5} />}
+          icon={<Lock size={18} color={Shades.gray600} strokeWidth={2.5} />}
           disabled
           style={styles.button}
         />

@@ -3,6 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useRewardedAdWaiting } from '@/ads/rewardedAd';
+import { coinsText } from '@/data/coinWords';
 import { Colors } from '@/data/colors';
 import { GAMES } from '@/games/rules';
 import { useGamePlay, type Win } from '@/games/useGamePlay';
@@ -20,7 +22,7 @@ import { WheelStatusBanner } from '@/views/wheel/WheelStatusBanner';
 
 const SPIN_MS = 4000;
 const BACKDROP_DISCS = [Colors.accent, Colors.secondary] as const;
-const winAlert = (amount: number) => ({ title: '🎊 WINNER!', message: `Congratulations! You won ${amount} Coins!` });
+const winAlert = (amount: number) => ({ title: '🎊 WINNER!', message: `Congratulations! You won ${coinsText(amount)}!` });
 const drawPrize = () => drawSectorPrize();
 
 export default function Wheel() {
@@ -110,9 +112,13 @@ const SpinButton = memo(function SpinButton({
   spinning: boolean;
   onPress: () => void;
 }) {
+  // A spin through the skip waits for its ad while that still loads, and says so.
+  const adLoading = useRewardedAdWaiting() && isAvailable && !spinning;
+  const title = spinTitle(locked, spinning);
   return (
     <SafeButton
-      title={spinTitle(locked, spinning)}
+      title={adLoading ? '⏳  LOADING AD…' : title}
+      accessibilityLabel={title}
       variant="accent"
       disabled={spinning || !isAvailable}
       onPress={onPress}

@@ -16,10 +16,19 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+// A path that is not a file's (a malformed escape among them) is one of the app's routes.
+function filePath(url = '/') {
+  try {
+    return decodeURIComponent(new URL(url, 'http://localhost').pathname);
+  } catch {
+    return '/';
+  }
+}
+
 export function serve(directory, port = 0) {
   const root = resolve(directory);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    const path = filePath(request.url);
     // normalize() keeps the request inside the build folder.
     let file = join(root, normalize(path).replace(/^(\.\.[/\\])+/, ''));
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');

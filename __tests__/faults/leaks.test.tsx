@@ -91,7 +91,8 @@ it.each(Object.keys(SCREENS))('/%s leaves nothing running after ten visits', asy
     await act(async () => router.back());
     await advance(1500);
   };
-  renderRouter({ _layout: RootLayout, index: Home, ...SCREENS }, { initialUrl: '/' });
+  // The stack also declares the not-found screen, which these visits never reach.
+  renderRouter({ _layout: RootLayout, index: Home, ...SCREENS, '+not-found': () => null }, { initialUrl: '/' });
   // The start-up work and one first visit set up what lives as long as the app does.
   await advance(3000);
   await visit();

@@ -1,5 +1,7 @@
+import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { CoinProvider } from '@/coins/CoinProvider';
 import { LOAD_WAIT_MS, REWARD_GRACE_MS, startRewardedAds } from '@/ads/rewardedAd';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { alerts } from '@/platform/alerts';
@@ -35,14 +37,25 @@ const watchAd = () =>
     rewardedAd().emit('closed');
   });
 
+// The hub reads the start-up's progress from the coin store, as under the app's root layout.
+function StoreLayout() {
+  return (
+    <CoinProvider>
+      <Slot />
+    </CoinProvider>
+  );
+}
+
 /** The hub with the app's rewarded ad, loaded unless told otherwise. */
-function renderHub({ adLoaded = true } = {}) {
+async function renderHub({ adLoaded = true } = {}) {
   startRewardedAds();
   const Placeholder = () => null;
   const hub = renderRouter(
-    { calculator: CalculatorHub, ...Object.fromEntries(ROWS.map(([, route]) => [route.slice(1), Placeholder])) },
+    { _layout: StoreLayout, calculator: CalculatorHub, ...Object.fromEntries(ROWS.map(([, route]) => [route.slice(1), Placeholder])) },
     { initialUrl: '/calculator' },
   );
+  // The coin store loads.
+  await act(async () => {});
   if (adLoaded) adLoads();
   return hub;
 }
@@ -60,15 +73,15 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('CalculatorHub', () => {
-  test('lists the eight conversions in order, each a button with its own line', () => {
-    renderHub();
+  test('lists the eight conversions in order, each a button with its own line', async () => {
+    await renderHub();
     const rows = screen.getAllByRole('button');
     expect(rows.map((row) => row.props.accessibilityLabel)).toEqual(ROWS.map(([title]) => title));
     expect(rows.map((row) => row.props.accessibilityHint)).toEqual(ROWS.map(([, , line]) => line));
   });
 
   test('opens the games page, then pushes the calculator only once the ad has been watched', async () => {
-    const hub = renderHub();
+    const hub = await renderHub();
     const closeGamesPage = holdGamesPage();
 
     fireEvent.press(screen.getByRole('button', { name: 'USD → Robux' }));
@@ -86,14 +99,14 @@ describe('CalculatorHub', () => {
   });
 
   test.each(ROWS)('the row %s leads to %s', async (title, route) => {
-    const hub = renderHub();
+    const hub = await renderHub();
     await press(title);
     await watchAd();
     expect(hub.getPathname()).toBe(route);
   });
 
   test('an ad closed before its end pushes nothing', async () => {
-    const hub = renderHub();
+    const hub = await renderHub();
     await press('Robux → USD');
     await act(async () => rewardedAd().emit('closed'));
     // The reward may still follow the close for a moment.
@@ -109,7 +122,7 @@ describe('CalculatorHub', () => {
   });
 
   test('every tap opens the games page again, even while the last one is still open', async () => {
-    const hub = renderHub();
+    const hub = await renderHub();
     const closeFirst = holdGamesPage();
     const closeSecond = holdGamesPage();
 
@@ -124,7 +137,7 @@ describe('CalculatorHub', () => {
   });
 
   test('an ad that loads while the games page is open lets the user through', async () => {
-    const hub = renderHub({ adLoaded: false });
+    const hub = await renderHub({ adLoaded: false });
     const closeGamesPage = holdGamesPage();
 
     fireEvent.press(screen.getByRole('button', { name: 'Robux → INR' }));
@@ -137,7 +150,7 @@ describe('CalculatorHub', () => {
   });
 
   test('while the ad loads the row says so; an ad that never comes pushes nothing and the user is told', async () => {
-    const hub = renderHub({ adLoaded: false });
+    const hub = await renderHub({ adLoaded: false });
 
     await press('OBC → Robux');
     expect(openPage).toHaveBeenCalledTimes(1);
@@ -155,7 +168,7 @@ describe('CalculatorHub', () => {
 
   test('a games page that cannot open is logged and the ad gate still runs', async () => {
     declareLoggedErrors('Failed to open browser:');
-    const hub = renderHub();
+    const hub = await renderHub();
     const failure = new Error('no browser');
     openPage.mockRejectedValueOnce(failure);
 

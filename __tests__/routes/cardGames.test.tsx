@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ComponentType, ReactNode } from 'react';
 
+import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
 import { generateCoinReward } from '@/coins/reward';
 import { alerts } from '@/platform/alerts';
@@ -111,7 +112,7 @@ const saved = () => ({
 const alertCalls = () => jest.mocked(alerts.showAlert).mock.calls;
 const winAlert = (game: Game, prize = PRIZE) => [
   '🎉 You Won!',
-  `${prize} Coins added to your wallet!\n${game.comeBackLine}`,
+  `${prize} ${prize === 1 ? 'Coin' : 'Coins'} added to your wallet!\n${game.comeBackLine}`,
   [{ text: '🔥 Awesome!' }],
 ];
 const card = (game: Game) => screen.getByRole('button', { name: game.card });
@@ -293,5 +294,23 @@ describe('Flip', () => {
     await advance(1000);
     expect(faceOf('READY TO PLAY')).toEqual({ opacity: 1, rotateY: { rotateY: '0deg' } });
     expect(faceOf('YOU WON').opacity).toBe(0);
+  });
+});
+
+describe.each(GAMES)('$name through a kept skip', (game) => {
+  test('is ready after a restart, and the line over the card says the ad is loading while the play waits for it', async () => {
+    const lastUse = Date.now() - 10 * 60_000;
+    stored.set('roblox_cooldowns', JSON.stringify({ [game.key]: lastUse }));
+    stored.set('roblox_skips', JSON.stringify({ [game.key]: { over: lastUse, playAdWatched: false } }));
+    await openGame(game);
+    expect(screen.getByText(game.readyText)).toBeOnTheScreen();
+
+    fireEvent.press(card(game));
+    expect(mockRunWithAd).toHaveBeenCalledTimes(1);
+    // What the runner does while the app's ad is still loading.
+    startRewardedAds();
+    act(() => void showRewardedAd({ onDone: () => {} }));
+    expect(screen.getByText('Loading ad…')).toBeOnTheScreen();
+    expect(screen.queryByText(game.readyText)).toBeNull();
   });
 });

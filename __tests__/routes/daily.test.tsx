@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
 import type { Transaction } from '@/coins/types';
 import { storage } from '@/platform/storage';
@@ -157,5 +158,22 @@ describe('Daily ad skip', () => {
     expect(screen.getByText('Ready to Claim!')).toBeOnTheScreen();
     await press('CLAIM DAILY COINS');
     expect(writtenHistory()).toHaveLength(2);
+  });
+});
+
+describe('Daily claim through a kept skip', () => {
+  test('is ready after a restart, and says the ad is loading while the claim waits for it', async () => {
+    stored.set('roblox_skips', JSON.stringify({ daily: { over: NOW - HOUR, playAdWatched: false } }));
+    await renderDaily(NOW - HOUR);
+    expect(screen.getByText('Ready to Claim!')).toBeOnTheScreen();
+    const claim = screen.getByRole('button', { name: 'CLAIM DAILY COINS' });
+    expect(claim).toHaveTextContent('CLAIM DAILY COINS');
+
+    await press('CLAIM DAILY COINS');
+    expect(mockRunAdAction).toHaveBeenCalledTimes(1);
+    // What the runner does while the app's ad is still loading.
+    startRewardedAds();
+    act(() => void showRewardedAd({ onDone: () => {} }));
+    expect(claim).toHaveTextContent(/^loading ad…$/i);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
@@ -168,6 +169,7 @@ describe('Wheel spin', () => {
     expect(tilts.every((tilt) => Math.abs(tilt) < 1e-6)).toBe(true);
     expect(Number(underPointer)).toBe(Number(stored.get('roblox_coins')));
     expect(screen.getByRole('image', { name: `Wheel stopped on ${underPointer}` })).toBeTruthy();
+    expect(showAlert).toHaveBeenLastCalledWith('🎊 WINNER!', `Congratulations! You won ${coins} ${coins === 1 ? 'Coin' : 'Coins'}!`, undefined);
   });
 
   test('two quick taps before a redraw spin once', async () => {
@@ -299,5 +301,23 @@ describe('Wheel ad skip', () => {
     expect(screen.getByText('02:59:55')).toBeTruthy();
     expect(screen.getByText('✅ Ad skip used this cycle')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Watch Ad to Spin Now' })).toBeNull();
+  });
+});
+
+describe('Wheel spin through a kept skip', () => {
+  test('is ready after a restart, and the button says the ad is loading while the spin waits for it', async () => {
+    stored.set('roblox_cooldowns', JSON.stringify({ wheel: NOW - HOUR }));
+    stored.set('roblox_skips', JSON.stringify({ wheel: { over: NOW - HOUR, playAdWatched: false } }));
+    await openWheel();
+    expect(screen.getByText('🎯  SPIN THE WHEEL')).toBeTruthy();
+
+    // The ad has not come yet: the runner holds the spin.
+    mockAdWatched = false;
+    fireEvent.press(spinButton());
+    expect(mockRunAfterAd).toHaveBeenCalledTimes(1);
+    // What the runner does while the app's ad is still loading.
+    startRewardedAds();
+    act(() => void showRewardedAd({ onDone: () => {} }));
+    expect(spinButton()).toHaveTextContent(/loading ad…/i);
   });
 });

@@ -93,6 +93,9 @@ async function advance(ms: number) {
   });
 }
 
+/** When each ad the app created was asked to load, in the order of all mock calls. */
+const adLoads = () => [...createdAds.rewarded, ...createdAds.appOpen].flatMap((ad) => ad.load.mock.invocationCallOrder);
+
 const logLines = () => jest.mocked(logger.log).mock.calls.map(([line]) => line);
 
 beforeEach(() => {
@@ -205,7 +208,7 @@ describe('start-up', () => {
     renderApp();
     await advance(2000);
     expect(adsAllowed()).toBe(false);
-    expect(createdAds.appOpen.every((ad) => ad.load.mock.calls.length === 0)).toBe(true);
+    expect(adLoads()).toEqual([]);
   });
 
   it('a cold-start notification opens its page while the consent step and the ads SDK are still busy', async () => {
@@ -228,7 +231,6 @@ describe('consent before ads', () => {
   const CANNOT_REQUEST = { canRequestAds: false, privacyOptionsRequired: false, personalisedAds: false };
 
   let Banner: jest.SpyInstance;
-  const adLoads = () => [...createdAds.rewarded, ...createdAds.appOpen].flatMap((ad) => ad.load.mock.invocationCallOrder);
 
   beforeEach(() => {
     Banner = jest.spyOn(fakeAds, 'Banner');

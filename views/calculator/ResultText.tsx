@@ -34,7 +34,7 @@ export const ResultText = memo(function ResultText({ text, style }: ResultTextPr
   const [width, setWidth] = useState(0);
   const handleLayout = useCallback((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width), []);
   // The size is drawn at the font scale on top, so the fit measures in scaled type.
-  const grown = roleScale('timer', textScale.useFontScale());
+  const grown = roleScale('timer', textScale.useAppliedFontScale());
   const fit = Platform.OS === 'web' ? fittingFontSize(text, width / grown) / MAX_FONT_SIZE : 1;
 
   return (

@@ -29,7 +29,7 @@ export const IconCard = memo(function IconCard({ available }: { available: boole
           <Gift size={44} color={available ? Shades.white : Colors.textSecondary} strokeWidth={2} />
         </View>
       </View>
-      <Text type="headline" fit={scale} style={styles.title}>{title(available)}</Text>
+      <Text type="headline" fit={scale} style={styles.title} accessibilityRole="header">{title(available)}</Text>
       <Text type="body" fit={scale} style={styles.line}>
         {available ? 'Your reward is ready to claim' : GAMES.daily.texts.refreshLine}
       </Text>

@@ -2,6 +2,7 @@ import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useRewardedAdWaiting } from '@/ads/rewardedAd';
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { Pill } from '@/views/ui/Pill';
@@ -28,6 +29,17 @@ export const StatusLine = memo(function StatusLine(props: StatusLineProps) {
   return <View style={styles.slot}>{statusContent(props)}</View>;
 });
 
+// A play through the skip waits for its ad while that still loads, and the line over the card says so.
+function ReadyPill({ readyText }: { readyText: string }) {
+  const adLoading = useRewardedAdWaiting();
+  return (
+    <Pill style={styles.ready}>
+      <View style={styles.dot} />
+      <Text type="label" style={styles.readyText}>{adLoading ? 'Loading ad…' : readyText}</Text>
+    </Pill>
+  );
+}
+
 function statusContent({
   isAvailable,
   isPlaying,
@@ -38,12 +50,7 @@ function statusContent({
 }: StatusLineProps) {
   if (isAvailable) {
     if (isPlaying) return null;
-    return (
-      <Pill style={styles.ready}>
-        <View style={styles.dot} />
-        <Text type="label" style={styles.readyText}>{readyText}</Text>
-      </Pill>
-    );
+    return <ReadyPill readyText={readyText} />;
   }
   if (timeLeft === null) return null;
   return (

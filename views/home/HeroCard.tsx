@@ -22,7 +22,7 @@ export const HeroCard = memo(function HeroCard({ onOpenCalculator }: { onOpenCal
       <Gradient colors={FILL} diagonal style={[styles.card, fitted.card]}>
         <View style={styles.glowCorner} />
         <View style={styles.texts}>
-          <Text type="title" fit={scale} style={styles.title}>Get Robux Coins</Text>
+          <Text type="title" fit={scale} style={styles.title} accessibilityRole="header">Get Robux Coins</Text>
           <Text type="caption" fit={scale} style={styles.subtitle}>Play • Complete tasks • Earn</Text>
           <SafeButton
             title="💰 Robux Calculator"

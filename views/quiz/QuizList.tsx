@@ -49,7 +49,7 @@ function Hero() {
         <Text type="emojiSmall">🧠</Text>
       </View>
       <View style={styles.heroText}>
-        <Text type="title" fit={scale} style={styles.heroTitle}>Quiz Challenge</Text>
+        <Text type="title" fit={scale} style={styles.heroTitle} accessibilityRole="header">Quiz Challenge</Text>
         <Text type="caption" fit={scale} style={styles.heroSubtitle}>Test your Roblox knowledge & earn coins</Text>
       </View>
     </LinearGradient>
@@ -77,7 +77,7 @@ const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart
         <LinearGradient colors={gradient} {...DIAGONAL} style={styles.badge}>
           <Text type="overline" style={styles.badgeText}>{quiz.difficulty}</Text>
         </LinearGradient>
-        <Text type="heading" fit={scale} style={styles.cardTitle}>
+        <Text type="heading" fit={scale} style={styles.cardTitle} accessibilityRole="header">
           {quiz.title}
         </Text>
         <Text type="caption" style={styles.cardCategory}>{quiz.category}</Text>

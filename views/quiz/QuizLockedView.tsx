@@ -44,7 +44,7 @@ const LockedIntro = memo(function LockedIntro() {
       <LinearGradient colors={[Shades.purple500, Shades.violet700]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.lockTile}>
         <Text type="emoji">🔒</Text>
       </LinearGradient>
-      <Text type="headline" style={styles.title}>Quiz Locked</Text>
+      <Text type="headline" style={styles.title} accessibilityRole="header">Quiz Locked</Text>
       <Text type="body" style={styles.text}>Come back later to test your Roblox knowledge!</Text>
     </>
   );

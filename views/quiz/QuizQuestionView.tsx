@@ -41,7 +41,7 @@ export const QuizQuestionView = memo(function QuizQuestionView({ question, index
         end={{ x: 1, y: 1 }}
         style={styles.questionCard}
       >
-        <Text type="title" style={styles.questionText}>{question.q}</Text>
+        <Text type="title" style={styles.questionText} accessibilityRole="header">{question.q}</Text>
       </LinearGradient>
       {question.options.map((option, optionIndex) => (
         <OptionButton

@@ -7,6 +7,7 @@ import { Gradients, Shades } from '@/data/theme';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
+import { coinWord } from '@/data/coinWords';
 import { Text } from '@/views/ui/Text';
 
 /** What became of a passed quiz's coins: on their way, saved, not saved, or already taken by another play. */
@@ -55,7 +56,7 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
         style={[styles.hero, won ? styles.heroPassed : null]}
       >
         <Text type="emojiLarge">{unpaid ? unpaid.emoji : passed ? '🏆' : '😔'}</Text>
-        <Text type="headline" fit={scale * scale} style={styles.heroTitle}>
+        <Text type="headline" fit={scale * scale} style={styles.heroTitle} accessibilityRole="header">
           {unpaid ? unpaid.title : passed ? 'Quiz Complete!' : 'Better Luck Next Time'}
         </Text>
         <Text type="body" style={styles.heroSubtitle}>Here are your results</Text>
@@ -72,7 +73,7 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
           <>
             <Text type="overline" style={styles.caption}>YOU EARNED</Text>
             <Text type="display" style={styles.score}>{payout.amount}</Text>
-            <Text type="overline" style={styles.caption}>COINS</Text>
+            <Text type="overline" style={styles.caption}>{coinWord(payout.amount).toUpperCase()}</Text>
           </>
         ) : (
           <Text type="overline" style={styles.caption}>SAVING YOUR COINS…</Text>

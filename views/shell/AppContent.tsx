@@ -19,7 +19,8 @@ import { HeaderBackButton } from './HeaderBackButton';
 import { RewardPopupLayer } from './RewardPopupLayer';
 import { WaitingNotice } from './WaitingNotice';
 
-// Header titles of the stack, in declaration order; "settings" last, titled like its Home tile.
+// Header titles of the stack, in declaration order; "settings" titled like its Home tile, then the screen
+// for an address the app does not know.
 export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
   ['daily', 'Daily Reward'],
   ['wheel', 'Lucky Wheel'],
@@ -31,6 +32,7 @@ export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
   ['calculator', 'Robux Calculators'],
   ...CALCULATORS.map(({ id, screen }) => [`calculators/${id}`, screen.title] as const),
   ['settings', 'Settings'],
+  ['+not-found', 'Not Found'],
 ];
 
 export function AppContent() {

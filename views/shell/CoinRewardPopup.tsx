@@ -22,6 +22,7 @@ import { device } from '@/platform/device';
 import { Text } from '@/views/ui/Text';
 
 import { Confetti, Twinkle } from './PopupDecorations';
+import { coinsText, coinWord } from '@/data/coinWords';
 
 interface CoinRewardPopupProps {
   visible: boolean;
@@ -109,7 +110,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
   }, [visible, showing, handleClose, scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2]);
 
   // A modal that opens by itself is not read out on the phone: the reader is told of each credit shown.
-  const label = `You won ${amount} coins — ${source}`;
+  const label = `You won ${coinsText(amount).toLowerCase()} — ${source}`;
   useEffect(() => {
     if (visible) announcer.announce(label);
   }, [visible, serial, label]);
@@ -159,7 +160,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
             </Animated.View>
             <Text type="title" style={styles.won}>🎉 You Won!</Text>
             <Text type="display" style={styles.amount}>{amount}</Text>
-            <Text type="button" style={styles.coins}>COINS</Text>
+            <Text type="button" style={styles.coins}>{coinWord(amount).toUpperCase()}</Text>
             <View style={styles.sourceRow}>
               <View style={styles.rule} />
               <Text type="label" style={styles.source}>
@@ -167,7 +168,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
               </Text>
               <View style={styles.rule} />
             </View>
-            <Text type="caption" style={styles.hint}>Tap anywhere to continue</Text>
+            <Text type="cardLabel" style={styles.hint}>Tap anywhere to continue</Text>
           </LinearGradient>
         </Animated.View>
       </View>

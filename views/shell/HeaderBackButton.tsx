@@ -1,12 +1,21 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Shades, tint } from '@/data/theme';
+import { columnWidth } from '@/views/ui/fit';
 
 import { BackIcon } from './icons';
 
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
+  // On a tablet or a wide window the header keeps to the content's centred column; the title follows the button.
+  const { width } = useWindowDimensions();
+  const side = (width - columnWidth(width)) / 2;
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel="Back" style={styles.touch}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      style={[styles.touch, side > 0 && { marginLeft: side }]}
+    >
       <View style={styles.button}>
         <BackIcon size={22} color={Shades.white} strokeWidth={2.5} />
       </View>

@@ -1,5 +1,6 @@
 /** The route files of the web build that come after start: all but Home and the root layout. */
 export const LATER_ROUTES = [
+  './+not-found.tsx',
   './calculator.tsx',
   './calculators/bc-to-robux.tsx',
   './calculators/btc-to-robux.tsx',

@@ -24,7 +24,7 @@ export const TipCard = memo(function TipCard({ tip }: { tip: Tip }) {
             <Text type="overline" style={[styles.badgeText, { color: badgeColor }]}>TIP</Text>
           </View>
         </View>
-        <Text type="heading" style={styles.title}>{title}</Text>
+        <Text type="heading" style={styles.title} accessibilityRole="header">{title}</Text>
         <Text type="body" style={styles.content}>{content}</Text>
       </View>
     </Panel>

@@ -64,7 +64,7 @@ export function HeroStrip({
         <View style={[styles.square, styles.plate, fitted.square]}>{icon}</View>
       )}
       <View style={styles.text}>
-        <Text type="title" fit={scale} style={styles.title}>{title}</Text>
+        <Text type="title" fit={scale} style={styles.title} accessibilityRole="header">{title}</Text>
         {subtitle ? <Text type="caption" fit={scale} style={[styles.subtitle, subtitleStyle]}>{subtitle}</Text> : null}
       </View>
     </LinearGradient>

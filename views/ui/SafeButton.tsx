@@ -12,7 +12,8 @@ export type ButtonVariant = 'primary' | 'secondary' | 'danger' | 'accent' | 'pur
 
 type Look = { fill: readonly [string, string]; label: string };
 
-const DISABLED_LOOK: Look = { fill: [Shades.gray200, Shades.gray300], label: Shades.gray400 };
+// The label of a button that cannot be pressed still reads at 4.5:1 against either end of its grey.
+export const DISABLED_LOOK: Look = { fill: [Shades.gray200, Shades.gray300], label: Shades.gray600 };
 
 const LOOKS: Record<ButtonVariant, Look> = {
   primary: { fill: [Shades.green400, Shades.green600], label: Colors.text },

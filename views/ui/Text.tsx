@@ -13,7 +13,7 @@ export interface TextProps extends NativeTextProps {
 
 /** The role's style at the given fit, scaled as the phone would where the platform does not scale text itself. */
 export function useRoleStyle(role: TypeRoleName, fit = 1, style?: NativeTextProps['style']): TextStyle {
-  const fontScale = textScale.useFontScale();
+  const applied = textScale.useAppliedFontScale();
   return useMemo(() => {
     const { fontSize, fontWeight, lineHeight, letterSpacing } = Type[role] as (typeof Type)[TypeRoleName] & {
       lineHeight?: number;
@@ -23,16 +23,15 @@ export function useRoleStyle(role: TypeRoleName, fit = 1, style?: NativeTextProp
     if (lineHeight !== undefined) base.lineHeight = lineHeight * fit;
     if (letterSpacing !== undefined) base.letterSpacing = letterSpacing;
     const merged: TextStyle = { ...base, ...StyleSheet.flatten(style) };
-    if (textScale.scalesText) return merged;
-    // Android scales the size, the line height and the letter spacing alike.
-    const factor = roleScale(role, fontScale);
+    // Where the platform leaves it to the app: the size, line height and letter spacing alike, as Android does.
+    const factor = roleScale(role, applied);
     if (factor === 1) return merged;
     for (const key of ['fontSize', 'lineHeight', 'letterSpacing'] as const) {
       const value = merged[key];
       if (typeof value === 'number') merged[key] = value * factor;
     }
     return merged;
-  }, [role, fit, style, fontScale]);
+  }, [role, fit, style, applied]);
 }
 
 /**
@@ -41,11 +40,11 @@ export function useRoleStyle(role: TypeRoleName, fit = 1, style?: NativeTextProp
  */
 export function useOutsideTextStyle(role: TypeRoleName, fit = 1): { fontSize: number; fontWeight: TypeRole['fontWeight'] } {
   const fontScale = textScale.useFontScale();
+  const applied = textScale.useAppliedFontScale();
   const drawn = Type[role].fontSize * fit * roleScale(role, fontScale);
-  return useMemo(
-    () => ({ fontSize: textScale.scalesText ? drawn / fontScale : drawn, fontWeight: Type[role].fontWeight }),
-    [drawn, fontScale, role],
-  );
+  // What the platform multiplies by itself is taken off beforehand.
+  const given = (drawn * applied) / fontScale;
+  return useMemo(() => ({ fontSize: given, fontWeight: Type[role].fontWeight }), [given, role]);
 }
 
 /** The app's one text: every text takes its look and its growth with the font setting from its role. */

@@ -21,7 +21,7 @@ export const GoalCard = memo(function GoalCard({ balance, digits }: { balance: n
           <View style={styles.iconTile}>
             <TrendingUp size={18} color={Colors.primary} strokeWidth={2.5} />
           </View>
-          <Text type="label" style={styles.titleText}>Withdrawal Goal</Text>
+          <Text type="label" style={styles.titleText} accessibilityRole="header">Withdrawal Goal</Text>
         </View>
         <Text type="label" style={styles.figures}>
           {formatCoins(digits)} / {WITHDRAWAL_GOAL.toLocaleString()}

@@ -10,7 +10,7 @@ import { Text } from '@/views/ui/Text';
 export const PrizeLegend = memo(function PrizeLegend() {
   return (
     <View style={styles.card}>
-      <Text type="button" style={styles.title}>Prizes</Text>
+      <Text type="heading" style={styles.title} accessibilityRole="header">Prizes</Text>
       <View style={styles.grid}>
         {WHEEL_SECTORS.map(({ label, color }) => (
           <View key={label} style={styles.item}>
@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.border,
   },
-  title: { color: Colors.text, marginBottom: 10 },
+  title: { color: Colors.text, fontWeight: '800', marginBottom: 10 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   item: { width: '50%', flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   dot: { width: 12, height: 12, borderRadius: 6, marginRight: 10 },

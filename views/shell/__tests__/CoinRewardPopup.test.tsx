@@ -142,6 +142,15 @@ describe('CoinRewardPopup timeline', () => {
     expect(popup()).toBeNull();
   });
 
+  test.each([
+    [1, 'You won 1 coin — Daily Reward', 'COIN'],
+    [2, 'You won 2 coins — Daily Reward', 'COINS'],
+  ])('%p: one coin is a coin, any other amount coins', (amount, label, word) => {
+    render(<CoinRewardPopup visible amount={amount} source="Daily Reward" serial={1} onClose={() => {}} />);
+    expect(popup()).toHaveProp('accessibilityLabel', label);
+    expect(screen.getByText(word, { includeHiddenElements: true })).toBeTruthy();
+  });
+
   test('unmounting while shown cancels the close timer', async () => {
     const onClose = jest.fn();
     const { unmount } = render(<CoinRewardPopup visible amount={5} source="Scratch Card" serial={1} onClose={onClose} />);

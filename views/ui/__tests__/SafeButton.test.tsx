@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeButton, type SafeButtonProps } from '@/views/ui/SafeButton';
 
 const GREY_FILL = ['#E5E7EB', '#D1D5DB'];
-const GREY_LABEL = '#9CA3AF';
+const GREY_LABEL = '#4B5563';
 const WHITE = '#FFFFFF';
 const CUSTOM_FILL = ['#111111', '#222222'] as const;
 
@@ -16,6 +16,24 @@ function renderButton(props: Partial<SafeButtonProps> = {}) {
     labelColour: StyleSheet.flatten(screen.getByText('GO').props.style).color,
   };
 }
+
+// Contrast ratio of two "#RRGGBB" colours.
+function contrast(a: string, b: string) {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const value = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+test('a disabled label ("CLAIMED", "LOCKED — NEED MORE COINS") reads at 4.5:1 or more on both ends of its fill', () => {
+  const { fill, labelColour } = renderButton({ title: 'Go', disabled: true });
+  for (const end of fill) expect(contrast(String(labelColour), end)).toBeGreaterThanOrEqual(4.5);
+});
 
 describe('SafeButton look', () => {
   test.each<[string, Partial<SafeButtonProps>, string[], string]>([

@@ -1,7 +1,7 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Text } from '@/views/ui/Text';
+import { Text, useOutsideTextStyle } from '@/views/ui/Text';
 
 import { setFontScale } from '../../../jest/platform';
 
@@ -60,5 +60,15 @@ describe('Text', () => {
       importantForAccessibility: 'no-hide-descendants',
     });
     expect(screen.getByText('Gift')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['the phone, which then scales it by the whole setting', true, 2, 13],
+    ['the web, which draws it as given', false, 2, 26],
+    ['the phone at a setting under the cap', true, 1.2, 20],
+  ])('a text another view draws is sized for its cap to hold on %s', (_case, scalesText, fontScale, given) => {
+    setFontScale(fontScale, { scalesText });
+    const { result } = renderHook(() => useOutsideTextStyle('headerTitle'));
+    expect(result.current).toEqual({ fontSize: given, fontWeight: '700' });
   });
 });

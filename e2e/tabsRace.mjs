@@ -1,0 +1,170 @@
+// Several tabs of the app claiming the daily reward within a few milliseconds of each other, round after round, on
+// a machine kept busy by another process: the store they share must pay once per cooldown, keep every credit in the
+// history behind the balance, and never announce a win it did not save.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { after, before, describe, test } from 'node:test';
+
+import { announcedWins, appAddress, closePage, CPU_RATES, launchApp, pageErrors, setStoredItems, storedCoinKeys, throttleCpu } from './harness.mjs';
+
+const HOUR = 3_600_000;
+const SEED_BALANCE = 250;
+const ROUNDS = 50;
+const TAB_COUNTS = [2, 3, 5];
+/** The presses of one round are aimed to land within this many milliseconds. */
+const PRESS_SPREAD_MS = 15;
+// Attempts a round may take to press within the spread; each attempt is a full round, checked in full. On a machine
+// so loaded that the tabs cannot keep to it, the last attempt stands, and the spreads reached are reported.
+const ATTEMPTS_PER_ROUND = 5;
+
+/** Removes Web Locks and BroadcastChannel from the page, as an older or stripped-down browser has neither. */
+export function withoutLocksAndChannel() {
+  Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined });
+  delete window.BroadcastChannel;
+}
+
+/** Polls `read` until `done` holds for its value, and returns that value. */
+async function until(read, done, what, timeoutMs = 15_000) {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) assert.fail(`timed out waiting for ${what}; last: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+/**
+ * Every tab clicks the claim button at the same instant, `leadMs` from now; returns when each click happened. Each tab
+ * wakes a little early and waits out the last milliseconds itself, so a late timer does not spread the presses.
+ */
+function pressAtOnce(pages, leadMs) {
+  const at = Date.now() + leadMs;
+  return Promise.all(
+    pages.map((page) =>
+      page.evaluate(
+        (instant) =>
+          new Promise((resolve) => {
+            const button = document.querySelector('[role="button"][aria-label="CLAIM DAILY COINS"]');
+            setTimeout(() => {
+              while (Date.now() < instant);
+              const pressedAt = Date.now();
+              button?.click();
+              resolve(button ? pressedAt : null);
+            }, instant - Date.now() - 60);
+          }),
+        at,
+      ),
+    ),
+  );
+}
+
+/** The amount and game of a shown win, as the reward popup's label tells them. */
+const wonOf = (label) => {
+  const match = /^You won (\d+) coins? — (.+)$/.exec(label);
+  return match ? { amount: Number(match[1]), source: match[2] } : { label };
+};
+
+/** Opens `count` tabs of one browser context on the daily reward, each at `rate` times slower CPU. */
+async function openTabs(app, count, rate, initScript) {
+  const first = await app.open({
+    path: '/daily',
+    initScript,
+    storage: { roblox_coins: String(SEED_BALANCE), roblox_history: '[]', roblox_cooldowns: '{}' },
+  });
+  const pages = [first];
+  while (pages.length < count) {
+    const page = await first.context().newPage();
+    await page.goto(appAddress(first, '/daily'));
+    await closePage(page);
+    pages.push(page);
+  }
+  for (const page of pages) await throttleCpu(page, rate);
+  return pages;
+}
+
+/** The race at each tab count and CPU speed; `initScript` prepares every page (for instance, strips APIs). */
+export function tabsRaceSuite({ initScript } = {}) {
+  let app;
+  let busy;
+  before(async () => {
+    // A CPU-heavy neighbour, as on a loaded machine.
+    busy = spawn(process.execPath, ['-e', 'for (;;) {}'], { stdio: 'ignore' });
+    app = await launchApp();
+  });
+  after(async () => {
+    busy?.kill();
+    await app?.close();
+  });
+
+  // The two speeds run side by side, each in its own browser context, to keep the file's run short.
+  describe('tabs racing', { concurrency: CPU_RATES.length }, () => {
+    for (const rate of CPU_RATES) {
+      describe(`at ${rate}x CPU`, () => {
+        for (const count of TAB_COUNTS) {
+          test(`${count} tabs claiming at once, ${ROUNDS} rounds: one credit per cooldown, all in the history, each announced win saved`, async (t) => {
+            const pages = await openTabs(app, count, rate, initScript);
+            const credits = []; // newest first, as the history keeps them
+            const shownPerTab = pages.map(() => 0);
+            const spreads = [];
+
+            for (let round = 0; round < ROUNDS; round += 1) {
+              for (let attempt = 1; ; attempt += 1) {
+                await Promise.all(pages.map((page) => page.getByText('Ready to Claim!').waitFor()));
+                // Each miss gives the tabs longer to get the instant before it comes.
+                const pressedAt = await pressAtOnce(pages, (80 + 40 * rate) * Math.min(attempt, 4));
+                assert.ok(pressedAt.every((time) => time !== null), `round ${round}: every tab had its claim button`);
+                await Promise.all(pages.map((page) => page.getByRole('button', { name: 'CLAIMED' }).waitFor()));
+
+                // The one win is announced in one tab; no other tab tells of a win.
+                const shown = await until(
+                  () => Promise.all(pages.map((page) => announcedWins(page))),
+                  (lists) => lists.some((list, tab) => list.length > shownPerTab[tab]),
+                  `round ${round}: the win to be announced`,
+                );
+                const stored = await storedCoinKeys(pages[round % count]);
+                const history = JSON.parse(stored.roblox_history);
+                const [credit] = history;
+                assert.ok(credit && !credits.some(({ id }) => id === credit.id), `round ${round}: a new credit`);
+                credits.unshift(credit);
+                assert.deepEqual(history, credits.slice(0, history.length), `round ${round}: one credit, the earlier ones kept`);
+                const total = credits.reduce((sum, { amount }) => sum + amount, 0);
+                assert.equal(stored.roblox_coins, String(SEED_BALANCE + total), `round ${round}: the balance is the seed and the credits`);
+                assert.deepEqual(JSON.parse(stored.roblox_cooldowns), { daily: credit.date }, `round ${round}: the use is the credit's`);
+
+                const news = shown.flatMap((list, tab) => list.slice(shownPerTab[tab]).map((label) => ({ tab, won: wonOf(label) })));
+                assert.deepEqual(
+                  news.map(({ won }) => won),
+                  [{ amount: credit.amount, source: 'Daily Reward' }],
+                  `round ${round}: the one announced win is the saved credit`,
+                );
+                shown.forEach((list, tab) => (shownPerTab[tab] = list.length));
+                const winner = news[0].tab;
+                // A tap on the popup closes it; the tap need not wait for its entrance to settle.
+                await pages[winner].evaluate(() => document.querySelector('[role="button"][aria-label="Close reward"]')?.click());
+                await pages[winner].getByRole('alert', { name: /^You won/ }).waitFor({ state: 'detached' });
+
+                // Free the game again for the next round, written from another tab than the one that read.
+                await setStoredItems(pages[(round + 1) % count], {
+                  roblox_cooldowns: JSON.stringify({ daily: Date.now() - 25 * HOUR }),
+                });
+                const spread = Math.max(...pressedAt) - Math.min(...pressedAt);
+                if (spread <= PRESS_SPREAD_MS || attempt === ATTEMPTS_PER_ROUND) {
+                  spreads.push(spread);
+                  break;
+                }
+              }
+            }
+            const within = spreads.filter((spread) => spread <= PRESS_SPREAD_MS).length;
+            t.diagnostic(`${within} of ${ROUNDS} rounds pressed within ${PRESS_SPREAD_MS} ms; widest ${Math.max(...spreads)} ms`);
+            for (const page of pages) {
+              assert.equal(await page.getByRole('alertdialog', { name: 'Reward Not Saved' }).count(), 0);
+              assert.deepEqual(pageErrors(page), []);
+            }
+            await pages[0].context().close();
+          });
+        }
+      });
+    }
+  });
+}
