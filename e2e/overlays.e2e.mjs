@@ -112,6 +112,26 @@ test("the browser's Back while a rewarded ad shows leaves the ad, the screen and
   await page.context().close();
 });
 
+test("the browser's Back while the reward popup shows closes the popup and stays on the game", async () => {
+  const page = await app.open();
+  // Held still while the popup shows, so it cannot close by itself before Back.
+  await page.clock.install();
+  await goToTile(page, 'Daily Coins');
+  await page.getByRole('button', { name: 'CLAIM DAILY COINS' }).click();
+  const popup = page.getByRole('button', { name: 'Close reward' });
+  await popup.waitFor();
+  await page.clock.pauseAt(Date.now() + 1000);
+  await browserBack(page);
+  assert.equal(await page.evaluate(() => window.location.pathname), '/daily');
+  assert.equal(await page.getByRole('button', { name: 'Close page' }).count(), 0, 'no games page over the game');
+  // Its closing runs well before it would have closed by itself.
+  await page.clock.runFor(500);
+  await popup.waitFor({ state: 'detached' });
+  await page.clock.resume();
+  await page.getByText('Already Claimed').waitFor();
+  await page.context().close();
+});
+
 // Relative luminance and contrast ratio of two "rgb(r, g, b)" colours.
 function luminance(rgb) {
   const [r, g, b] = rgb.match(/\d+(\.\d+)?/g).slice(0, 3).map((part) => {

@@ -23,15 +23,27 @@ interface NavigationLike {
 let moveToUndo: number | undefined;
 let undoingMove = false;
 
+const APP_MODAL = '[role="dialog"][aria-modal="true"]';
+
 /**
- * A page or ad shown over the app takes the browser's Back first, as it takes the back key on a phone:
- * the app and its router never hear that press. Moves the router makes itself are left alone.
+ * An open modal of the app (the reward popup) takes the back key, as on the phone: it hears the Escape that
+ * closes it on the web, and nothing beneath moves.
+ */
+function backToAppModal(): boolean {
+  if (!document.querySelector(APP_MODAL)) return false;
+  document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+  return true;
+}
+
+/**
+ * A page or ad shown over the app, else a modal of the app, takes the browser's Back first, as it takes the back
+ * key on a phone: the app and its router never hear that press. Moves the router makes itself are left alone.
  */
 function watchUserHistoryMoves(navigation: NavigationLike) {
   navigation.addEventListener('navigate', (event) => {
     if (event.navigationType !== 'traverse' || !event.userInitiated) return;
     const from = navigation.currentEntry?.index;
-    if (from === undefined || !backToTopLayer()) return;
+    if (from === undefined || !(backToTopLayer() || backToAppModal())) return;
     if (event.cancelable) event.preventDefault();
     else moveToUndo = event.destination.index - from;
   });
@@ -110,7 +122,7 @@ export const device: DeviceFacts = {
       if (event.key !== 'Escape' || event.defaultPrevented) return;
       if (backToTopLayer()) return;
       // An open modal of the app (the reward popup) takes the back press itself, as on the phone.
-      if (document.querySelector('[role="dialog"][aria-modal="true"]')) return;
+      if (document.querySelector(APP_MODAL)) return;
       // As the browser's Back: the listener hears it from the history move, or at once when there is none.
       if (window.history.length > 1) window.history.back();
       else listener();

@@ -109,4 +109,15 @@ describe('Wallet history', () => {
     expect(consoleError).not.toHaveBeenCalled();
     consoleError.mockRestore();
   });
+
+  // Values no version of the app writes, but a stored history may hold.
+  test.each([
+    { amount: -500, date: new Date(2021, 0, 5).getTime(), shown: ['−500', 'Jan 5, 2021'] },
+    { amount: 1e21, date: 8.64e15 + 1, shown: ['+1,000,000,000,000,000,000,000'] },
+  ])('an odd stored entry ($amount at $date) reads as a sign and digits, and shows a date only when there is one', ({ amount, date, shown }) => {
+    renderWallet(0, [{ id: '1', type: 'earn', amount, source: 'Odd', date }]);
+    const row = screen.getByTestId('history-row');
+    shown.forEach((text) => expect(within(row).getByText(text)).toBeOnTheScreen());
+    expect(within(row).queryByText(/\+-|e\+|Invalid/)).toBeNull();
+  });
 });

@@ -13,7 +13,14 @@ const DATE_FORMAT: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric'
 
 /** The calendar date of a credit in the device's time zone, such as "Jan 5, 2021". */
 export function formatCreditDate(date: number): string {
-  return new Date(date).toLocaleDateString('en-US', DATE_FORMAT);
+  const day = new Date(date);
+  // A stored time beyond the calendar's range has no date to show.
+  return Number.isNaN(day.getTime()) ? '' : day.toLocaleDateString('en-US', DATE_FORMAT);
+}
+
+/** A credit's amount with its sign, grouped as the balance is, never in exponent notation. */
+function formatCredit(amount: number): string {
+  return `${amount < 0 ? '−' : '+'}${Math.abs(amount).toLocaleString()}`;
 }
 
 export const HistoryList = memo(function HistoryList({ transactions }: { transactions: readonly Transaction[] }) {
@@ -64,7 +71,7 @@ function HistoryRow({ entry, last, fitted }: { entry: Transaction; last: boolean
         </Text>
         <Text type="caption" fit={fitted.scale} style={styles.date}>{formatCreditDate(entry.date)}</Text>
       </View>
-      <Text type="heading" fit={fitted.scale} style={styles.amount}>+{entry.amount}</Text>
+      <Text type="heading" fit={fitted.scale} style={styles.amount}>{formatCredit(entry.amount)}</Text>
     </View>
   );
 }
