@@ -223,18 +223,13 @@ export async function restartAtHome(page) {
 }
 
 /**
- * Presses the button that shows the screen's rewarded ad, once that ad has loaded: a press before it has meets
- * "Ad Not Ready", which is closed, and the press is made again. Resolves with the ad on screen.
+ * Presses the button that shows the screen's rewarded ad. A press while the ad is still loading waits for it, so
+ * the ad must come up; "Ad Not Ready" here is a fault. Resolves with the ad on screen.
  */
 export async function pressWhenAdLoaded(page, name, { timeout = 15_000 } = {}) {
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   const notReady = page.getByRole('alertdialog', { name: 'Ad Not Ready' });
-  for (const deadline = Date.now() + timeout; ; ) {
-    await page.getByRole('button', { name, exact: true }).click();
-    await ad.or(notReady).first().waitFor();
-    if (await ad.isVisible()) return;
-    if (Date.now() > deadline) throw new Error(`The rewarded ad behind "${name}" never loaded`);
-    await notReady.getByRole('button', { name: 'OK' }).click();
-    await notReady.waitFor({ state: 'detached' });
-  }
+  await page.getByRole('button', { name, exact: true }).click();
+  await ad.or(notReady).first().waitFor({ timeout });
+  if (!(await ad.isVisible())) throw new Error(`"${name}" said "Ad Not Ready" while its ad was loading`);
 }

@@ -1,6 +1,7 @@
+import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Gift from 'lucide-react-native/icons/gift';
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useRewardedAdWaiting } from '@/ads/rewardedAd';
 import { Colors } from '@/data/colors';
@@ -14,8 +15,10 @@ import {
   SkipUsedBadge,
   SkipWaitButton,
   StatusHead,
+  StatusRoom,
   TimerBox,
 } from '@/views/daily/StatusCard';
+import { HoldRoom } from '@/views/ui/HoldRoom';
 import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
 import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
@@ -23,6 +26,8 @@ import { ScreenScroll } from '@/views/ui/ScreenScroll';
 
 const DISCS = [Colors.primary, Colors.purple] as const;
 const GIFT_ICON = <Gift size={20} color={Shades.white} strokeWidth={2.5} />;
+// The same size as the gift, so the button keeps its height when the claim is made.
+const CLAIMED_ICON = <CircleCheck size={20} color={Shades.gray600} strokeWidth={2.5} />;
 const INFO: readonly InfoItem[] = [
   ['🎁', 'Daily Gift'],
   ['🪙', '1–10 Coins'],
@@ -41,9 +46,13 @@ export default function Daily() {
       <Panel>
         {/* Until the stored claim is read, the reward is neither ready nor claimed. */}
         <StatusHead available={loaded ? isAvailable : null} />
-        {!loaded ? null : isAvailable ? <ReadyBox /> : <TimerBox timeLeft={timeLeft} />}
-        {!isAvailable && canUseAdSkip ? <SkipWaitButton onPress={handleSkipWait} /> : null}
-        {!isAvailable && adSkipUsed ? <SkipUsedBadge /> : null}
+        <HoldRoom room={<StatusRoom />} align="top">
+          <View style={styles.status}>
+            {!loaded ? null : isAvailable ? <ReadyBox /> : <TimerBox timeLeft={timeLeft} />}
+            {!isAvailable && canUseAdSkip ? <SkipWaitButton onPress={handleSkipWait} /> : null}
+            {!isAvailable && adSkipUsed ? <SkipUsedBadge /> : null}
+          </View>
+        </HoldRoom>
       </Panel>
       <ClaimButton available={loaded ? isAvailable : null} onClaim={handleClaim} />
       <InfoStrip items={INFO} style={styles.info} labelStyle={styles.infoLabel} dividerStyle={styles.infoDivider} />
@@ -56,7 +65,7 @@ const ClaimButton = memo(function ClaimButton({ available, onClaim }: { availabl
   return available ? (
     <AvailableClaimButton onClaim={onClaim} />
   ) : (
-    <SafeButton title="CLAIMED" variant="secondary" disabled style={styles.claim} />
+    <SafeButton title="CLAIMED" variant="secondary" icon={CLAIMED_ICON} disabled style={styles.claim} />
   );
 });
 
@@ -76,6 +85,7 @@ function AvailableClaimButton({ onClaim }: { onClaim: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  status: { alignSelf: 'stretch' },
   content: { paddingHorizontal: 20 },
   claim: { marginTop: 18 },
   info: { marginTop: 12, backgroundColor: Card.background },

@@ -40,6 +40,7 @@ const LOOK: CardGameLook = {
 
 interface FlipFacesProps {
   loaded: boolean;
+  flipped: boolean;
   isAvailable: boolean;
   prizeAmount: number;
   timeLeft: string | null;
@@ -48,12 +49,13 @@ interface FlipFacesProps {
   height: number;
 }
 
-function FlipFaces({ loaded, isAvailable, prizeAmount, timeLeft, flipRotation, width, height }: FlipFacesProps) {
+function FlipFaces({ loaded, flipped, isAvailable, prizeAmount, timeLeft, flipRotation, width, height }: FlipFacesProps) {
   const front = useAnimatedStyle(() => frontFaceStyle(flipRotation.get()));
   const back = useAnimatedStyle(() => backFaceStyle(flipRotation.get()));
   return (
     <View style={{ width, height }}>
-      <Animated.View style={[styles.face, front]}>
+      {/* A face turned away is only hidden from sight: a screen reader would still read it. */}
+      <Animated.View style={[styles.face, front]} aria-hidden={flipped}>
         {isAvailable ? (
           <FlipReadyFace width={width} height={height} />
         ) : !loaded ? (
@@ -62,7 +64,7 @@ function FlipFaces({ loaded, isAvailable, prizeAmount, timeLeft, flipRotation, w
           <LockedFace width={width} height={height} timeLeft={timeLeft} />
         )}
       </Animated.View>
-      <Animated.View style={[styles.face, back]}>
+      <Animated.View style={[styles.face, back]} aria-hidden={!flipped}>
         <PrizeFace width={width} height={height} prizeAmount={prizeAmount} />
       </Animated.View>
     </View>
@@ -97,6 +99,7 @@ export default function Flip() {
     () => (
       <FlipFaces
         loaded={loaded}
+        flipped={isFlipped}
         isAvailable={isAvailable}
         prizeAmount={prizeAmount}
         timeLeft={facesTimeLeft}
@@ -105,7 +108,7 @@ export default function Flip() {
         height={height}
       />
     ),
-    [loaded, isAvailable, prizeAmount, facesTimeLeft, flipRotation, width, height],
+    [loaded, isFlipped, isAvailable, prizeAmount, facesTimeLeft, flipRotation, width, height],
   );
 
   return (

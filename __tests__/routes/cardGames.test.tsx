@@ -275,7 +275,7 @@ describe('Flip', () => {
 
   /** The animated style of the face holding the text. */
   function faceOf(text: string) {
-    let node = screen.getByText(text).parent;
+    let node = screen.getByText(text, { includeHiddenElements: true }).parent;
     while (node && !node.props.jestAnimatedStyle) node = node.parent;
     if (!node) throw new Error(`no animated face holds ${text}`);
     const { opacity, transform } = getAnimatedStyle(node) as { opacity: number; transform: object[] };
@@ -294,6 +294,22 @@ describe('Flip', () => {
     await advance(1000);
     expect(faceOf('READY TO PLAY')).toEqual({ opacity: 1, rotateY: { rotateY: '0deg' } });
     expect(faceOf('YOU WON').opacity).toBe(0);
+  });
+
+  test('a screen reader finds only the face turned up: no prize before the play, no locked face over it', async () => {
+    await openGame(flip);
+    expect(screen.getByText('READY TO PLAY')).toBeOnTheScreen();
+    expect(screen.queryByText('YOU WON')).toBeNull();
+
+    fireEvent.press(card(flip));
+    await advance(flip.delayMs);
+    expect(screen.getByText('YOU WON')).toBeOnTheScreen();
+    expect(screen.queryByText('LOCKED')).toBeNull();
+
+    jest.setSystemTime(Date.now() + flip.hours * HOUR);
+    await advance(1000);
+    expect(screen.getByText('READY TO PLAY')).toBeOnTheScreen();
+    expect(screen.queryByText('YOU WON')).toBeNull();
   });
 });
 

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { useFitScale } from '@/views/ui/fit';
-import { SkipAdButton } from '@/views/ui/SkipAdButton';
+import { roomText } from '@/views/ui/HoldRoom';
+import { SkipAdButton, SkipAdRoom } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge as SkipUsedBadgeView } from '@/views/ui/SkipUsedBadge';
 
 import { GAMES } from '@/games/rules';
@@ -66,8 +67,24 @@ export const TimerBox = memo(function TimerBox({ timeLeft }: { timeLeft: string 
   );
 });
 
+const SKIP_LABEL = 'Watch Ad to Claim Now';
+
+// The tallest the status gets, a countdown with the skip button under it: its room is kept in every state,
+// so the claim button below never moves.
+export const StatusRoom = memo(function StatusRoom() {
+  return (
+    <>
+      <View style={[styles.box, styles.timerBox]}>
+        <Text type="overline" style={styles.timerLabel}>{roomText('Next reward in')}</Text>
+        <Text type="figure" style={styles.timer}>{roomText('00:00:00')}</Text>
+      </View>
+      <SkipAdRoom label={SKIP_LABEL} style={styles.skip} />
+    </>
+  );
+});
+
 export const SkipWaitButton = memo(function SkipWaitButton({ onPress }: { onPress: () => void }) {
-  return <SkipAdButton label="Watch Ad to Claim Now" onPress={onPress} style={styles.skip} />;
+  return <SkipAdButton label={SKIP_LABEL} onPress={onPress} style={styles.skip} />;
 });
 
 export const SkipUsedBadge = memo(function SkipUsedBadge() {

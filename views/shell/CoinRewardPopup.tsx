@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Modal, Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -13,6 +13,7 @@ import Animated, {
   withSpring,
   withTiming,
 } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Colors } from '@/data/colors';
@@ -39,6 +40,8 @@ const CLOSE_MS = 200;
 const POP_IN = { stiffness: 266.4, damping: 22, mass: 1 };
 const SPIN = withTiming(1, { duration: 3000, easing: Easing.linear });
 const FALL_EASING = Easing.out(Easing.cubic);
+// Room kept between the card and the system bars.
+const BAR_GAP = 12;
 
 const twinkling = (delay: number) =>
   withRepeat(withSequence(withDelay(delay, withTiming(1, { duration: 600 })), withTiming(0, { duration: 600 })), -1);
@@ -53,6 +56,16 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
   const twinkle3 = useSharedValue(0);
   const fall1 = useSharedValue(0);
   const fall2 = useSharedValue(0);
+  // The card's own height and the room between the bars: large text on a short phone shrinks the whole card to fit,
+  // as it cannot scroll (a tap anywhere on it closes it).
+  const insets = useSafeAreaInsets();
+  const room = useSharedValue(0);
+  const cardHeight = useSharedValue(0);
+  const measureRoom = useCallback(
+    (event: LayoutChangeEvent) => room.set(event.nativeEvent.layout.height - insets.top - insets.bottom - 2 * BAR_GAP),
+    [room, insets.top, insets.bottom],
+  );
+  const measureCard = useCallback((event: LayoutChangeEvent) => cardHeight.set(event.nativeEvent.layout.height), [cardHeight]);
 
   // The latest onClose, so that a new callback never restarts the showing.
   const onCloseRef = useRef(onClose);
@@ -115,12 +128,19 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
     if (visible) announcer.announce(label);
   }, [visible, serial, label]);
 
-  const cardStyle = useAnimatedStyle(() => ({ opacity: fade.get(), transform: [{ scale: scale.get() }] }));
+  const cardStyle = useAnimatedStyle(() => {
+    const fit = room.get() > 0 && cardHeight.get() > room.get() ? room.get() / cardHeight.get() : 1;
+    return { opacity: fade.get(), transform: [{ scale: scale.get() * fit }] };
+  });
   const coinStyle = useAnimatedStyle(() => ({ transform: [{ rotate: `${spin.get() * 360}deg` }] }));
 
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={handleClose} statusBarTranslucent>
-      <View style={styles.dim} accessibilityViewIsModal>
+      <View
+        style={[styles.dim, { paddingTop: insets.top + BAR_GAP, paddingBottom: insets.bottom + BAR_GAP }]}
+        onLayout={measureRoom}
+        accessibilityViewIsModal
+      >
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={handleClose}
@@ -132,6 +152,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
         <Animated.View
           pointerEvents="none"
           style={[styles.card, { width: cardWidth }, cardStyle]}
+          onLayout={measureCard}
           accessible
           accessibilityRole="alert"
           accessibilityLiveRegion="assertive"
