@@ -2,6 +2,7 @@
 // one run, so every figure is a ratio taken on the same machine at the same time.
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
+import { cpus, loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
 
 import { launchBrowser } from '../scripts/browser.mjs';
@@ -237,8 +238,10 @@ async function coldRounds(browser, subjects) {
     for (let i = 0; i < RUNS_PER_ROUND; i += 1) {
       for (const name of order) runs[name].push(await coldStart(browser, subjects[name]));
     }
+    // The machine's load over the last minute, to read the round's spread by.
+    runs.loadAverage = loadavg()[0];
     rounds.push(runs);
-    console.log(`  round ${round + 1}: interactive ${Math.round(median(runs.app.map((run) => run.interactive)))} / ${Math.round(median(runs.blank.map((run) => run.interactive)))} ms`);
+    console.log(`  round ${round + 1} (load ${runs.loadAverage.toFixed(1)}): interactive ${Math.round(median(runs.app.map((run) => run.interactive)))} / ${Math.round(median(runs.blank.map((run) => run.interactive)))} ms`);
   }
   return rounds;
 }
@@ -259,8 +262,9 @@ function ratioOverRounds(rounds, figure) {
 const closePage = (page) => page.getByRole('button', { name: 'Close page' }).click();
 
 async function openTile(page, title) {
-  // The last match is the tile: Home's header gear is also named "Settings".
-  await page.getByRole('button', { name: title, exact: true }).last().click();
+  // The last match is the tile: Home's header gear is also named "Settings". A tile's name may go on with
+  // its game's state ("Daily Coins, ready").
+  await page.getByRole('button', { name: title }).last().click();
   await closePage(page);
 }
 
@@ -443,12 +447,13 @@ async function main() {
       '|---|---|---|---|---|---|',
       ...rows.map(([name, app, blank, ratio, budget, ok]) => `| ${name} | ${app} | ${blank} | ${ratio} | ${budget} | ${ok === undefined ? '—' : ok ? 'met' : 'MISSED'} |`),
     ].join('\n');
-    console.log(`\n${table}\n`);
+    const setting = `${cpus().length} cores, Chromium ${browser.version()}; cold starts: ${ROUNDS} rounds of ${RUNS_PER_ROUND} runs of each app, load average per round ${rounds.map((runs) => runs.loadAverage.toFixed(1)).join(', ')}`;
+    console.log(`\n${table}\n\n${setting}\n`);
 
     mkdirSync(RESULTS, { recursive: true });
-    const figures = { warmUpRounds: WARM_UP_ROUNDS, date: new Date().toISOString(), cores: (await import('node:os')).cpus().length, web, android, cold, idleHome, idleGame, entranceFrames, spinFrames, leaks, rounds: ROUNDS, runsPerRound: RUNS_PER_ROUND, coldRounds: rounds, leakCycles: LEAK_CYCLES };
+    const figures = { warmUpRounds: WARM_UP_ROUNDS, date: new Date().toISOString(), cores: cpus().length, web, android, cold, idleHome, idleGame, entranceFrames, spinFrames, leaks, rounds: ROUNDS, runsPerRound: RUNS_PER_ROUND, coldRounds: rounds, leakCycles: LEAK_CYCLES };
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(figures, null, 2)}\n`);
-    writeFileSync(join(RESULTS, 'latest.md'), `${table}\n`);
+    writeFileSync(join(RESULTS, 'latest.md'), `${table}\n\n${setting}\n`);
     console.log('Saved bench/results/latest.json');
   } finally {
     await browser.close();

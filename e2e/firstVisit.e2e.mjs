@@ -66,9 +66,10 @@ describe('a first visit to each screen at 1x CPU', () => {
         await watchPress(page, 'Settings', title);
         await page.getByRole('button', { name: 'Settings' }).first().click();
       } else {
-        // The last match: the header's gear is also named "Settings" and comes before the tiles. The hero's
-        // button floats, so it is never still enough for a click that waits for that.
-        await page.getByRole('button', { name: from, exact: true }).last().click({ force: true });
+        // The last match: the header's gear is also named "Settings" and comes before the tiles; a tile's name
+        // may go on with its game's state. The hero's button floats, so it is never still enough for a click
+        // that waits for that.
+        await page.getByRole('button', { name: from }).last().click({ force: true });
         const close = page.getByRole('button', { name: 'Close page' });
         await close.waitFor();
         await watchPress(page, 'Close page', title);

@@ -29,9 +29,10 @@ async function sampleCoin(page, count = 6, gapMs = 250) {
   for (let i = 0; i < count; i++) {
     samples.push(
       await page.evaluate(() => {
-        const sizes = [...document.querySelectorAll('img')]
-          .filter((img) => img.src.includes('coin'))
-          .map((img) => img.getBoundingClientRect())
+        // Home draws its pictures as backgrounds; an <img> would do as well.
+        const sizes = [...document.querySelectorAll('body *')]
+          .filter((node) => (node instanceof HTMLImageElement ? node.src : getComputedStyle(node).backgroundImage).includes('coin'))
+          .map((node) => node.getBoundingClientRect())
           .filter((box) => box.width > 0)
           .map((box) => Math.round(box.width * 10) / 10);
         return [Math.max(0, ...sizes)];

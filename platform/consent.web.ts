@@ -1,6 +1,6 @@
 import type { AdsConsent, ConsentState } from './types';
 import { consentTwin } from './web/consentTwin';
-import { button, element, openLayer, startParam } from './web/dom';
+import { button, dialogCard, element, openLayer, startParam } from './web/dom';
 
 // The consent step of the ads SDK, as the web build plays it. The start address says where the user is:
 // consent=required (the form is shown until answered, and the answer is remembered like the SDK remembers it),
@@ -35,23 +35,14 @@ function decide(state: ConsentState): ConsentState {
 function askUser(): Promise<ConsentState> {
   openForm ??= new Promise<ConsentState>((resolve) => {
     const layer = openLayer({ label: 'Ads and your data', background: 'rgba(0,0,0,0.6)', onBack: () => true });
-    Object.assign(layer.root.style, { alignItems: 'center', justifyContent: 'center' });
-    const card = element('div', {
-      width: 'min(340px, calc(100vw - 40px))',
-      background: '#1E1E2E',
-      borderRadius: '16px',
-      padding: '20px',
-      boxShadow: '0 12px 32px rgba(0,0,0,0.45)',
-    });
-    const title = element('h2', { margin: '0 0 10px', fontSize: '18px', fontWeight: '700' }, 'Ads and your data');
-    const text = element(
-      'p',
-      { margin: '0 0 18px', fontSize: '15px', lineHeight: '1.45', color: '#CBD5E1' },
-      'Tamborix shows ads. With your consent, the ads partner may use data from this device to choose them for you. ' +
+    const card = dialogCard(layer, {
+      title: 'Ads and your data',
+      text:
+        'Tamborix shows ads. With your consent, the ads partner may use data from this device to choose them for you. ' +
         'You can change your choice at any time under Settings, Privacy options.',
-    );
-    text.id = 'tamborix-consent-text';
-    layer.root.setAttribute('aria-describedby', text.id);
+      width: 'min(340px, calc(100vw - 40px))',
+      padding: '20px',
+    });
     const answer = (choice: Answer) => {
       window.localStorage.setItem(STORED_ANSWER_KEY, choice);
       openForm = null;
@@ -61,8 +52,7 @@ function askUser(): Promise<ConsentState> {
     const row = element('div', { display: 'flex', flexDirection: 'column', gap: '8px' });
     const consentButton = button('Consent', () => answer('consent'), { background: '#10B981', minHeight: '48px' });
     row.append(consentButton, button('Do not consent', () => answer('refuse'), { minHeight: '48px' }));
-    card.append(title, text, row);
-    layer.root.appendChild(card);
+    card.appendChild(row);
     // The layer keeps the keyboard in the form until it is answered.
     consentButton.focus();
   });

@@ -12,8 +12,11 @@ const KEYS = 'keys';
 // moved over a newer value.
 const MOVED = 'moved';
 
-/** Keys the app (and its earlier versions, which kept them in local storage) writes. */
-const isAppKey = (key: string) => /^(roblox|tamborix)_/.test(key);
+/**
+ * Keys the app keeps here, which its earlier versions kept in local storage. Other services' own local-storage keys
+ * (the push stand-in's token, the consent answer) stay where they are.
+ */
+const isAppKey = (key: string) => key.startsWith('roblox_') || key === 'tamborix_reminders';
 
 const CHANNEL = 'tamborix-storage';
 // Without BroadcastChannel, other tabs hear of a change through this local-storage key's storage event.

@@ -18,19 +18,7 @@ import { push } from '@/platform/push';
 jest.unmock('@/platform/ads');
 jest.unmock('@/platform/push');
 
-jest.mock('react-native-google-mobile-ads', () => {
-  const sdkAd = () => ({ load: jest.fn(), show: jest.fn(), destroy: jest.fn(), addAdEventListener: jest.fn(() => () => {}) });
-  return {
-    __esModule: true,
-    default: () => ({ initialize: jest.fn(() => Promise.resolve([])) }),
-    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
-    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
-    RewardedAd: { createForAdRequest: jest.fn(sdkAd) },
-    AppOpenAd: { createForAdRequest: jest.fn(sdkAd) },
-    BannerAdSize: { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
-    BannerAd: jest.fn(() => null),
-  };
-});
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('../../jest/adsLibrary').fakeAdsLibrary());
 
 jest.mock('@react-native-firebase/messaging', () => ({
   AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },

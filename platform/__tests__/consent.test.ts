@@ -8,24 +8,7 @@ import { consent } from '@/platform/consent';
 jest.unmock('@/platform/ads');
 jest.unmock('@/platform/consent');
 
-jest.mock('react-native-google-mobile-ads', () => {
-  const module = { initialize: jest.fn(() => Promise.resolve([])), setRequestConfiguration: jest.fn(() => Promise.resolve()) };
-  const sdkAd = () => ({ load: jest.fn(), show: jest.fn(), addAdEventListener: jest.fn(() => () => {}), destroy: jest.fn() });
-  return {
-    __esModule: true,
-    default: () => module,
-    AdsConsent: { requestInfoUpdate: jest.fn(), loadAndShowConsentFormIfRequired: jest.fn(), showPrivacyOptionsForm: jest.fn(), getUserChoices: jest.fn() },
-    AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
-    AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
-    MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },
-    AdEventType: { LOADED: 'loaded', ERROR: 'error', OPENED: 'opened', CLOSED: 'closed' },
-    RewardedAdEventType: { LOADED: 'rewarded_loaded', EARNED_REWARD: 'rewarded_earned_reward' },
-    RewardedAd: { createForAdRequest: jest.fn(sdkAd) },
-    AppOpenAd: { createForAdRequest: jest.fn(sdkAd) },
-    BannerAdSize: { MEDIUM_RECTANGLE: 'MEDIUM_RECTANGLE' },
-    BannerAd: jest.fn(() => null),
-  };
-});
+jest.mock('react-native-google-mobile-ads', () => jest.requireActual('../../jest/adsLibrary').fakeAdsLibrary());
 
 const ALL_CHOSEN = { storeAndAccessInformationOnDevice: true, createAPersonalisedAdsProfile: true, selectPersonalisedAds: true };
 const info = (status: string, privacyOptions: string, canRequestAds = true) => ({

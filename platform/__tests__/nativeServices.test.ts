@@ -63,6 +63,23 @@ describe('storage', () => {
     jest.mocked(AsyncStorage.multiSet).mockRejectedValue(new Error('disk full'));
     await expect(storage.multiSet([['roblox_coins', '1']])).rejects.toThrow('disk full');
   });
+
+  it('runs transactions in turn: each reads after the one before has written, and a failing change writes nothing', async () => {
+    const values = new Map([['roblox_coins', '10']]);
+    jest.mocked(AsyncStorage.getItem).mockImplementation(async (key) => values.get(key) ?? null);
+    jest.mocked(AsyncStorage.setItem).mockClear().mockImplementation(async (key, value) => void values.set(key, value));
+    const add = (amount: number) =>
+      storage.transaction(['roblox_coins'], (read) => {
+        if (amount < 0) throw new Error('refused');
+        const balance = Number(read('roblox_coins')) + amount;
+        return { writes: [['roblox_coins', String(balance)]], result: balance };
+      });
+
+    const results = await Promise.allSettled([add(5), add(-1), add(7)]);
+    expect(results.map((result) => (result.status === 'fulfilled' ? result.value : 'rejected'))).toEqual([15, 'rejected', 22]);
+    expect(values.get('roblox_coins')).toBe('22');
+    expect(AsyncStorage.setItem).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('in-app browser', () => {

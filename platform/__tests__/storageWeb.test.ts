@@ -120,7 +120,7 @@ describe('the web key-value store without IndexedDB', () => {
   test("the tests' handle reads, writes, removes and lists the app's keys, and this tab hears its changes", async () => {
     const fake = fakeWindow();
     fake.values.set('roblox_coins', '10');
-    fake.values.set('other', 'x');
+    fake.values.set('tamborix_test_push_token', 'x');
     const { storage, outside } = webStorage(fake);
     const listener = jest.fn();
     storage.onExternalChange(listener);

@@ -93,6 +93,27 @@ export function button(text: string, onPress: () => void, style: Partial<CSSStyl
   return node;
 }
 
+let describedDialogs = 0;
+
+/**
+ * A dialog's card, centred on its layer: its title and, when given, the text the dialog is described by, so that
+ * it is read with the title when focus moves in, as the phone reads a system dialog as it opens.
+ */
+export function dialogCard(layer: Layer, { title, text, width, padding }: { title: string; text?: string; width: string; padding: string }) {
+  Object.assign(layer.root.style, { alignItems: 'center', justifyContent: 'center' });
+  const card = element('div', { width, background: '#1E1E2E', borderRadius: '16px', padding, boxShadow: '0 12px 32px rgba(0,0,0,0.45)' });
+  card.appendChild(element('h2', { margin: '0 0 10px', fontSize: '18px', fontWeight: '700' }, title));
+  if (text) {
+    const body = card.appendChild(
+      element('p', { margin: '0 0 16px', fontSize: '15px', lineHeight: '1.45', whiteSpace: 'pre-line', color: '#CBD5E1' }, text),
+    );
+    body.id = `dialog-text-${++describedDialogs}`;
+    layer.root.setAttribute('aria-describedby', body.id);
+  }
+  layer.root.appendChild(card);
+  return card;
+}
+
 /** Reads a start parameter from the page address. */
 export function startParam(name: string): string | null {
   return new URLSearchParams(window.location.search).get(name);
