@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
+import { launchApp, passHubAd } from './harness.mjs';
 
 // The announcer's region: polite regions elsewhere (the waiting notice) are not it.
 const spoken = (page) => page.locator('[role="status"][aria-live="assertive"]');
@@ -24,6 +24,7 @@ describe('Screen reader', () => {
 
   test('a calculator reads out its result on Calculate', async () => {
     const page = await app.open({ path: '/calculators/usd-to-robux' });
+    await passHubAd(page, '/calculators/usd-to-robux');
     await page.getByRole('textbox', { name: 'Amount in USD' }).fill('2');
     await page.getByRole('button', { name: 'Calculate' }).click();
     await spoken(page).filter({ hasText: /^160 Robux$/ }).waitFor();
