@@ -80,6 +80,19 @@ async function noteAnnouncedWins(context) {
 export const announcedWins = (page) =>
   page.evaluate((key) => JSON.parse(window.sessionStorage.getItem(key) ?? '[]'), ANNOUNCED_KEY);
 
+/**
+ * The browser's Back right after a play. While a win shows, the app keeps the press (the popup closes, an alert
+ * stays) and the page stays on the game; so this waits for whichever the race gives: the screen left, or a win shown.
+ */
+export async function backAfterPlay(page) {
+  const path = new URL(page.url()).pathname;
+  await page.evaluate(() => window.history.back());
+  await page.waitForFunction(
+    ([before, key]) => window.location.pathname !== before || JSON.parse(window.sessionStorage.getItem(key) ?? '[]').length > 0,
+    [path, ANNOUNCED_KEY],
+  );
+}
+
 const errorsOf = new WeakMap();
 
 /** Messages of the uncaught errors the page has had since it was opened. */

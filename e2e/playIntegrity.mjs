@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 import {
   announcedWins,
   appAddress,
+  backAfterPlay,
   closePage,
   goToTile,
   launchApp,
@@ -139,7 +140,7 @@ const reload = (page) => page.goto(appAddress(page, new URL(page.url()).pathname
 
 // What may follow a play: a reload at once, half-way through the delay or after the announcement, or browser Back.
 const RELOAD_AT_ONCE = { name: 'a reload right after it', waitMs: 0, leave: reload };
-const BACK_AT_ONCE = { name: 'browser Back right after it', waitMs: 0, leave: (page) => page.goBack() };
+const BACK_AT_ONCE = { name: 'browser Back right after it', waitMs: 0, leave: backAfterPlay };
 const ALL_MOMENTS = [
   RELOAD_AT_ONCE,
   { name: 'a reload half-way to its announcement', waitMs: 0.5, leave: reload },
