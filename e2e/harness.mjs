@@ -169,18 +169,14 @@ export async function watchAd(page) {
 }
 
 /**
- * A calculator opened at its own address (`path`) is reached through the hub's ad: this watches it. An ad still
- * loading says "Ad Not Ready"; the address is then opened again, as a player would try again.
+ * A calculator opened at its own address (`path`) is reached through the hub's ad: this watches it. The hub waits
+ * for an ad still loading, so the ad must come up; "Ad Not Ready" here is a fault.
  */
 export async function passHubAd(page, path) {
   const ad = page.getByRole('dialog', { name: 'Test ad' });
   const notReady = page.getByRole('alertdialog', { name: 'Ad Not Ready' });
-  for (;;) {
-    await Promise.race([ad.waitFor(), notReady.waitFor()]);
-    if (await ad.isVisible()) break;
-    await page.goto(appAddress(page, path));
-    await closePage(page);
-  }
+  await ad.or(notReady).first().waitFor();
+  if (!(await ad.isVisible())) throw new Error(`${path} said "Ad Not Ready" while its ad was loading`);
   await watchAd(page);
   await page.waitForURL((address) => address.pathname === path);
 }
