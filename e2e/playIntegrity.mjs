@@ -206,9 +206,11 @@ export function playIntegritySuite(rate) {
       await second.goto(appAddress(first, '/daily'));
       await closePage(second);
       await second.getByRole('button', { name: 'Back' }).waitFor();
+      for (const page of [first, second]) await page.getByRole('button', { name: 'CLAIM DAILY COINS' }).waitFor();
 
       const since = Date.now();
-      const claim = (page) => page.getByRole('button', { name: 'CLAIM DAILY COINS' }).click();
+      // Both press at once; a tab that has already taken in the other's claim has no button left to press.
+      const claim = (page) => page.evaluate(() => document.querySelector('[aria-label="CLAIM DAILY COINS"]')?.click());
       await Promise.all([claim(first), claim(second)]);
       for (const page of [first, second]) await page.getByText('Already Claimed').waitFor();
       await first.waitForTimeout(300);
