@@ -1,24 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import Svg, { Circle, Defs, LinearGradient, Polygon, RadialGradient, Stop } from 'react-native-svg';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 
-import { WheelDrawing, WheelLabels } from './WheelDrawing';
-import { WHEEL_DIAMETER, WHEEL_RADIUS } from './size';
-
-const SECTION = WHEEL_DIAMETER + 28;
-const RING = WHEEL_DIAMETER + 24;
-const RING_BORDER = 3;
-const BEZEL = RING - 2 * RING_BORDER;
-const BULB_COUNT = 16;
-const BULB_RADIUS = 2.5;
-const POINTER = 28;
-const POINTER_SHADOW_DROP = 4;
-
-type Look = 'idle' | 'spinning' | 'locked';
+import { BEZEL, RING, RING_BORDER, SECTION, type Look } from './art';
+import { Bulbs, Pointer, WheelDrawing, WheelShade } from './WheelArt';
+import { WheelLabels } from './WheelLabels';
+import { WHEEL_DIAMETER } from './size';
 
 interface WheelSectionProps {
   /** The wheel angle in degrees, turned clockwise; driven by the animation. */
@@ -42,7 +32,10 @@ export const WheelSection = memo(function WheelSection({ rotation, isAvailable, 
   return (
     <View style={styles.section}>
       <View style={[styles.ring, ringStyles[look]]} />
-      <Bezel look={look} />
+      {/* The rim between the wheel and its glow ring, studded with small lights. It does not turn. */}
+      <View style={styles.bezel} pointerEvents="none">
+        <Bulbs look={look} />
+      </View>
       <View
         style={[styles.wheel, !isAvailable && styles.dimmed]}
         accessible
@@ -57,64 +50,6 @@ export const WheelSection = memo(function WheelSection({ rotation, isAvailable, 
       </View>
       <Pointer />
     </View>
-  );
-});
-
-const BULB_FILLS: Record<Look, readonly [string, string]> = {
-  idle: [Shades.amber200, tint(Shades.white, 0.75)],
-  spinning: [Shades.amber300, Shades.white],
-  locked: [tint(Shades.white, 0.18), tint(Shades.white, 0.1)],
-};
-
-const BULBS = Array.from({ length: BULB_COUNT }, (_, index) => {
-  const angle = (2 * Math.PI * index) / BULB_COUNT;
-  const distance = WHEEL_RADIUS + (BEZEL - WHEEL_DIAMETER) / 4;
-  return { x: BEZEL / 2 + distance * Math.cos(angle), y: BEZEL / 2 + distance * Math.sin(angle) };
-});
-
-// The rim between the wheel and its glow ring, studded with small lights. It does not turn.
-const Bezel = memo(function Bezel({ look }: { look: Look }) {
-  const [even, odd] = BULB_FILLS[look];
-  return (
-    <View style={styles.bezel} pointerEvents="none">
-      <Svg width={BEZEL} height={BEZEL}>
-        {BULBS.map(({ x, y }, index) => (
-          <Circle key={index} cx={x} cy={y} r={BULB_RADIUS} fill={index % 2 === 0 ? even : odd} />
-        ))}
-      </Svg>
-    </View>
-  );
-});
-
-// Fixed light over the turning wheel: a soft sheen from above and a darker edge, so the wheel reads as a disc.
-const WheelShade = memo(function WheelShade() {
-  return (
-    <Svg width={WHEEL_DIAMETER} height={WHEEL_DIAMETER} style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Defs>
-        <RadialGradient id="wheelEdge" cx="50%" cy="50%" r="50%">
-          <Stop offset="0.62" stopColor={Shades.black} stopOpacity={0} />
-          <Stop offset="1" stopColor={Shades.black} stopOpacity={0.32} />
-        </RadialGradient>
-        <LinearGradient id="wheelSheen" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor={Shades.white} stopOpacity={0.16} />
-          <Stop offset="0.5" stopColor={Shades.white} stopOpacity={0} />
-        </LinearGradient>
-      </Defs>
-      <Circle cx={WHEEL_RADIUS} cy={WHEEL_RADIUS} r={WHEEL_RADIUS} fill="url(#wheelEdge)" />
-      <Circle cx={WHEEL_RADIUS} cy={WHEEL_RADIUS} r={WHEEL_RADIUS} fill="url(#wheelSheen)" />
-    </Svg>
-  );
-});
-
-const triangle = (top: number) => `0,${top} ${POINTER},${top} ${POINTER / 2},${top + POINTER}`;
-
-// Fixed at 12 o'clock, pointing down into the wheel, with its shadow a little lower beneath it.
-const Pointer = memo(function Pointer() {
-  return (
-    <Svg width={POINTER} height={POINTER + POINTER_SHADOW_DROP} style={styles.pointer} pointerEvents="none" testID="wheel-pointer">
-      <Polygon points={triangle(POINTER_SHADOW_DROP)} fill={Shades.black} fillOpacity={0.4} />
-      <Polygon points={triangle(0)} fill={Shades.white} />
-    </Svg>
   );
 });
 
@@ -136,7 +71,6 @@ const styles = StyleSheet.create({
   },
   dimmed: { opacity: 0.55 },
   rotor: { width: WHEEL_DIAMETER, height: WHEEL_DIAMETER, borderRadius: WHEEL_DIAMETER / 2, overflow: 'hidden' },
-  pointer: { position: 'absolute', top: -4, left: (SECTION - POINTER) / 2 },
 });
 
 const ringStyles = StyleSheet.create({

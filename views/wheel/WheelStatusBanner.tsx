@@ -1,5 +1,3 @@
-import Gift from 'lucide-react-native/icons/gift';
-import Info from 'lucide-react-native/icons/info';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,6 +7,8 @@ import { HoldRoom, roomText } from '@/views/ui/HoldRoom';
 import { SkipAdButton, SkipAdRoom } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
 import { Text } from '@/views/ui/Text';
+
+import { GiftIcon, InfoIcon } from './icons';
 
 const SKIP_LABEL = 'Watch Ad to Spin Now';
 const SKIP_COLORS = [Shades.violet400, Shades.violet600] as const;
@@ -62,7 +62,7 @@ const ReadyBanner = memo(function ReadyBanner() {
   return (
     <View style={[styles.banner, styles.ready, styles.row]}>
       <View style={[styles.badgeIcon, styles.readyIcon]}>
-        <Gift size={18} color={Shades.emerald400} fill={tint(Shades.emerald400, 0.35)} strokeWidth={2.2} />
+        <GiftIcon size={18} color={Shades.emerald400} fill={tint(Shades.emerald400, 0.35)} strokeWidth={2.2} />
       </View>
       <Text type="label" style={styles.readyText}>Your spin is ready — give it a whirl!</Text>
     </View>
@@ -72,7 +72,7 @@ const ReadyBanner = memo(function ReadyBanner() {
 const WaitingHeading = memo(function WaitingHeading() {
   return (
     <View style={styles.row}>
-      <Info size={16} color={Shades.red400} strokeWidth={2.4} />
+      <InfoIcon size={16} color={Shades.red400} strokeWidth={2.4} />
       <Text type="overline" style={styles.waitingLabel}>Next spin in</Text>
     </View>
   );
