@@ -21,6 +21,8 @@ const IDLE_SECONDS = 10;
 const WARM_UP_ROUNDS = 5;
 const TILES = ['Daily Coins', 'Lucky Wheel', 'Scratch Card', 'Roblox Quiz', 'Flip Cards', 'Tips & Tricks', 'My Wallet', 'Settings'];
 const APP_PARAMS = '?appOpenAd=off&adLoadMs=100&adSeconds=1';
+// The cold starts' pages close as soon as they are asked for: the first move is timed without the games page.
+const COLD_PARAMS = `${APP_PARAMS}&pages=closed`;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -187,15 +189,13 @@ async function coldStart(browser, subject) {
 /**
  * The first move from Home: from the press until the first frame that holds the new screen's text (found
  * case-blind), counting the frames in between in which the screen's address is shown without that text.
- * In Tamborix the games page that comes before every move is closed the moment it opens, so the figure
- * is the app's own.
+ * Tamborix is started with pages=closed, so the games page that comes before every move is never drawn and
+ * the figure is the app's own.
  */
 async function firstMove(page, { press, path, text }) {
   await page.evaluate(
     ({ label, path: screenPath, text: wanted }) => {
       const probe = window.__probe;
-      const closeGamesPage = new MutationObserver(() => document.querySelector('[aria-label="Close page"]')?.click());
-      closeGamesPage.observe(document.body, { subtree: true, childList: true });
       document.addEventListener(
         'click',
         (event) => {
@@ -207,7 +207,6 @@ async function firstMove(page, { press, path, text }) {
           const onFrame = () => {
             if ((document.body.textContent ?? '').toUpperCase().includes(wanted.toUpperCase())) {
               probe.shownAt = performance.now();
-              closeGamesPage.disconnect();
               return;
             }
             if (window.location.pathname === screenPath) probe.blankFrames += 1;
@@ -258,6 +257,8 @@ function ratioOverRounds(rounds, figure) {
   const ratios = rounds.map((runs) => median(runs.app.map((run) => run[figure])) / median(runs.blank.map((run) => run[figure])));
   return { app: median(all('app')), blank: median(all('blank')), ratio: median(ratios), lowest: Math.min(...ratios), highest: Math.max(...ratios), ratios };
 }
+
+const startupPageAsked = (page) => page.waitForFunction(() => (window.tamborixPages?.length ?? 0) > 0, null, { timeout: 60_000 });
 
 const closePage = (page) => page.getByRole('button', { name: 'Close page' }).click();
 
@@ -372,11 +373,11 @@ async function main() {
     console.log(`Cold starts (${ROUNDS} rounds of ${RUNS_PER_ROUND} runs of each app, taking turns, 4x CPU throttling)...`);
     const rounds = await coldRounds(browser, {
       app: {
-        url: `${appOrigin}/${APP_PARAMS}`,
+        url: `${appOrigin}/${COLD_PARAMS}`,
         files: files.app,
         start: { first: 'Earn Coins', all: TILES },
-        // The start-up games page belongs to the start, not to the move.
-        beforeMove: closePage,
+        // The start-up games page belongs to the start, not to the move: the move waits until it has been asked for.
+        beforeMove: startupPageAsked,
         move: { press: 'Lucky Wheel', path: '/wheel', text: 'SPIN THE WHEEL' },
       },
       blank: {

@@ -1,5 +1,19 @@
 import type { InAppBrowser } from './types';
-import { button, element, openLayer } from './web/dom';
+import { button, element, openLayer, startParam } from './web/dom';
+
+// pages=closed: every page closes as soon as it is asked for, without being drawn, so that a measure of a move
+// is the app's own. Read once, before any navigation.
+const pagesClosed = typeof window !== 'undefined' && startParam('pages') === 'closed';
+
+declare global {
+  interface Window {
+    /** Every address the app asked to open, in order. */
+    tamborixPages?: string[];
+  }
+}
+
+const openedPages: string[] = [];
+if (typeof window !== 'undefined') window.tamborixPages = openedPages;
 
 // A site that has not answered by then counts as out of reach.
 const REACH_TIMEOUT_MS = 8000;
@@ -60,6 +74,8 @@ export const browser: InAppBrowser = {
     if (address.protocol !== 'http:' && address.protocol !== 'https:') {
       return Promise.reject(new Error(`Cannot open a ${address.protocol} address`));
     }
+    openedPages.push(address.href);
+    if (pagesClosed) return Promise.resolve();
     return new Promise<void>((resolve) => {
       let closed = false;
       const layer = openLayer({

@@ -1,0 +1,51 @@
+/**
+ * @jest-environment jsdom
+ */
+// The web twin of the in-app browser: a page over the app that completes when closed, or with pages=closed,
+// no page at all.
+import type { InAppBrowser } from '../types';
+
+// The address parser of the React Native preset needs these, which jsdom leaves out.
+const { TextEncoder, TextDecoder } = jest.requireActual<Pick<typeof globalThis, 'TextEncoder' | 'TextDecoder'>>('util');
+Object.assign(globalThis, { TextEncoder, TextDecoder });
+
+const GAMES = 'https://example.com/games';
+
+function loadBrowser(search: string): InAppBrowser {
+  window.history.replaceState(null, '', `/${search}`);
+  let loaded: InAppBrowser | undefined;
+  jest.isolateModules(() => {
+    loaded = jest.requireActual<typeof import('../browser.web')>('../browser.web').browser;
+  });
+  return loaded!;
+}
+
+const closeButton = () => document.querySelector<HTMLButtonElement>('button[aria-label="Close page"]');
+
+beforeEach(() => {
+  document.body.innerHTML = '';
+});
+
+test('a page is drawn over the app and completes once closed; every address asked for is noted', async () => {
+  const browser = loadBrowser('');
+  let done = false;
+  const opening = browser.openPage(GAMES).then(() => {
+    done = true;
+  });
+  await Promise.resolve();
+  expect(done).toBe(false);
+  expect(window.tamborixPages).toEqual([GAMES]);
+  closeButton()!.click();
+  await opening;
+  expect(document.body.children).toHaveLength(0);
+});
+
+test('with pages=closed a page completes as soon as it is asked for, and nothing is drawn', async () => {
+  const browser = loadBrowser('?pages=closed');
+  await browser.openPage(GAMES, { fullScreen: true });
+  expect(document.body.innerHTML).toBe('');
+  expect(window.tamborixPages).toEqual([GAMES]);
+  // An address the phone could not open still fails, and is not noted as opened.
+  await expect(browser.openPage('javascript:alert(1)')).rejects.toThrow('Cannot open a javascript: address');
+  expect(window.tamborixPages).toEqual([GAMES]);
+});
