@@ -12,6 +12,7 @@ import { drawSectorPrize, sectorPaying, spinTarget, WHEEL_SECTORS } from '@/game
 import { haptics } from '@/platform/haptics';
 import { logger } from '@/platform/log';
 import { useMountedRef } from '@/platform/useMountedRef';
+import { AfterFirstFrame } from '@/views/games/AfterFirstFrame';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { SafeButton } from '@/views/ui/SafeButton';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
@@ -89,8 +90,10 @@ export default function Wheel() {
       />
       <WheelSection rotation={rotation} isAvailable={isAvailable} spinning={spinning} restingOn={restingOn} />
       <SpinButton isAvailable={isAvailable} locked={loaded && !isAvailable} spinning={spinning} onPress={handleSpinClick} />
-      <PrizeLegend />
-      <WheelInfoCard />
+      <AfterFirstFrame>
+        <PrizeLegend />
+        <WheelInfoCard />
+      </AfterFirstFrame>
     </ScreenScroll>
   );
 }
