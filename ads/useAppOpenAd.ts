@@ -4,7 +4,7 @@ import { AD_RULES, AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/log';
-import type { AppOpenAd } from '@/platform/types';
+import type { AppOpenAd, Unsubscribe } from '@/platform/types';
 
 import { whenAdsAllowed } from './adsGate';
 import { appOpenAdRun } from './appOpenAdRun';
@@ -44,48 +44,51 @@ function showOnce(ad: AppOpenAd) {
 }
 
 /**
- * Shows the app-open ad once, as soon as it has loaded while the app is in the foreground. No second
- * load is ever requested, so it shows at most once per run. Returns whether the ad is loaded.
+ * Follows the app-open ad: shows it once, as soon as it has loaded while the app is in the foreground, and
+ * asks for its load once ads may be requested. No second load is ever requested, so it shows at most once
+ * per run. Returns the stop.
  */
-export function useAppOpenAd(): boolean {
+export function followAppOpenAd(): Unsubscribe {
   const ad = theAppOpenAd();
+  if (!ad) return () => {};
+  const unsubscribers = [
+    ad.addListener('loaded', () => {
+      setLoaded(true);
+      showOnce(ad);
+    }),
+    ad.addListener('opened', () => {
+      run.showing = true;
+    }),
+    ad.addListener('closed', () => {
+      run.showing = false;
+      setLoaded(false);
+    }),
+    ad.addListener('error', () => {
+      run.showing = false;
+      setLoaded(false);
+    }),
+  ];
+  // Requested once ads may be; the first holder that gets there asks, once per run.
+  const stopWaiting = whenAdsAllowed(() => {
+    if (run.loadRequested) return;
+    run.loadRequested = true;
+    try {
+      ad.load();
+    } catch (err) {
+      logger.warn('App Open Ad load error:', err);
+    }
+  });
+  // Loaded before this holder came (the root content built again): it may still be due.
+  showOnce(ad);
+  return () => {
+    stopWaiting();
+    unsubscribers.forEach((unsubscribe) => unsubscribe());
+  };
+}
+
+/** A view's holding of the app-open ad (see `followAppOpenAd`); returns whether the ad is loaded. */
+export function useAppOpenAd(): boolean {
   const isLoaded = useSyncExternalStore(watchLoaded, () => run.isLoaded);
-
-  useEffect(() => {
-    if (!ad) return;
-    const unsubscribers = [
-      ad.addListener('loaded', () => setLoaded(true)),
-      ad.addListener('opened', () => {
-        run.showing = true;
-      }),
-      ad.addListener('closed', () => {
-        run.showing = false;
-        setLoaded(false);
-      }),
-      ad.addListener('error', () => {
-        run.showing = false;
-        setLoaded(false);
-      }),
-    ];
-    // Requested once ads may be; the first holder that gets there asks, once per run.
-    const stopWaiting = whenAdsAllowed(() => {
-      if (run.loadRequested) return;
-      run.loadRequested = true;
-      try {
-        ad.load();
-      } catch (err) {
-        logger.warn('App Open Ad load error:', err);
-      }
-    });
-    return () => {
-      stopWaiting();
-      unsubscribers.forEach((unsubscribe) => unsubscribe());
-    };
-  }, [ad]);
-
-  useEffect(() => {
-    if (ad && isLoaded) showOnce(ad);
-  }, [ad, isLoaded]);
-
+  useEffect(followAppOpenAd, []);
   return isLoaded;
 }

@@ -19,29 +19,33 @@ export function openEntry(route: Href): void {
   else startupRun.pendingEntry = route;
 }
 
-/** The root content's side of `openEntry`: tells it when the navigator is ready to take an entry. */
+type Navigation = ReturnType<typeof useNavigationContainerRef>;
+
+/** The root content's side of `openEntry`: tells it when the navigator is ready to take an entry. Returns the stop. */
+export function followNavigator(navigation: Navigation): () => void {
+  const becomeReady = () => {
+    startupRun.navigatorReady = true;
+    const route = startupRun.pendingEntry;
+    startupRun.pendingEntry = undefined;
+    if (route) showAboveHome(route);
+  };
+  let stopWaiting: (() => void) | undefined;
+  if (navigation.isReady()) {
+    becomeReady();
+  } else {
+    stopWaiting = navigation.addListener('state', () => {
+      stopWaiting?.();
+      stopWaiting = undefined;
+      becomeReady();
+    });
+  }
+  return () => {
+    stopWaiting?.();
+    startupRun.navigatorReady = false;
+  };
+}
+
 export function useEntryRoutes(): void {
   const navigation = useNavigationContainerRef();
-  useEffect(() => {
-    const becomeReady = () => {
-      startupRun.navigatorReady = true;
-      const route = startupRun.pendingEntry;
-      startupRun.pendingEntry = undefined;
-      if (route) showAboveHome(route);
-    };
-    let stopWaiting: (() => void) | undefined;
-    if (navigation.isReady()) {
-      becomeReady();
-    } else {
-      stopWaiting = navigation.addListener('state', () => {
-        stopWaiting?.();
-        stopWaiting = undefined;
-        becomeReady();
-      });
-    }
-    return () => {
-      stopWaiting?.();
-      startupRun.navigatorReady = false;
-    };
-  }, [navigation]);
+  useEffect(() => followNavigator(navigation), [navigation]);
 }

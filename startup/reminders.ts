@@ -91,19 +91,21 @@ function openTappedReminder(data: Record<string, unknown>) {
   if (game) openEntry(`/${game.key}`);
 }
 
-/** The root content's reminders: kept in step with the cooldowns and the setting, and opened when tapped. */
+/** The root content's reminders: kept in step with the cooldowns and the setting, and opened when tapped. Returns the stop. */
+export function followReminders(): Unsubscribe {
+  void reminderSetting.load();
+  const stopSync = syncReminders({ games: REMINDED_GAMES, cooldowns: coinStore, setting: reminderSetting, notifications });
+  const stopTaps = notifications.onTap(openTappedReminder);
+  notifications
+    .takeLaunchTap()
+    .then((data) => data && openTappedReminder(data))
+    .catch((err: unknown) => logger.warn('Failed to read the notification that opened the app:', err));
+  return () => {
+    stopSync();
+    stopTaps();
+  };
+}
+
 export function useReminders(): void {
-  useEffect(() => {
-    void reminderSetting.load();
-    const stopSync = syncReminders({ games: REMINDED_GAMES, cooldowns: coinStore, setting: reminderSetting, notifications });
-    const stopTaps = notifications.onTap(openTappedReminder);
-    notifications
-      .takeLaunchTap()
-      .then((data) => data && openTappedReminder(data))
-      .catch((err: unknown) => logger.warn('Failed to read the notification that opened the app:', err));
-    return () => {
-      stopSync();
-      stopTaps();
-    };
-  }, []);
+  useEffect(followReminders, []);
 }

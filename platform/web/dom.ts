@@ -114,7 +114,11 @@ export function dialogCard(layer: Layer, { title, text, width, padding }: { titl
   return card;
 }
 
-/** Reads a start parameter from the page address. */
+// The address's parameters as the page loaded, before the router moves: services that start after Home's first
+// frame read them too.
+const startSearch = typeof window === 'undefined' ? '' : window.location.search;
+
+/** Reads a start parameter from the page address as it was when the page loaded. */
 export function startParam(name: string): string | null {
-  return new URLSearchParams(window.location.search).get(name);
+  return new URLSearchParams(startSearch).get(name);
 }

@@ -2,14 +2,10 @@ import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useSyncExternalStore } from 'react';
 
-import { useAppOpenAd } from '@/ads/useAppOpenAd';
 import { useCoinStore } from '@/coins/CoinProvider';
 import { CALCULATORS } from '@/data/calculators';
 import { Colors } from '@/data/colors';
-import { useEntryRoutes } from '@/startup/entry';
-import { useReminders } from '@/startup/reminders';
 import { openRootGamesPage } from '@/startup/rootGamesPage';
-import { useStartup } from '@/startup/useStartup';
 import { SimulatedInsets } from '@/platform/insets';
 
 import { useFitScale } from '@/views/ui/fit';
@@ -17,6 +13,7 @@ import { useOutsideTextStyle } from '@/views/ui/Text';
 
 import { HeaderBackButton } from './HeaderBackButton';
 import { RewardPopupLayer } from './RewardPopupLayer';
+import { useStartupServices } from './useStartupServices';
 import { WaitingNotice } from './WaitingNotice';
 
 // Header titles of the stack, in declaration order; "settings" titled like its Home tile, then the screens
@@ -37,17 +34,14 @@ export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
 ];
 
 export function AppContent() {
-  useAppOpenAd();
   const router = useRouter();
-  // Only the two parts of the coin store it draws from: the balance's load and every credit pass it by, and
-  // with it the whole stack.
+  // Only the part of the coin store it draws from: the balance's load and every credit pass it by, and with it
+  // the whole stack.
   const store = useCoinStore();
   const rewardPopup = useSyncExternalStore(store.subscribe, () => store.getState().rewardPopup);
-  const isStartupBrowserClosed = useSyncExternalStore(store.subscribe, () => store.getState().isStartupBrowserClosed);
-  const { hideRewardPopup, setStartupBrowserClosed } = store;
-  useStartup({ isStartupBrowserClosed, setStartupBrowserClosed });
-  useEntryRoutes();
-  useReminders();
+  const { hideRewardPopup } = store;
+  // The app-open ad, the start-up sequence, entries from outside and reminders (on the web after Home's first frame).
+  useStartupServices(store);
 
   const handleHeaderBack = useCallback(() => {
     void openRootGamesPage();

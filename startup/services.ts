@@ -1,0 +1,38 @@
+import type { useNavigationContainerRef } from 'expo-router';
+
+import { followAppOpenAd } from '@/ads/useAppOpenAd';
+import { logger } from '@/platform/log';
+import type { Unsubscribe } from '@/platform/types';
+
+import { followNavigator } from './entry';
+import { followReminders } from './reminders';
+import { followStartup, type StartupPageMark } from './useStartup';
+
+export interface ServiceInputs {
+  /** The coin store's start-up page mark. */
+  store: StartupPageMark;
+  navigation: ReturnType<typeof useNavigationContainerRef>;
+}
+
+/**
+ * Everything the root content runs beside its drawing: the app-open ad, the start-up sequence with its
+ * listeners, the entries from outside the app and the reminders, in that order. Each starts on its own, so
+ * one that throws never keeps the others from starting. Returns the stop of all of them.
+ */
+export function startServices({ store, navigation }: ServiceInputs): Unsubscribe {
+  const starts: (() => Unsubscribe)[] = [
+    followAppOpenAd,
+    () => followStartup(store),
+    () => followNavigator(navigation),
+    followReminders,
+  ];
+  const stops = starts.map((start) => {
+    try {
+      return start();
+    } catch (err) {
+      logger.error('A start-up service failed to start:', err);
+      return () => {};
+    }
+  });
+  return () => stops.forEach((stop) => stop());
+}
