@@ -3,7 +3,17 @@
  * Within that range it is the locale's own formatting; beyond it the digits are grouped in threes with the
  * locale's separator.
  */
+let formatterSetUp = false;
+
+/**
+ * Whether the locale's number formatting has been used in this run. Its first use sets up the locale's data,
+ * which costs the web start tens of ms (and the phone's too), so the balance pill leaves it to after Home's first
+ * frame.
+ */
+export const coinFormattingSetUp = (): boolean => formatterSetUp;
+
 export function formatCoins(digits: string): string {
+  formatterSetUp = true;
   const value = Number(digits);
   if (Number.isSafeInteger(value)) return value.toLocaleString();
   const match = /^(-?)(\d+)$/.exec(digits);

@@ -1,10 +1,11 @@
-import { memo, useDeferredValue } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
-import { formatCoins } from '@/coins/formatCoins';
+import { coinFormattingSetUp, formatCoins } from '@/coins/formatCoins';
 import { Colors } from '@/data/colors';
 import { tint } from '@/data/theme';
+import { afterNextFrame } from '@/views/ui/afterFrame';
 import { Text } from '@/views/ui/Text';
 
 import { Picture } from '../ui/Picture';
@@ -13,10 +14,11 @@ import { pictures } from '../ui/pictures';
 // The only part of Home that follows the coin store, so a credit redraws just this pill.
 export const BalancePill = memo(function BalancePill() {
   const { balanceDigits } = useCoins();
-  // The first frame, drawn before the stored balance has loaded, shows 0 without setting up the locale's
-  // number formatter, which is slow to start; the formatted balance follows right after.
-  const shown = useDeferredValue<string | null>(balanceDigits, null);
-  const text = shown === null ? '0' : formatCoins(shown);
+  // Home's first frame, drawn before the stored balance has loaded, shows 0 without setting up the locale's
+  // number formatter, which is slow to start; the formatted balance follows in the task after that frame.
+  const [canFormat, setCanFormat] = useState(coinFormattingSetUp);
+  useEffect(() => (canFormat ? undefined : afterNextFrame(() => setCanFormat(true))), [canFormat]);
+  const text = canFormat ? formatCoins(balanceDigits) : '0';
   return (
     <View style={styles.pill} accessible accessibilityLabel={`${text} coins`}>
       <Picture source={pictures.coin} style={styles.coin} />

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { logger } from '@/platform/log';
 import type { ServiceInputs } from '@/startup/services';
+import { afterNextFrame } from '@/views/ui/afterFrame';
 
 import { laterScreensLoaded, laterScreensNow, loadLaterScreens } from './loadLaterScreens';
 
@@ -23,21 +24,18 @@ function afterFirstFrame(then: () => void): () => void {
     then();
   };
   const fallback = setTimeout(go, FRAME_WAIT_MS);
-  // The frame callback runs before the frame is drawn, the task after it once it has been; the browser
-  // notes the first paint a little later still, when the frame is on the screen.
-  const frame = requestAnimationFrame(() =>
-    setTimeout(() => {
-      if (typeof PerformanceObserver !== 'function' || painted()) return go();
-      observer = new PerformanceObserver(() => {
-        if (painted()) go();
-      });
-      observer.observe({ type: 'paint' });
-    }, 0),
-  );
+  // The browser notes the first paint a little after the frame is drawn, when it is on the screen.
+  const cancelFrame = afterNextFrame(() => {
+    if (typeof PerformanceObserver !== 'function' || painted()) return go();
+    observer = new PerformanceObserver(() => {
+      if (painted()) go();
+    });
+    observer.observe({ type: 'paint' });
+  });
   return () => {
     done = true;
     clearTimeout(fallback);
-    cancelAnimationFrame(frame);
+    cancelFrame();
     observer?.disconnect();
   };
 }
