@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictureFill } from '../ui/Picture.web';
 import { pictures } from '../ui/pictures';
 import { COIN, coinFit, FILL, GLOW, HALOS, heroStyles, SPOT } from './heroLook';
-import { useLoopMotion } from './motion.web';
+import { useHomeRules, useLoopMotion } from './motion.web';
 
 // On the web the hero's frame is one view and its coin two: the glow and the halos are CSS backgrounds drawn
 // where the phone's views lie, their edges softened over a pixel as a drawn circle's are.
@@ -19,13 +19,17 @@ const GLOW_BELOW = -(GLOW.bottom + GLOW.radius);
 
 const face = StyleSheet.create({
   face: {
-    // The glow lies over the gradient, inside the border, as the phone's card clips its corner view.
+    // The glow lies over the gradient.
     backgroundImage: `${disc(GLOW.radius, GLOW.color, `${GLOW_X}px calc(100% + ${GLOW_BELOW}px)`)}, linear-gradient(to bottom right, ${FILL.join(', ')})`,
     backgroundRepeat: 'no-repeat, repeat',
   } as ViewStyle,
 }).face;
 
+// The glow stays inside the border, as the phone's card clips its corner view (the style system drops this property).
+const FACE_CSS = ['[data-home-motion="float"]{background-clip:padding-box,border-box}'];
+
 export function HeroFace({ style, children }: { style?: StyleProp<ViewStyle>; children?: ReactNode }) {
+  useHomeRules(FACE_CSS);
   const float = useLoopMotion('float');
   const drawn = useMemo(() => [heroStyles.shadow, heroStyles.card, face, style], [style]);
   return (

@@ -1,13 +1,15 @@
-import { Pressable, StyleSheet, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { featureTiles } from './featureTiles';
-import { useTileEntrance } from './motion.web';
+import { useHomeRules, useTileEntrance } from './motion.web';
 import type { TileFaceProps } from './TileFace';
-import { SHEEN, SHEEN_REACH, tileShadows, tileStyles } from './tileLook';
+import { PRESSED_OPACITY, SHEEN, SHEEN_REACH, tileShadows, tileStyles } from './tileLook';
 
-// On the web a tile is one view: the pressable carries the entrance, the shadow, the card and its sheen, the
-// two gradients stacked as CSS backgrounds (the sheen over the top of the card's padding box, as its
-// absolutely placed view does on the phone).
+// On the web a tile is one view, a button (the view with a button's role is drawn as one): it carries the
+// entrance, the shadow, the card and its sheen, the two gradients stacked as CSS backgrounds, the sheen over the
+// top of the card's padding box as its absolutely placed view lies on the phone. A button's click comes with
+// the keyboard's Enter and Space, and the browser's own pressed state dims it, so no press handling is built
+// per tile.
 const faces = Object.fromEntries(
   featureTiles.map((tile) => {
     const { face } = StyleSheet.create({
@@ -19,23 +21,26 @@ const faces = Object.fromEntries(
         backgroundRepeat: 'no-repeat, repeat',
       } as ViewStyle,
     });
-    const shown = [tileStyles.cell, tileStyles.pressable, tileShadows[tile.id], tileStyles.card, face];
-    return [tile.id, { shown, pressed: [...shown, tileStyles.pressed] }];
+    return [tile.id, [tileStyles.cell, tileStyles.pressable, tileShadows[tile.id], tileStyles.card, face]];
   }),
 );
 
+// What the style system cannot say: the sheen stays inside the border, as the phone's card clips it, and the
+// pressed look.
+const TILE_CSS = [
+  '[data-home-tile]{background-clip:padding-box,border-box}',
+  `[data-home-tile]:active{opacity:${PRESSED_OPACITY}}`,
+];
+
+// react-native-web hands a view's onClick to its element, though the view's types know no such prop.
+const clicks = (onPress: () => void) => ({ onClick: onPress }) as object;
+
 export function TileFace({ tile, index, accessibilityLabel, onPress, children }: TileFaceProps) {
+  useHomeRules(TILE_CSS);
   const entrance = useTileEntrance(index);
-  const face = faces[tile.id];
   return (
-    <Pressable
-      {...entrance}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      style={({ pressed }) => (pressed ? face.pressed : face.shown)}
-    >
+    <View {...entrance} {...clicks(onPress)} role="button" aria-label={accessibilityLabel} style={faces[tile.id]}>
       {children}
-    </Pressable>
+    </View>
   );
 }

@@ -47,9 +47,6 @@ export const HOME_MOTION_CSS = [
   `[data-home-motion="entrance"]{animation:home-grow ${ENTRANCE.growMs}ms linear both,home-fade ${ENTRANCE.fadeMs}ms both}`,
   // Reduced motion: the loops stand still and the tiles are there at once.
   '@media (prefers-reduced-motion: reduce){[data-home-motion]{animation:none !important}}',
-  // Not motion, but drawn by the same views: the tile's sheen and the hero's glow, background layers over the
-  // card's gradient, stay inside the border, as the phone's clipped views do (the style system drops this property).
-  '[data-home-tile],[data-home-motion="float"]{background-clip:padding-box,border-box}',
 ];
 
 let sheet: CSSStyleSheet | null = null;
@@ -64,6 +61,20 @@ function homeMotionSheet(): CSSStyleSheet {
     for (const rule of HOME_MOTION_CSS) sheet.insertRule(rule, sheet.cssRules.length);
   }
   return sheet;
+}
+
+const addedRules = new Set<string>();
+
+/** Adds Home's own CSS rules (what the style system cannot say) to its sheet, each once, before they are drawn. */
+export function useHomeRules(rules: readonly string[]) {
+  useInsertionEffect(() => {
+    const sheet = homeMotionSheet();
+    for (const rule of rules) {
+      if (addedRules.has(rule)) continue;
+      addedRules.add(rule);
+      sheet.insertRule(rule, sheet.cssRules.length);
+    }
+  }, [rules]);
 }
 
 function useMotionRules(entranceIndex?: number) {

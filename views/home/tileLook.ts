@@ -10,6 +10,8 @@ import { featureTiles } from './featureTiles';
 const RADIUS = 22;
 // A soft light falling from the top gives the flat gradient some depth.
 export const SHEEN = [tint(Shades.white, 0.22), tint(Shades.white, 0)] as const;
+/** A pressed tile's opacity. */
+export const PRESSED_OPACITY = 0.82;
 /** How far down the card the sheen reaches. */
 export const SHEEN_REACH = 0.6;
 
@@ -23,7 +25,7 @@ export const tileStyles = StyleSheet.create({
     shadowRadius: 14,
     elevation: 6,
   },
-  pressed: { opacity: 0.82 },
+  pressed: { opacity: PRESSED_OPACITY },
   card: {
     borderRadius: RADIUS,
     overflow: 'hidden',
