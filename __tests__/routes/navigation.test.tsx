@@ -214,6 +214,18 @@ describe('entering on a pushed screen (a reload, a link)', () => {
       expect(screen.getByText('Earn Coins')).toBeOnTheScreen();
     },
   );
+
+  // The router's own comparison of route names once set up the locale's collator, tens of ms at start on the web.
+  test.each(['/', '/tips'])('starting on %s sets up no locale collator', async (entry) => {
+    const compare = jest.spyOn(String.prototype, 'localeCompare');
+    try {
+      await startApp(entry);
+      expect(path()).toBe(entry);
+      expect(compare).not.toHaveBeenCalled();
+    } finally {
+      compare.mockRestore();
+    }
+  });
 });
 
 describe('an entry from outside the app', () => {
