@@ -69,6 +69,19 @@ describe('Home on the web', () => {
     assert.deepEqual((await motionOf(page, '[data-home-tile="7"]')).slice(0, 4), ['home-grow, home-fade', '0.4s, 0.3s', '0.42s, 0.42s', '1, 1']);
   });
 
+  test('draws a tile as its button alone, and the layers over a card keep inside its border', async () => {
+    const page = await app.open({ closeStartupPage: false });
+    await page.getByText('Settings').last().waitFor();
+    const faces = await page.locator('[data-home-tile]').evaluateAll((nodes) =>
+      nodes.map((node) => [node.getAttribute('role'), node.childElementCount, getComputedStyle(node).backgroundClip]),
+    );
+    // The button carries the entrance, the card and its sheen; inside it only the picture's well and the title.
+    assert.deepEqual(faces, Array(8).fill(['button', 2, 'padding-box, border-box']));
+    // The hero's glow over its gradient.
+    const hero = await page.locator('[data-home-motion="float"]').evaluate((node) => getComputedStyle(node).backgroundClip);
+    assert.equal(hero, 'padding-box, border-box');
+  });
+
   test('plays the tiles\' entrance once: back on Home they are at rest', async () => {
     const page = await app.open();
     const tile = page.locator('[data-home-tile="7"]');

@@ -1,4 +1,4 @@
-import { memo, useEffect, useInsertionEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useInsertionEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ENTRANCE, FLOAT, PULSE, growProgress } from './motionTimings';
@@ -63,6 +63,20 @@ function homeMotionSheet(): CSSStyleSheet {
   return sheet;
 }
 
+const addedRules = new Set<string>();
+
+/** Adds Home's own CSS rules (what the style system cannot say) to its sheet, each once, before they are drawn. */
+export function useHomeRules(rules: readonly string[]) {
+  useInsertionEffect(() => {
+    const sheet = homeMotionSheet();
+    for (const rule of rules) {
+      if (addedRules.has(rule)) continue;
+      addedRules.add(rule);
+      sheet.insertRule(rule, sheet.cssRules.length);
+    }
+  }, [rules]);
+}
+
 function useMotionRules(entranceIndex?: number) {
   useInsertionEffect(() => {
     const rules = homeMotionSheet();
@@ -87,11 +101,16 @@ const withData = (dataSet: Record<string, string>) => ({ dataSet }) as object;
 const FLOATING = withData({ homeMotion: 'float' });
 const PULSING = withData({ homeMotion: 'pulse' });
 
+/** The data attributes that give a view the hero card's endless float or the hero coin's endless pulse. */
+export function useLoopMotion(loop: 'float' | 'pulse'): object {
+  useMotionRules();
+  return loop === 'float' ? FLOATING : PULSING;
+}
+
 /** The hero card's endless float. */
 export const HeroFloat = memo(function HeroFloat({ style, children }: MotionProps) {
-  useMotionRules();
   return (
-    <View style={style} {...FLOATING}>
+    <View style={style} {...useLoopMotion('float')}>
       {children}
     </View>
   );
@@ -99,9 +118,8 @@ export const HeroFloat = memo(function HeroFloat({ style, children }: MotionProp
 
 /** The hero coin's endless pulse. */
 export const CoinPulse = memo(function CoinPulse({ style, children }: MotionProps) {
-  useMotionRules();
   return (
-    <View style={style} {...PULSING}>
+    <View style={style} {...useLoopMotion('pulse')}>
       {children}
     </View>
   );
@@ -116,7 +134,8 @@ function useEntranceOnce() {
   useEffect(() => {
     const node = ref.current as unknown as HTMLElement | null;
     if (!node) return;
-    const settle = () => {
+    const settle = (event: AnimationEvent) => {
+      if (event.target !== node) return;
       if (node.getAnimations().every((animation) => animation.playState === 'finished')) node.dataset.homeMotion = 'entered';
     };
     node.addEventListener('animationend', settle);
@@ -125,12 +144,20 @@ function useEntranceOnce() {
   return ref;
 }
 
-/** A grid tile, invisible until its entrance runs; Home is built once per run, so it plays once. */
-export const TileEntrance = memo(function TileEntrance({ index, style, children }: MotionProps & { index: number }) {
+/**
+ * The ref and data attributes that make a view a grid tile's entrance: invisible until it runs, then played once
+ * (Home is built once per run). The tile's own pressable view carries them, so the entrance takes no view of its own.
+ */
+export function useTileEntrance(index: number): { ref: RefObject<View | null> } {
   useMotionRules(index);
   const ref = useEntranceOnce();
+  return useMemo(() => ({ ref, ...withData({ homeMotion: 'entrance', homeTile: String(index) }) }), [ref, index]);
+}
+
+/** A grid tile, invisible until its entrance runs; Home is built once per run, so it plays once. */
+export const TileEntrance = memo(function TileEntrance({ index, style, children }: MotionProps & { index: number }) {
   return (
-    <View ref={ref} style={style} {...withData({ homeMotion: 'entrance', homeTile: String(index) })}>
+    <View style={style} {...useTileEntrance(index)}>
       {children}
     </View>
   );

@@ -19,9 +19,13 @@ export function RewardPopupLayer(props: ComponentProps<Popup>) {
   }, []);
 
   const { visible } = props;
+  // Mounted from its first showing on (it closes with an animation of its own), so that no hidden popup is
+  // built while Home starts.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   useEffect(() => {
     if (visible) loadLaterScreens().catch(() => undefined);
   }, [visible]);
 
-  return popup ? <popup.Popup {...props} /> : null;
+  return popup && shown ? <popup.Popup {...props} /> : null;
 }

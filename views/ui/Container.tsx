@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -15,20 +15,25 @@ export function Container({ children, style, safeArea = true }: ContainerProps) 
   const insets = useSafeAreaInsets();
   // Edge to edge the system bars lie over the app; its content keeps clear of them by the safe-area insets (the
   // sides too, where a landscape phone keeps its navigation bar).
-  const inset = [
-    { paddingLeft: insets.left, paddingRight: insets.right },
-    safeArea ? { paddingTop: insets.top, paddingBottom: insets.bottom } : null,
-  ];
+  const { top, right, bottom, left } = insets;
+  const framed = useMemo(
+    () => [
+      styles.frame,
+      { paddingLeft: left, paddingRight: right },
+      safeArea ? { paddingTop: top, paddingBottom: bottom } : null,
+      style,
+    ],
+    [top, right, bottom, left, safeArea, style],
+  );
   return (
-    <View style={styles.frame}>
+    <View style={framed}>
       {/* Edge-to-edge: the status bar is translucent and the content reaches the top edge. */}
       <StatusBar style="light" />
-      <View style={[styles.inner, inset, style]}>{children}</View>
+      {children}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   frame: { flex: 1, backgroundColor: Colors.background },
-  inner: { flex: 1 },
 });

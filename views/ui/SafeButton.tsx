@@ -1,5 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/data/colors';
 import { Shades, tint, type TypeRoleName } from '@/data/theme';
@@ -61,6 +61,10 @@ export function SafeButton({
   const scale = useFitScale();
   const fitted = useMemo(() => fittedStyles(scale), [scale]);
   const labelColor = StyleSheet.flatten(textStyle)?.color ?? look.label;
+  const labelStyle = useMemo(
+    () => [{ color: labelColor }, textStyle, icon ? styles.labelAfterIcon : null],
+    [labelColor, textStyle, icon],
+  );
 
   const handlePress = () => {
     if (!disabled && onPress) onPress();
@@ -76,16 +80,14 @@ export function SafeButton({
       accessibilityState={{ disabled }}
       style={[styles.button, style]}
     >
-      <Gradient colors={gradientColors ?? look.fill} diagonal style={[styles.fill, fitted.fill]}>
-        <View style={styles.row}>
-          {icon}
-          {title ? (
-            <Text type={labelType} fit={scale} style={[{ color: labelColor }, textStyle, icon ? styles.labelAfterIcon : null]}>
-              {title.toUpperCase()}
-            </Text>
-          ) : null}
-          {children}
-        </View>
+      <Gradient colors={gradientColors ?? look.fill} diagonal style={fitted.fill}>
+        {icon}
+        {title ? (
+          <Text type={labelType} fit={scale} style={labelStyle}>
+            {title.toUpperCase()}
+          </Text>
+        ) : null}
+        {children}
       </Gradient>
     </TouchableOpacity>
   );
@@ -101,13 +103,13 @@ const styles = StyleSheet.create({
     shadowRadius: 12,
     elevation: 6,
   },
-  fill: { borderRadius: 24, paddingVertical: 18, paddingHorizontal: 24 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The fill lays out the icon, the label and any content in a centred row.
+  fill: { borderRadius: 24, paddingVertical: 18, paddingHorizontal: 24, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   labelAfterIcon: { marginLeft: 8 },
 });
 
 // On phones narrower than the design the label shrinks with the width, and the side padding faster, so a label keeps
 // to one line.
 function fittedStyles(scale: number) {
-  return { fill: { paddingHorizontal: 24 * scale * scale } };
+  return { fill: [styles.fill, { paddingHorizontal: 24 * scale * scale }] };
 }

@@ -16,15 +16,13 @@ interface ScreenBackgroundProps {
 // The dark backdrop every screen lies on, drawn behind its content.
 export const ScreenBackground = memo(function ScreenBackground({ middle, discs }: ScreenBackgroundProps) {
   const colors = middle ? ([Colors.background, middle, Colors.background] as const) : Gradients.backdrop;
+  // Without discs the gradient is the backdrop's only view.
+  if (!discs) return <Gradient colors={colors} style={styles.frame} pointerEvents="none" />;
   return (
     <View style={styles.frame} pointerEvents="none">
       <Gradient colors={colors} style={StyleSheet.absoluteFill} />
-      {discs ? (
-        <>
-          <View style={[styles.disc, styles.topRight, { backgroundColor: discs[0] }]} />
-          <View style={[styles.disc, styles.bottomLeft, { backgroundColor: discs[1] }]} />
-        </>
-      ) : null}
+      <View style={[styles.disc, styles.topRight, { backgroundColor: discs[0] }]} />
+      <View style={[styles.disc, styles.bottomLeft, { backgroundColor: discs[1] }]} />
     </View>
   );
 });
