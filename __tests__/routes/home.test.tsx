@@ -65,13 +65,14 @@ describe('balance pill', () => {
   ])('shows %s with the locale grouping', async (_case, storedBalance, shown) => {
     if (storedBalance !== undefined) stored.set('roblox_coins', storedBalance);
     await renderWithCoins(<AppHeader title="Tamborix" />);
-    expect(screen.getByText(shown)).toBeOnTheScreen();
+    // Formatted in the task after the first frame.
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
   });
 
   it('follows a credit at once while Home itself does not redraw', async () => {
     stored.set('roblox_coins', '999');
     await renderWithCoins(<Home />);
-    expect(screen.getByText('999')).toBeOnTheScreen();
+    expect(await screen.findByText('999')).toBeOnTheScreen();
     const rendersBefore = mockFrameRenders;
 
     await act(() => probe.coins!.addCoins(5, 'Daily Reward'));
