@@ -179,6 +179,7 @@ async function coldStart(browser, subject) {
     const { firstTextAt, readyAt } = await page.evaluate(() => window.__probe);
     const startGzip = (await scriptsBeforeReady(page)).reduce((sum, path) => sum + (subject.files.get(path)?.gzip ?? 0), 0);
     await subject.beforeMove?.(page);
+    await settled(page);
     const move = await firstMove(page, subject.move);
     return { firstText: firstTextAt, interactive: readyAt, startGzip, move: move.ms, blankFrames: move.blankFrames };
   } finally {
@@ -257,6 +258,25 @@ function ratioOverRounds(rounds, figure) {
   const ratios = rounds.map((runs) => median(runs.app.map((run) => run[figure])) / median(runs.blank.map((run) => run[figure])));
   return { app: median(all('app')), blank: median(all('blank')), ratio: median(ratios), lowest: Math.min(...ratios), highest: Math.max(...ratios), ratios };
 }
+
+/**
+ * Waits until the page has gone quiet: two idle periods in a row with most of a frame to spare (the probe draws
+ * every frame), so that what the app does in idle time after its start (fetching and running its later screens'
+ * code) is over before the move is timed, in both apps alike.
+ */
+const settled = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        let quiet = 0;
+        const check = (deadline) => {
+          quiet = deadline.timeRemaining() >= 8 ? quiet + 1 : 0;
+          if (quiet >= 2) resolve();
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+  );
 
 const startupPageAsked = (page) => page.waitForFunction(() => (window.tamborixPages?.length ?? 0) > 0, null, { timeout: 60_000 });
 
