@@ -23,6 +23,7 @@ import Wallet from '@/routes/wallet';
 import Wheel from '@/routes/wheel';
 
 import { liveAdListeners, liveNativeAds } from '../../jest/ads';
+import { appRoutes } from '../../jest/routes';
 import { resetStorage } from '../../jest/storage';
 
 // App-state and back listeners are counted while they are registered.
@@ -91,8 +92,8 @@ it.each(Object.keys(SCREENS))('/%s leaves nothing running after ten visits', asy
     await act(async () => router.back());
     await advance(1500);
   };
-  // The stack also declares the not-found screen, which these visits never reach.
-  renderRouter({ _layout: RootLayout, index: Home, ...SCREENS, '+not-found': () => null }, { initialUrl: '/' });
+  // The stack also declares the other screens (stand-ins here), which these visits never reach.
+  renderRouter(appRoutes({ _layout: RootLayout, index: Home, ...SCREENS }), { initialUrl: '/' });
   // The start-up work and one first visit set up what lives as long as the app does.
   await advance(3000);
   await visit();
