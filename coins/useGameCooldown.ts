@@ -26,11 +26,12 @@ export function useGameCooldown(key: string, hours: number): GameCooldown {
   const store = useCoinStore();
   const { loaded, checkCooldown, getRemainingTime } = useCoins();
   // The skip is kept in the store, for the cooldown it was watched in; a play through it ends it.
-  const grant = checkCooldown(key, hours) ? null : store.skipGrant(key);
+  const offCooldown = checkCooldown(key, hours);
+  const grant = offCooldown ? null : store.skipGrant(key);
   const granted = grant !== null;
   // A screen opened once the store is in starts in its true state, so its first frame needs no second render.
-  const [isAvailable, setIsAvailable] = useState(() => loaded && (checkCooldown(key, hours) || granted));
-  const [timeLeft, setTimeLeft] = useState<string | null>(() => (loaded && !checkCooldown(key, hours) ? getRemainingTime(key, hours) : null));
+  const [isAvailable, setIsAvailable] = useState(() => loaded && (offCooldown || granted));
+  const [timeLeft, setTimeLeft] = useState<string | null>(() => (loaded && !offCooldown ? getRemainingTime(key, hours) : null));
   // A play through the skip on this screen: no second skip is offered here until the cooldown is over.
   const [spentHere, setSpentHere] = useState(false);
   const adSkipUsed = granted || spentHere;
