@@ -1,8 +1,10 @@
-// Expo's defaults, plus the web build's own route table (views/shell/webRoutes.ts).
+// Expo's defaults, plus the web build's own route table (views/shell/webRoutes.ts) and its compile hint.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const config = getDefaultConfig(__dirname);
+const { eagerCompile } = require('./scripts/eager-compile.cjs');
+
+const config = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [eagerCompile] });
 const webRoutes = path.join(__dirname, 'views', 'shell', 'webRoutes.ts');
 
 // On the web the router reads its routes from webRoutes instead of its own table, so that Home comes

@@ -1,6 +1,7 @@
 // Side-by-side figures for Tamborix and a blank expo-router app of two screens, built and measured in
 // one run, so every figure is a ratio taken on the same machine at the same time.
-import { mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, relative, sep } from 'node:path';
 import { cpus, loadavg } from 'node:os';
 import { gzipSync } from 'node:zlib';
@@ -8,6 +9,8 @@ import { gzipSync } from 'node:zlib';
 import { launchBrowser } from '../scripts/browser.mjs';
 import { ANDROID_EXPORT_ENV, installIfNeeded, projectRoot, run, WEB_EXPORT_ENV } from '../scripts/commands.mjs';
 import { serve } from '../scripts/serve.mjs';
+
+const { COMPILE_HINT } = createRequire(import.meta.url)('../scripts/eager-compile.cjs');
 
 const OUT = join(projectRoot, '.tmp', 'bench');
 const BLANK = join(projectRoot, 'bench', 'blank-app');
@@ -60,6 +63,18 @@ function jsFiles(dist) {
 function jsSizes(files) {
   const all = [...files.values()];
   return { bytes: all.reduce((sum, file) => sum + file.bytes, 0), gzip: all.reduce((sum, file) => sum + file.gzip, 0) };
+}
+
+/**
+ * The blank app's web build with the compile hint Tamborix's build puts first in each script: the same build as
+ * the blank app's but for that line, so Tamborix can also be measured against a blank app that has it.
+ */
+function withCompileHint(dist, outputDir) {
+  rmSync(outputDir, { recursive: true, force: true });
+  cpSync(dist, outputDir, { recursive: true });
+  for (const file of filesIn(join(outputDir, '_expo', 'static', 'js'), '.js')) {
+    writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
+  }
 }
 
 function hermesBytes(dist) {
@@ -227,21 +242,23 @@ async function firstMove(page, { press, path, text }) {
 }
 
 /**
- * Rounds of cold starts, the two apps taking turns run by run (which goes first changes each round).
+ * Rounds of cold starts, the apps taking turns run by run (which goes first changes each round).
  * Returns every run's figures, by round.
  */
 async function coldRounds(browser, subjects) {
   const rounds = [];
   for (let round = 0; round < ROUNDS; round += 1) {
-    const order = round % 2 === 0 ? ['app', 'blank'] : ['blank', 'app'];
-    const runs = { app: [], blank: [] };
+    const names = Object.keys(subjects);
+    const order = names.map((_, i) => names[(i + round) % names.length]);
+    const runs = Object.fromEntries(names.map((name) => [name, []]));
     for (let i = 0; i < RUNS_PER_ROUND; i += 1) {
       for (const name of order) runs[name].push(await coldStart(browser, subjects[name]));
     }
     // The machine's load over the last minute, to read the round's spread by.
     runs.loadAverage = loadavg()[0];
     rounds.push(runs);
-    console.log(`  round ${round + 1} (load ${runs.loadAverage.toFixed(1)}): interactive ${Math.round(median(runs.app.map((run) => run.interactive)))} / ${Math.round(median(runs.blank.map((run) => run.interactive)))} ms`);
+    const interactive = names.map((name) => Math.round(median(runs[name].map((run) => run.interactive))));
+    console.log(`  round ${round + 1} (load ${runs.loadAverage.toFixed(1)}): interactive ${interactive.join(' / ')} ms (${names.join(' / ')})`);
   }
   return rounds;
 }
@@ -252,11 +269,11 @@ function timedRow(name, figure, budget) {
   return [name, round(figure.app, 0), round(figure.blank, 0), ratio, budget ? `≤ ${budget} ×` : '—', budget ? figure.highest <= budget : undefined];
 }
 
-/** A figure of both apps over the rounds: each app's median over all runs, and the ratio per round. */
-function ratioOverRounds(rounds, figure) {
+/** A figure of Tamborix and a blank app over the rounds: each one's median over all runs, and the ratio per round. */
+function ratioOverRounds(rounds, figure, blank = 'blank') {
   const all = (name) => rounds.flatMap((runs) => runs[name].map((run) => run[figure]));
-  const ratios = rounds.map((runs) => median(runs.app.map((run) => run[figure])) / median(runs.blank.map((run) => run[figure])));
-  return { app: median(all('app')), blank: median(all('blank')), ratio: median(ratios), lowest: Math.min(...ratios), highest: Math.max(...ratios), ratios };
+  const ratios = rounds.map((runs) => median(runs.app.map((run) => run[figure])) / median(runs[blank].map((run) => run[figure])));
+  return { app: median(all('app')), blank: median(all(blank)), ratio: median(ratios), lowest: Math.min(...ratios), highest: Math.max(...ratios), ratios };
 }
 
 /**
@@ -373,11 +390,12 @@ async function main() {
   symlinkSync(join(projectRoot, 'node_modules'), join(BLANK, 'node_modules'));
 
   console.log('Building both apps for the web and for Android...');
-  const dist = { app: join(OUT, 'app-web'), blank: join(OUT, 'blank-web'), appAndroid: join(OUT, 'app-android'), blankAndroid: join(OUT, 'blank-android') };
+  const dist = { app: join(OUT, 'app-web'), blank: join(OUT, 'blank-web'), blankHinted: join(OUT, 'blank-hinted-web'), appAndroid: join(OUT, 'app-android'), blankAndroid: join(OUT, 'blank-android') };
   exportApp(projectRoot, 'web', dist.app);
   exportApp(projectRoot, 'android', dist.appAndroid);
   exportApp(BLANK, 'web', dist.blank);
   exportApp(BLANK, 'android', dist.blankAndroid);
+  withCompileHint(dist.blank, dist.blankHinted);
 
   const files = { app: jsFiles(dist.app), blank: jsFiles(dist.blank) };
   const web = { app: jsSizes(files.app), blank: jsSizes(files.blank) };
@@ -386,11 +404,19 @@ async function main() {
   const appServer = await serve(dist.app, 0);
   const blankServer = await serve(dist.blank, 0);
   const appOrigin = `http://127.0.0.1:${appServer.address().port}`;
+  const blankHintedServer = await serve(dist.blankHinted, 0);
   const blankOrigin = `http://127.0.0.1:${blankServer.address().port}`;
+  const blankHintedOrigin = `http://127.0.0.1:${blankHintedServer.address().port}`;
   const browser = await launchBrowser({ extraArgs: ['--enable-precise-memory-info'] });
 
   try {
     console.log(`Cold starts (${ROUNDS} rounds of ${RUNS_PER_ROUND} runs of each app, taking turns, 4x CPU throttling)...`);
+    const blankSubject = (origin) => ({
+      url: `${origin}/`,
+      files: files.blank,
+      start: { first: 'First screen', all: ['First screen'] },
+      move: { press: 'Open the second screen', path: '/second', text: 'Second screen' },
+    });
     const rounds = await coldRounds(browser, {
       app: {
         url: `${appOrigin}/${COLD_PARAMS}`,
@@ -400,17 +426,14 @@ async function main() {
         beforeMove: startupPageAsked,
         move: { press: 'Lucky Wheel', path: '/wheel', text: 'SPIN THE WHEEL' },
       },
-      blank: {
-        url: `${blankOrigin}/`,
-        files: files.blank,
-        start: { first: 'First screen', all: ['First screen'] },
-        move: { press: 'Open the second screen', path: '/second', text: 'Second screen' },
-      },
+      blank: blankSubject(blankOrigin),
+      blankHinted: blankSubject(blankHintedOrigin),
     });
     const cold = {
       firstText: ratioOverRounds(rounds, 'firstText'),
       interactive: ratioOverRounds(rounds, 'interactive'),
       move: ratioOverRounds(rounds, 'move'),
+      hinted: { interactive: ratioOverRounds(rounds, 'interactive', 'blankHinted'), move: ratioOverRounds(rounds, 'move', 'blankHinted') },
       startGzip: {
         app: Math.max(...rounds.flatMap((runs) => runs.app.map((run) => run.startGzip))),
         blank: Math.max(...rounds.flatMap((runs) => runs.blank.map((run) => run.startGzip))),
@@ -451,8 +474,10 @@ async function main() {
       ['Web bundle, gzip bytes', web.app.gzip, web.blank.gzip, round(web.app.gzip / web.blank.gzip), '≤ 1.6 ×', web.app.gzip / web.blank.gzip <= 1.6],
       timedRow('Cold start to first text (median ms, 4× CPU)', cold.firstText),
       timedRow('Cold start to Home interactive (median ms, 4× CPU)', cold.interactive, 1.15),
+      timedRow('… against the blank app with the same compile hint', cold.hinted.interactive),
       ['Web JS asked for before Home is interactive, gzip bytes', cold.startGzip.app, cold.startGzip.blank, round(cold.startGzip.app / cold.startGzip.blank), '≤ 1.1 ×', cold.startGzip.app / cold.startGzip.blank <= 1.1],
       timedRow('First move from Home: press to the screen\'s first frame (median ms, 4× CPU)', cold.move, 1.3),
+      timedRow('… against the blank app with the same compile hint', cold.hinted.move),
       ['First move: frames showing the screen without its content', cold.blankFrames, '', '', '0', cold.blankFrames === 0],
       ['Android Hermes bundle bytes', android.app, android.blank, round(android.app / android.blank), '—'],
       ['Home idle: commits/s, writes', `${idleHome.commitsPerSecond}, ${idleHome.writes}`, '', '', '0, 0', idleHome.commitsPerSecond === 0 && idleHome.writes === 0],
@@ -480,6 +505,7 @@ async function main() {
     await browser.close();
     appServer.close();
     blankServer.close();
+    blankHintedServer.close();
     rmSync(join(BLANK, 'node_modules'), { force: true });
   }
 }

@@ -31,6 +31,13 @@ describe('start bundle', () => {
       assert.ok(!textOf(startFiles()).includes(marker), `${library} is in the start files`);
     });
   }
+
+  // Chromium compiles a file so marked while it streams in, off the main thread.
+  test('opens every script with the compile hint', () => {
+    const files = [...startFiles(), ...laterFiles()];
+    assert.ok(laterFiles().length > 0, 'the build has no chunk loaded after start');
+    for (const name of files) assert.equal(textOf([name]).split('\n', 1)[0], '//# allFunctionsCalledOnLoad', name);
+  });
 });
 
 describe('Home on the web', () => {
