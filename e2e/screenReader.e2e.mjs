@@ -18,8 +18,10 @@ describe('Screen reader', () => {
   test('a win is read out as its popup appears', async () => {
     const page = await app.open({ path: '/scratch' });
     await page.getByRole('button', { name: 'Scratch card' }).click();
-    await page.getByRole('alert', { name: /^You won \d+ coins — Scratch Card$/ }).waitFor();
-    await assert.doesNotReject(spoken(page).filter({ hasText: /^You won \d+ coins — Scratch Card$/ }).waitFor());
+    // One coin in ten plays: "You won 1 coin".
+    const win = /^You won \d+ coins? — Scratch Card$/;
+    await page.getByRole('alert', { name: win }).waitFor();
+    await assert.doesNotReject(spoken(page).filter({ hasText: win }).waitFor());
   });
 
   test('a calculator reads out its result on Calculate', async () => {

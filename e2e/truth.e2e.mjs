@@ -42,7 +42,7 @@ describe('Screens say what is true', () => {
       await page.getByRole('button', { name: answer, exact: true }).click();
     }
     await page.getByText('Quiz Complete!').waitFor();
-    const popup = page.getByRole('alert', { name: /^You won \d+ coins/ });
+    const popup = page.getByRole('alert', { name: /^You won \d+ coins? — / });
     await popup.waitFor();
     const popupAmount = Number((await popup.getAttribute('aria-label')).match(/You won (\d+) coins?/)[1]);
     assert.ok(popupAmount >= 1 && popupAmount <= 10, `credited ${popupAmount}`);
