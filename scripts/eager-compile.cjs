@@ -15,9 +15,13 @@ const hintModule = () => ({
   output: [{ type: 'js/script/virtual', data: { code: COMPILE_HINT, lineCount: 1, map: [] } }],
 });
 
-/** Puts the hint first in a web file's modules; other platforms' files are left as they are. */
+/**
+ * Puts the hint first in the modules of a file of the web build; other platforms' files, and the development
+ * server's bundles (large, and reloaded often), are left as they are.
+ */
 function eagerCompile({ graph, premodules }) {
-  if (graph.transformOptions?.platform !== 'web') return premodules;
+  const { platform, dev } = graph.transformOptions ?? {};
+  if (platform !== 'web' || dev) return premodules;
   return [hintModule(), ...premodules.filter((module) => module.path !== '\0compile-hint')];
 }
 
