@@ -1,9 +1,8 @@
 // The ad audience is one setting; everything that depends on it follows from it: the SDK's request configuration,
 // the consent step's under-age flag, the app-open ad and the advertising id permission of the Android build.
-import { renderHook } from '@testing-library/react-native';
 
 import { allowAds, resetAdsGate } from '@/ads/adsGate';
-import { useAppOpenAd } from '@/ads/useAppOpenAd';
+import { followAppOpenAd } from '@/ads/appOpenAd';
 import { AD_AUDIENCE, AD_ID_PERMISSION, AD_RULES, adAudienceRules, type AdAudience } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { consent } from '@/platform/consent';
@@ -60,8 +59,9 @@ describe.each([
 
   it(`${expected.appOpenAd ? 'has' : 'has no'} app-open ad`, () => {
     allowAds();
-    renderHook(() => useAppOpenAd());
+    const stop = followAppOpenAd();
     expect(createdAds.appOpen.filter((ad) => ad.load.mock.calls.length > 0)).toHaveLength(expected.appOpenAd ? 1 : 0);
+    stop();
   });
 
   it(`${expected.adIdBlocked ? 'blocks' : 'keeps'} the advertising id permission in the Android build`, () => {

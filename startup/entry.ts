@@ -1,5 +1,4 @@
-import { router, useNavigationContainerRef, type Href } from 'expo-router';
-import { useEffect } from 'react';
+import { router, type Href, type useNavigationContainerRef } from 'expo-router';
 
 import { startupRun } from './run';
 
@@ -43,9 +42,4 @@ export function followNavigator(navigation: Navigation): () => void {
     stopWaiting?.();
     startupRun.navigatorReady = false;
   };
-}
-
-export function useEntryRoutes(): void {
-  const navigation = useNavigationContainerRef();
-  useEffect(() => followNavigator(navigation), [navigation]);
 }

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { reminderSetting } from '@/coins/reminderSetting';
 import { coinStore } from '@/coins/store';
 import type { ClockNotes, CooldownMap } from '@/coins/types';
@@ -104,8 +102,4 @@ export function followReminders(): Unsubscribe {
     stopSync();
     stopTaps();
   };
-}
-
-export function useReminders(): void {
-  useEffect(followReminders, []);
 }

@@ -1,12 +1,12 @@
 import type { useNavigationContainerRef } from 'expo-router';
 
-import { followAppOpenAd } from '@/ads/useAppOpenAd';
+import { followAppOpenAd } from '@/ads/appOpenAd';
 import { logger } from '@/platform/log';
 import type { Unsubscribe } from '@/platform/types';
 
 import { followNavigator } from './entry';
 import { followReminders } from './reminders';
-import { followStartup, type StartupPageMark } from './useStartup';
+import { followStartup, type StartupPageMark } from './startupSequence';
 
 export interface ServiceInputs {
   /** The coin store's start-up page mark. */

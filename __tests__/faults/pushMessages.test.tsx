@@ -4,6 +4,7 @@
 // is not the browser's.
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
+import { useEffect } from 'react';
 
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
@@ -12,7 +13,7 @@ import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/types';
 import { registerBackgroundMessageHandler } from '@/startup/notifications';
 import { resetStartupRun } from '@/startup/run';
-import { useStartup } from '@/startup/useStartup';
+import { followStartup } from '@/startup/startupSequence';
 
 import { describeUnderEachUrl } from '../../jest/urls';
 
@@ -41,8 +42,11 @@ jest.mock('@/platform/device', () => ({ device: { onHardwareBack: () => () => {}
 const openPage = jest.mocked(browser.openPage);
 const showAlert = jest.mocked(alerts.showAlert);
 
+// The start-up page stays open: only the listeners run.
+const OPEN_PAGE = { getState: () => ({ isStartupBrowserClosed: false }), subscribe: () => () => {}, setStartupBrowserClosed: () => {} };
+
 function Startup() {
-  useStartup({ isStartupBrowserClosed: false, setStartupBrowserClosed: () => {} });
+  useEffect(() => followStartup(OPEN_PAGE), []);
   return null;
 }
 

@@ -1,5 +1,3 @@
-import { renderHook } from '@testing-library/react-native';
-
 import { reminderSetting, REMINDERS_KEY } from '@/coins/reminderSetting';
 import { coinStore, resetCoinStore } from '@/coins/store';
 import type { CooldownMap } from '@/coins/types';
@@ -7,7 +5,7 @@ import { GAMES } from '@/games/rules';
 import { logger } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
 import { openEntry } from '@/startup/entry';
-import { reminderId, syncReminders, tappedGame, useReminders, type ReminderSources } from '@/startup/reminders';
+import { followReminders, reminderId, syncReminders, tappedGame, type ReminderSources } from '@/startup/reminders';
 
 import { scheduled, tapNotification } from '../../jest/notifications';
 import { stored } from '../../jest/storage';
@@ -209,29 +207,31 @@ describe('tappedGame', () => {
 
 describe('the root content\'s reminders', () => {
   it('a tap on a reminder opens its game; other taps, and taps after the root has gone, open nothing', async () => {
-    const { unmount } = renderHook(() => useReminders());
+    const stop = followReminders();
     await settle();
     tapNotification({ game: 'wheel' });
     tapNotification({ game: 'javascript:alert(1)' });
     tapNotification({});
-    unmount();
+    stop();
     tapNotification({ game: 'quiz' });
     expect(jest.mocked(openEntry).mock.calls).toEqual([['/wheel']]);
   });
 
   it('the reminder whose tap started the app opens its game', async () => {
     jest.mocked(notifications.takeLaunchTap).mockResolvedValueOnce({ game: 'flip' });
-    renderHook(() => useReminders());
+    const stop = followReminders();
     await settle();
     expect(openEntry).toHaveBeenCalledWith('/flip');
+    stop();
   });
 
   it('schedules from the coin store once it has loaded and the setting is on', async () => {
     stored.set(REMINDERS_KEY, 'on');
     stored.set('roblox_cooldowns', JSON.stringify({ scratch: NOON - HOUR }));
-    renderHook(() => useReminders());
+    const stop = followReminders();
     await coinStore.load();
     await settle();
     expect(waiting()).toEqual({ scratch: { at: NOON + 5 * HOUR, body: GAMES.scratch.reminder } });
+    stop();
   });
 });

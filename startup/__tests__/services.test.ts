@@ -1,15 +1,15 @@
-import { followAppOpenAd } from '@/ads/useAppOpenAd';
+import { followAppOpenAd } from '@/ads/appOpenAd';
 import { followNavigator } from '@/startup/entry';
 import { followReminders } from '@/startup/reminders';
 import { startServices } from '@/startup/services';
-import { followStartup } from '@/startup/useStartup';
+import { followStartup } from '@/startup/startupSequence';
 
 import { declareLoggedErrors } from '../../jest/platform';
 
-jest.mock('@/ads/useAppOpenAd', () => ({ followAppOpenAd: jest.fn() }));
+jest.mock('@/ads/appOpenAd', () => ({ followAppOpenAd: jest.fn() }));
 jest.mock('@/startup/entry', () => ({ followNavigator: jest.fn() }));
 jest.mock('@/startup/reminders', () => ({ followReminders: jest.fn() }));
-jest.mock('@/startup/useStartup', () => ({ followStartup: jest.fn() }));
+jest.mock('@/startup/startupSequence', () => ({ followStartup: jest.fn() }));
 
 const SERVICES = [
   ['the app-open ad', jest.mocked(followAppOpenAd)],

@@ -1,5 +1,5 @@
-import { memo, useEffect, useInsertionEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useInsertionEffect, useMemo, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 import { ENTRANCE, FLOAT, PULSE, growProgress } from './motionTimings';
 
@@ -90,11 +90,6 @@ function useMotionRules(entranceIndex?: number) {
   }, [entranceIndex]);
 }
 
-interface MotionProps {
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
-
 // react-native-web writes `dataSet` as data-* attributes, which the rules above select.
 const withData = (dataSet: Record<string, string>) => ({ dataSet }) as object;
 
@@ -106,24 +101,6 @@ export function useLoopMotion(loop: 'float' | 'pulse'): object {
   useMotionRules();
   return loop === 'float' ? FLOATING : PULSING;
 }
-
-/** The hero card's endless float. */
-export const HeroFloat = memo(function HeroFloat({ style, children }: MotionProps) {
-  return (
-    <View style={style} {...useLoopMotion('float')}>
-      {children}
-    </View>
-  );
-});
-
-/** The hero coin's endless pulse. */
-export const CoinPulse = memo(function CoinPulse({ style, children }: MotionProps) {
-  return (
-    <View style={style} {...useLoopMotion('pulse')}>
-      {children}
-    </View>
-  );
-});
 
 /**
  * Once played, a tile drops its entrance: the stack hides Home under a pushed screen, and a hidden element's CSS
@@ -153,12 +130,3 @@ export function useTileEntrance(index: number): { ref: RefObject<View | null> } 
   const ref = useEntranceOnce();
   return useMemo(() => ({ ref, ...withData({ homeMotion: 'entrance', homeTile: String(index) }) }), [ref, index]);
 }
-
-/** A grid tile, invisible until its entrance runs; Home is built once per run, so it plays once. */
-export const TileEntrance = memo(function TileEntrance({ index, style, children }: MotionProps & { index: number }) {
-  return (
-    <View style={style} {...useTileEntrance(index)}>
-      {children}
-    </View>
-  );
-});

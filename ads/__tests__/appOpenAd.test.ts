@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 
-import { useAppOpenAd } from '@/ads/useAppOpenAd';
+import { followAppOpenAd } from '@/ads/appOpenAd';
+import { appOpenAdRun } from '@/ads/appOpenAdRun';
 import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
@@ -11,12 +12,13 @@ import { createdAds, createFakeAd } from '../../jest/ads';
 
 jest.mock('@/platform/device', () => ({ device: { appState: jest.fn(() => 'active') } }));
 
+/** A holder of the app-open ad, as the root content is: `stop` is its going. */
 function mountHolder() {
-  const hook = renderHook(() => useAppOpenAd());
+  const stop = followAppOpenAd();
   // The app-open ad is made once per run, so every holder of a test drives the same one.
   const ad = createdAds.appOpen[0];
   const emit = (event: AppOpenAdEvent) => act(() => ad.emit(event));
-  return { hook, ad, emit };
+  return { stop, ad, emit };
 }
 
 function setAppState(state: AppStateName) {
@@ -27,22 +29,22 @@ beforeEach(() => {
   setAppState('active');
 });
 
-describe('useAppOpenAd', () => {
+describe('the app-open ad', () => {
   it('makes one ad for the app-open unit for the whole run', () => {
-    mountHolder().hook.unmount();
+    mountHolder().stop();
     mountHolder();
     expect(jest.mocked(ads.createAppOpenAd).mock.calls).toEqual([[AD_UNITS.appOpen]]);
   });
 
   it('shows the ad once when it loads in the foreground, and never again in the run', async () => {
-    const { hook, ad, emit } = mountHolder();
+    const { ad, emit } = mountHolder();
     expect(ad.load).toHaveBeenCalledTimes(1);
     await act(async () => ad.emit('loaded'));
     expect(ad.show).toHaveBeenCalledTimes(1);
-    expect(hook.result.current).toBe(true);
+    expect(appOpenAdRun.isLoaded).toBe(true);
     emit('opened');
     emit('closed');
-    expect(hook.result.current).toBe(false);
+    expect(appOpenAdRun.isLoaded).toBe(false);
     emit('loaded');
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect(ad.load).toHaveBeenCalledTimes(1);
@@ -52,7 +54,7 @@ describe('useAppOpenAd', () => {
     const first = mountHolder();
     await act(async () => first.ad.emit('loaded'));
     first.emit('opened');
-    first.hook.unmount();
+    first.stop();
 
     const second = mountHolder();
     second.emit('closed');
@@ -63,7 +65,7 @@ describe('useAppOpenAd', () => {
 
   it('shows an ad that finished loading while the root content was being built again', async () => {
     const first = mountHolder();
-    first.hook.unmount();
+    first.stop();
     const second = mountHolder();
     await act(async () => second.ad.emit('loaded'));
     expect(second.ad.load).toHaveBeenCalledTimes(1);
@@ -102,8 +104,8 @@ describe('useAppOpenAd', () => {
   });
 
   it('removes its listeners with the root content', () => {
-    const { hook, ad } = mountHolder();
-    hook.unmount();
+    const { stop, ad } = mountHolder();
+    stop();
     expect(ad.listenerCount()).toBe(0);
   });
 });

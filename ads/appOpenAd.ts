@@ -1,5 +1,3 @@
-import { useEffect, useSyncExternalStore } from 'react';
-
 import { AD_RULES, AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
@@ -10,25 +8,12 @@ import { whenAdsAllowed } from './adsGate';
 import { appOpenAdRun } from './appOpenAdRun';
 
 const run = appOpenAdRun;
-const loadedWatchers = new Set<() => void>();
 
 // An audience that includes children gets no app-open ad at all.
 function theAppOpenAd(): AppOpenAd | null {
   if (!AD_RULES.appOpenAd) return null;
   run.ad ??= ads.createAppOpenAd(AD_UNITS.appOpen);
   return run.ad;
-}
-
-function setLoaded(isLoaded: boolean) {
-  run.isLoaded = isLoaded;
-  loadedWatchers.forEach((watcher) => watcher());
-}
-
-function watchLoaded(watcher: () => void) {
-  loadedWatchers.add(watcher);
-  return () => {
-    loadedWatchers.delete(watcher);
-  };
 }
 
 function showOnce(ad: AppOpenAd) {
@@ -53,7 +38,7 @@ export function followAppOpenAd(): Unsubscribe {
   if (!ad) return () => {};
   const unsubscribers = [
     ad.addListener('loaded', () => {
-      setLoaded(true);
+      run.isLoaded = true;
       showOnce(ad);
     }),
     ad.addListener('opened', () => {
@@ -61,11 +46,11 @@ export function followAppOpenAd(): Unsubscribe {
     }),
     ad.addListener('closed', () => {
       run.showing = false;
-      setLoaded(false);
+      run.isLoaded = false;
     }),
     ad.addListener('error', () => {
       run.showing = false;
-      setLoaded(false);
+      run.isLoaded = false;
     }),
   ];
   // Requested once ads may be; the first holder that gets there asks, once per run.
@@ -84,11 +69,4 @@ export function followAppOpenAd(): Unsubscribe {
     stopWaiting();
     unsubscribers.forEach((unsubscribe) => unsubscribe());
   };
-}
-
-/** A view's holding of the app-open ad (see `followAppOpenAd`); returns whether the ad is loaded. */
-export function useAppOpenAd(): boolean {
-  const isLoaded = useSyncExternalStore(watchLoaded, () => run.isLoaded);
-  useEffect(followAppOpenAd, []);
-  return isLoaded;
 }

@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { device } from '@/platform/device';
 import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
@@ -8,11 +6,6 @@ import type { Unsubscribe } from '@/platform/types';
 import { initApp, reportStartupPageClosedTo, requestSetupOnce } from './initApp';
 import { handleNotificationUrl, showForegroundMessage } from './notifications';
 import { openRootGamesPage } from './rootGamesPage';
-
-interface StartupInputs {
-  isStartupBrowserClosed: boolean;
-  setStartupBrowserClosed: (closed: boolean) => void;
-}
 
 function listenForMessages(): Unsubscribe[] {
   try {
@@ -46,7 +39,10 @@ export interface StartupPageMark {
   setStartupBrowserClosed(closed: boolean): void;
 }
 
-/** `useStartup` outside React, following the mark in the store itself; returns the stop. */
+/**
+ * The root content's start-up work (once per run), and its listeners for push messages and the back key; once
+ * the mark says the start-up page has closed, the notification permission and token. Returns the stop.
+ */
 export function followStartup(mark: StartupPageMark): Unsubscribe {
   const stopListening = listenForStartup(mark.setStartupBrowserClosed);
   const requestOnceClosed = () => {
@@ -58,16 +54,4 @@ export function followStartup(mark: StartupPageMark): Unsubscribe {
     stopWatching();
     stopListening();
   };
-}
-
-/**
- * The root content's start-up work (once per run), and its listeners for push messages and the back key
- * (for as long as it is mounted); once the start-up page has closed, the notification permission and token.
- */
-export function useStartup({ isStartupBrowserClosed, setStartupBrowserClosed }: StartupInputs): void {
-  useEffect(() => listenForStartup(setStartupBrowserClosed), [setStartupBrowserClosed]);
-
-  useEffect(() => {
-    if (isStartupBrowserClosed) requestSetupOnce();
-  }, [isStartupBrowserClosed]);
 }
