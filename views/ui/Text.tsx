@@ -1,5 +1,5 @@
 import { forwardRef, useMemo } from 'react';
-import { StyleSheet, Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { roleScale, Type, type TypeRole, type TypeRoleName } from '@/data/theme';
 import { textScale } from '@/platform/textScale';
@@ -11,20 +11,33 @@ export interface TextProps extends NativeTextProps {
   fit?: number;
 }
 
+type RoleLook = Pick<TextStyle, 'fontSize' | 'fontWeight' | 'lineHeight' | 'letterSpacing'>;
+
+function roleLook(role: TypeRoleName, fit: number): RoleLook {
+  const { fontSize, fontWeight, lineHeight, letterSpacing } = Type[role] as (typeof Type)[TypeRoleName] & {
+    lineHeight?: number;
+    letterSpacing?: number;
+  };
+  const look: RoleLook = { fontSize: fontSize * fit, fontWeight };
+  if (lineHeight !== undefined) look.lineHeight = lineHeight * fit;
+  if (letterSpacing !== undefined) look.letterSpacing = letterSpacing;
+  return look;
+}
+
+// Each role at its own size, made once: most texts draw at it, and a made style is drawn without being converted
+// again on every render (the web turns it into shared classes).
+const roleLooks = StyleSheet.create(
+  Object.fromEntries(Object.keys(Type).map((role) => [role, roleLook(role as TypeRoleName, 1)])) as Record<TypeRoleName, RoleLook>,
+);
+
 /** The role's style at the given fit, scaled as the phone would where the platform does not scale text itself. */
-export function useRoleStyle(role: TypeRoleName, fit = 1, style?: NativeTextProps['style']): TextStyle {
+export function useRoleStyle(role: TypeRoleName, fit = 1, style?: NativeTextProps['style']): StyleProp<TextStyle> {
   const applied = textScale.useAppliedFontScale();
   return useMemo(() => {
-    const { fontSize, fontWeight, lineHeight, letterSpacing } = Type[role] as (typeof Type)[TypeRoleName] & {
-      lineHeight?: number;
-      letterSpacing?: number;
-    };
-    const base: TextStyle = { fontSize: fontSize * fit, fontWeight };
-    if (lineHeight !== undefined) base.lineHeight = lineHeight * fit;
-    if (letterSpacing !== undefined) base.letterSpacing = letterSpacing;
-    const merged: TextStyle = { ...base, ...StyleSheet.flatten(style) };
     // Where the platform leaves it to the app: the size, line height and letter spacing alike, as Android does.
     const factor = roleScale(role, applied);
+    if (fit === 1 && factor === 1) return style ? [roleLooks[role], style] : roleLooks[role];
+    const merged: TextStyle = { ...roleLook(role, fit), ...StyleSheet.flatten(style) };
     if (factor === 1) return merged;
     for (const key of ['fontSize', 'lineHeight', 'letterSpacing'] as const) {
       const value = merged[key];

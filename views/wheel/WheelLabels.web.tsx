@@ -1,44 +1,61 @@
-import { memo, useState } from 'react';
-import { View } from 'react-native';
+import { memo, useMemo, useRef, type CSSProperties } from 'react';
+import { StyleSheet } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
-import { Text } from '@/views/ui/Text';
+import { Shades, tint } from '@/data/theme';
+import { useRoleStyle } from '@/views/ui/Text';
 
 import { SECTORS } from './art';
-import { LABEL_FIT, labelBox, labelStyles } from './labels';
+import { LABEL_FIT } from './labels';
 import type { WheelLabelsProps } from './WheelLabels';
+import { WHEEL_DIAMETER } from './size';
 
-const PLACES = SECTORS.map(({ label }) => ({ text: label.text, box: labelBox(label.x, label.y) }));
+// The sectors' numbers as the text of one inline SVG, made once when the screen's code loads: eight views with
+// a text each cost the wheel's first frame a tenth of its time. They keep the dark halo that keeps them clear
+// on the light sectors.
+const LABELS_MARKUP = {
+  __html: SECTORS.map(
+    ({ label: { text, x, y } }) =>
+      `<text data-testid="wheel-label" x="${x}" y="${y}" style="transform-origin:${x}px ${y}px">${text}</text>`,
+  ).join(''),
+};
+const LABELS_STYLE: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  pointerEvents: 'none',
+  fill: Shades.white,
+  // The face react-native-web gives its texts.
+  fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
+  textAnchor: 'middle',
+  dominantBaseline: 'central',
+  textShadow: `0px 1px 3px ${tint(Shades.black, 0.6)}`,
+};
+const VIEW_BOX = `0 0 ${WHEEL_DIAMETER} ${WHEEL_DIAMETER}`;
 
 /**
- * The sectors' numbers inside the turning view, each turned back about its own centre so that it stands
- * upright. One reaction to the wheel's angle turns all eight on the frame the wheel turns, where an animated
- * view per number cost the first render eight animated components and their mounts.
+ * The numbers inside the turning view, each turned back about its own centre so that it stands upright. One
+ * reaction to the wheel's angle turns all eight on the frame the wheel turns.
  */
 export const WheelLabels = memo(function WheelLabels({ rotation }: WheelLabelsProps) {
-  const [labels] = useState(() => {
-    const nodes: (HTMLElement | null)[] = PLACES.map(() => null);
-    const refs = PLACES.map((_, index) => (node: unknown) => {
-      nodes[index] = node as HTMLElement | null;
-    });
-    return { nodes, refs };
-  });
+  const drawing = useRef<SVGSVGElement | null>(null);
+  // The type kit's card role at the wheel's size, as the phone's numbers are drawn.
+  const font = StyleSheet.flatten(useRoleStyle('cardText', LABEL_FIT));
+  const style = useMemo(() => ({ ...LABELS_STYLE, ...font }) as CSSProperties, [font]);
   useAnimatedReaction(
     () => rotation.get(),
     (angle) => {
       const upright = `rotate(${-angle}deg)`;
-      for (const node of labels.nodes) if (node) node.style.transform = upright;
+      for (const node of drawing.current?.children ?? []) (node as SVGElement).style.transform = upright;
     },
   );
   return (
-    <>
-      {PLACES.map(({ text, box }, index) => (
-        <View key={text} ref={labels.refs[index]} style={[labelStyles.label, box]} pointerEvents="none" testID="wheel-label">
-          <Text type="cardText" fit={LABEL_FIT} style={labelStyles.labelText}>
-            {text}
-          </Text>
-        </View>
-      ))}
-    </>
+    <svg
+      ref={drawing}
+      width={WHEEL_DIAMETER}
+      height={WHEEL_DIAMETER}
+      viewBox={VIEW_BOX}
+      style={style}
+      dangerouslySetInnerHTML={LABELS_MARKUP}
+    />
   );
 });
