@@ -19,9 +19,14 @@ describe('Text', () => {
         <Text type="button" fit={0.5} style={{ lineHeight: 30 }}>
           Label
         </Text>
+        <Text type="caption" style={{ fontWeight: '800', color: 'white' }}>
+          Note
+        </Text>
       </>,
     );
     expect(drawn('Reading')).toEqual({ style: { fontSize: 15, fontWeight: '400', lineHeight: 22 }, cap: 2 });
+    // The text's own style wins over its role's.
+    expect(drawn('Note').style).toEqual({ fontSize: 13, fontWeight: '800', lineHeight: 18, color: 'white' });
     // The fit shrinks the role for narrow room; a line height of the style's own stays as given.
     expect(drawn('Label')).toEqual({ style: { fontSize: 8, fontWeight: '800', lineHeight: 30 }, cap: 1.5 });
   });
