@@ -19,14 +19,14 @@ import {
   triangle,
   type Look,
 } from './art';
-import { WHEEL_DIAMETER, WHEEL_RADIUS } from './size';
+import { WHEEL_DIAMETER, WHEEL_RADIUS, WHEEL_VIEW_BOX } from './size';
 
 // The wheel's fixed drawings as vector views; the web build draws the same shapes as inline SVG (WheelArt.web.tsx).
 
 // The sectors never change; only the view around them turns. Built once and never redrawn.
 export const WheelDrawing = memo(function WheelDrawing() {
   return (
-    <Svg width={WHEEL_DIAMETER} height={WHEEL_DIAMETER} viewBox={`0 0 ${WHEEL_DIAMETER} ${WHEEL_DIAMETER}`}>
+    <Svg width={WHEEL_DIAMETER} height={WHEEL_DIAMETER} viewBox={WHEEL_VIEW_BOX}>
       {SECTORS.map(({ path, color }) => (
         <Path key={path} d={path} fill={color} stroke={SECTOR_STROKE.color} strokeWidth={SECTOR_STROKE.width} />
       ))}

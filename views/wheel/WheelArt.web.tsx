@@ -17,7 +17,7 @@ import {
   triangle,
   type Look,
 } from './art';
-import { WHEEL_DIAMETER, WHEEL_RADIUS } from './size';
+import { WHEEL_DIAMETER, WHEEL_RADIUS, WHEEL_VIEW_BOX } from './size';
 
 // The wheel's fixed drawings as inline SVG, the same shapes the phone draws with vector views (WheelArt.tsx).
 // Their markup is made once, when the screen's code loads: each drawing is then a single element of the
@@ -61,10 +61,9 @@ const POINTER_MARKUP = {
 
 const SHADE_STYLE: CSSProperties = { position: 'absolute', inset: 0, pointerEvents: 'none' };
 const POINTER_STYLE: CSSProperties = { position: 'absolute', top: -4, left: (SECTION - POINTER) / 2, pointerEvents: 'none' };
-const VIEW_BOX = `0 0 ${WHEEL_DIAMETER} ${WHEEL_DIAMETER}`;
 
 export const WheelDrawing = memo(function WheelDrawing() {
-  return <svg width={WHEEL_DIAMETER} height={WHEEL_DIAMETER} viewBox={VIEW_BOX} dangerouslySetInnerHTML={SECTORS_MARKUP} />;
+  return <svg width={WHEEL_DIAMETER} height={WHEEL_DIAMETER} viewBox={WHEEL_VIEW_BOX} dangerouslySetInnerHTML={SECTORS_MARKUP} />;
 });
 
 export const Bulbs = memo(function Bulbs({ look }: { look: Look }) {

@@ -2,17 +2,15 @@ import { memo, useMemo, useRef, type CSSProperties } from 'react';
 import { StyleSheet } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 
-import { Shades, tint } from '@/data/theme';
 import { useRoleStyle } from '@/views/ui/Text';
 
 import { SECTORS } from './art';
-import { LABEL_FIT } from './labels';
+import { LABEL_FIT, LABEL_INK } from './labels';
 import type { WheelLabelsProps } from './WheelLabels';
-import { WHEEL_DIAMETER } from './size';
+import { WHEEL_DIAMETER, WHEEL_VIEW_BOX } from './size';
 
 // The sectors' numbers as the text of one inline SVG, made once when the screen's code loads: eight views with
-// a text each cost the wheel's first frame a tenth of its time. They keep the dark halo that keeps them clear
-// on the light sectors.
+// a text each cost the wheel's first frame a tenth of its time. Their ink and halo are the phone's.
 const LABELS_MARKUP = {
   __html: SECTORS.map(
     ({ label: { text, x, y } }) =>
@@ -23,14 +21,13 @@ const LABELS_STYLE: CSSProperties = {
   position: 'absolute',
   inset: 0,
   pointerEvents: 'none',
-  fill: Shades.white,
+  fill: LABEL_INK.color,
   // The face react-native-web gives its texts.
   fontFamily: '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif',
   textAnchor: 'middle',
   dominantBaseline: 'central',
-  textShadow: `0px 1px 3px ${tint(Shades.black, 0.6)}`,
+  textShadow: `0px ${LABEL_INK.haloDrop}px ${LABEL_INK.haloRadius}px ${LABEL_INK.halo}`,
 };
-const VIEW_BOX = `0 0 ${WHEEL_DIAMETER} ${WHEEL_DIAMETER}`;
 
 /**
  * The numbers inside the turning view, each turned back about its own centre so that it stands upright. One
@@ -53,7 +50,7 @@ export const WheelLabels = memo(function WheelLabels({ rotation }: WheelLabelsPr
       ref={drawing}
       width={WHEEL_DIAMETER}
       height={WHEEL_DIAMETER}
-      viewBox={VIEW_BOX}
+      viewBox={WHEEL_VIEW_BOX}
       style={style}
       dangerouslySetInnerHTML={LABELS_MARKUP}
     />

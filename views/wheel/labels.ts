@@ -13,6 +13,9 @@ export const LABEL_FIT = LABEL_SIZE / Type.cardText.fontSize;
 /** Where a label's box lies in the wheel, its centre on the label's point. */
 export const labelBox = (x: number, y: number) => ({ left: x - LABEL_BOX / 2, top: y - LABEL_BOX / 2 });
 
+// White numbers in a dark halo, clear on the light sectors too.
+export const LABEL_INK = { color: Shades.white, halo: tint(Shades.black, 0.6), haloRadius: 3, haloDrop: 1 };
+
 export const labelStyles = StyleSheet.create({
   label: {
     position: 'absolute',
@@ -21,12 +24,11 @@ export const labelStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  // A dark halo keeps the white numbers clear on the light sectors too.
   labelText: {
-    color: Shades.white,
+    color: LABEL_INK.color,
     lineHeight: LABEL_SIZE * 1.2,
-    textShadowColor: tint(Shades.black, 0.6),
-    textShadowRadius: 3,
-    textShadowOffset: { width: 0, height: 1 },
+    textShadowColor: LABEL_INK.halo,
+    textShadowRadius: LABEL_INK.haloRadius,
+    textShadowOffset: { width: 0, height: LABEL_INK.haloDrop },
   },
 });
