@@ -1,29 +1,16 @@
-import type { ClockNote } from './types';
-
 const HOUR_MS = 3_600_000;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The clock reads earlier than the stored use: it was set back since the play. */
-export const clockIsBehind = (lastUse: number | undefined, now: number): lastUse is number => !!lastUse && now < lastUse;
-
-/**
- * The clock reading at which a game used at `lastUse` is free again (none when it was never used). While the clock
- * is behind the stored use, the wait runs from the earliest reading seen since (`note`, or now), so it is never
- * longer than one cooldown; once the clock is back at or past the use, the stored use rules again.
- */
-export function readyAt(lastUse: number | undefined, hours: number, now: number, note?: ClockNote): number | null {
-  if (!lastUse) return null;
-  const length = hours * HOUR_MS;
-  if (!clockIsBehind(lastUse, now)) return lastUse + length;
-  const since = note?.use === lastUse ? Math.min(note.seen, now) : now;
-  return since + length;
+/** The ledger time at which a game used at `lastUse` is free again; null when it was never used. */
+export function readyAt(lastUse: number | undefined, hours: number): number | null {
+  return lastUse ? lastUse + hours * HOUR_MS : null;
 }
 
-/** Milliseconds left of a cooldown, or 0 when it is over (or the game was never used); see `readyAt`. */
-export function remainingMs(lastUse: number | undefined, hours: number, now: number, note?: ClockNote): number {
-  const end = readyAt(lastUse, hours, now, note);
-  return end === null ? 0 : Math.max(0, end - now);
+/** Milliseconds left of a cooldown at the ledger time `ledgerNow`, or 0 when it is over (or the game was never used). */
+export function remainingMs(lastUse: number | undefined, hours: number, ledgerNow: number): number {
+  const end = readyAt(lastUse, hours);
+  return end === null ? 0 : Math.max(0, end - ledgerNow);
 }
 
 /** HH:MM:SS with at least two digits per field; hours are not capped. */

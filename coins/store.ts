@@ -3,7 +3,17 @@ import { logger } from '@/platform/log';
 import { storage as deviceStorage } from '@/platform/storage';
 import type { KeyValueStore, ReadKey } from '@/platform/types';
 
-import { clockIsBehind, formatRemaining, remainingMs } from './remainingTime';
+import {
+  LEDGER_CLOCK_KEY,
+  ledgerAt,
+  moveOn,
+  mustKeep,
+  parseLedgerClock,
+  serializeLedgerClock,
+  type HeldReading,
+  type LedgerAnchor,
+} from './ledgerTime';
+import { formatRemaining, remainingMs } from './remainingTime';
 import { grantsAfter, liveGrant, parseSkipGrants, SKIPS_KEY, type SkipGrant, type SkipGrants, type WatchedAd } from './skipGrants';
 import {
   CLOCK_NOTES_KEY,
@@ -33,12 +43,21 @@ interface Stored {
   transactions: Transaction[];
   cooldowns: CooldownMap;
   clockNotes: ClockNotes;
+  ledgerClock: LedgerAnchor | null;
   skipGrants: SkipGrants;
 }
 
-type StoredKey = typeof COINS_KEY | typeof COOLDOWNS_KEY | typeof HISTORY_KEY | typeof CLOCK_NOTES_KEY | typeof SKIPS_KEY;
+type StoredKey =
+  | typeof COINS_KEY
+  | typeof COOLDOWNS_KEY
+  | typeof HISTORY_KEY
+  | typeof CLOCK_NOTES_KEY
+  | typeof LEDGER_CLOCK_KEY
+  | typeof SKIPS_KEY;
 
-const STORED_KEYS: readonly StoredKey[] = [COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY, CLOCK_NOTES_KEY];
+const STORED_KEYS: readonly StoredKey[] = [COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY, CLOCK_NOTES_KEY, LEDGER_CLOCK_KEY];
+// What a play's stamp is worked out from.
+const CLOCK_KEYS: readonly StoredKey[] = [COOLDOWNS_KEY, CLOCK_NOTES_KEY, LEDGER_CLOCK_KEY];
 // The skips are read with the rest, but a play that does not go through one never needs them.
 const READ_KEYS: readonly StoredKey[] = [...STORED_KEYS, SKIPS_KEY];
 
@@ -47,6 +66,7 @@ const READERS: Record<StoredKey, (text: string | null) => Partial<Stored>> = {
   [COOLDOWNS_KEY]: (text) => ({ cooldowns: parseCooldowns(text) }),
   [HISTORY_KEY]: (text) => ({ transactions: parseHistory(text) }),
   [CLOCK_NOTES_KEY]: (text) => ({ clockNotes: parseClockNotes(text) }),
+  [LEDGER_CLOCK_KEY]: (text) => ({ ledgerClock: parseLedgerClock(text) }),
   [SKIPS_KEY]: (text) => ({ skipGrants: parseSkipGrants(text) }),
 };
 
@@ -64,6 +84,7 @@ const INITIAL_STATE: CoinState = {
   transactions: [],
   cooldowns: {},
   clockNotes: {},
+  ledgerClock: null,
   skipGrants: {},
   rewardPopup: HIDDEN_POPUP,
   isStartupBrowserClosed: false,
@@ -76,10 +97,33 @@ interface Change<T> {
   result: T;
 }
 
+// How often the ledger's reading is kept while the app is in use.
+const KEEP_EVERY_MS = 60_000;
+
 const unchanged = <T>(result: T): Change<T> => ({ writes: [], next: {}, result });
 
-function newEntry(amount: number, source: string, now: number): Transaction {
-  return { id: String(now), type: 'earn', amount, source, date: now };
+/** A credit of `amount` from `source`, dated by the clock as the history always has been. */
+function credited(stored: Stored, amount: number, source: string, now: number): Omit<Change<never>, 'result'> {
+  const entry: Transaction = { id: String(now), type: 'earn', amount, source, date: now };
+  const coins = stored.coins + BigInt(amount);
+  const transactions = [entry, ...stored.transactions].slice(0, HISTORY_LIMIT);
+  return {
+    writes: [
+      [COINS_KEY, serializeBalance(coins)],
+      [HISTORY_KEY, serializeHistory(transactions)],
+    ],
+    next: { coins, transactions },
+  };
+}
+
+/** A use of game `key` stamped at the ledger time `anchor`, with the ledger's reading where it must be kept. */
+function usedNow(stored: Stored, key: string, anchor: LedgerAnchor): Omit<Change<never>, 'result'> {
+  const cooldowns = { ...stored.cooldowns, [key]: anchor.ledger };
+  const keep = mustKeep({ ...stored, cooldowns }, anchor);
+  return {
+    writes: [[COOLDOWNS_KEY, JSON.stringify(cooldowns)], ...(keep ? [[LEDGER_CLOCK_KEY, serializeLedgerClock(anchor)] as [StoredKey, string]] : [])],
+    next: keep ? { cooldowns, ledgerClock: anchor } : { cooldowns },
+  };
 }
 
 /**
@@ -92,8 +136,12 @@ export function createCoinStore(storage: KeyValueStore) {
   const listeners = new Set<() => void>();
   let loading: Promise<void> | undefined;
   let stopListening = () => {};
-  // The games whose clock note is being written, so a status read each second asks only once.
-  const noting = new Set<string>();
+  // This run's own reading of the ledger time, which never runs backwards.
+  let held: HeldReading | undefined;
+  // The ledger's reading is being kept, so a status read each second asks only once.
+  let keeping = false;
+  // Before a reading is first kept, one is due a while after the start.
+  let startedAt = Infinity;
 
   function publish(change: Partial<CoinState>) {
     state = { ...state, ...change };
@@ -124,6 +172,7 @@ export function createCoinStore(storage: KeyValueStore) {
 
   function load(): Promise<void> {
     loading ??= (async () => {
+      startedAt = Date.now();
       stopListening = storage.onExternalChange((key) => {
         if (key === null || (READ_KEYS as readonly string[]).includes(key)) {
           refresh().catch((err) => logger.error('Failed to load data', err));
@@ -137,7 +186,7 @@ export function createCoinStore(storage: KeyValueStore) {
         logger.error('Failed to load data', err);
       }
       publish({ ...shown(fresh), loaded: true });
-      Object.keys(state.cooldowns).forEach(noticeClock);
+      ledgerNow();
     })();
     return loading;
   }
@@ -185,45 +234,58 @@ export function createCoinStore(storage: KeyValueStore) {
       transactions: state.transactions,
       cooldowns: state.cooldowns,
       clockNotes: state.clockNotes,
+      ledgerClock: state.ledgerClock,
       skipGrants: state.skipGrants,
     };
   }
 
-  /** Whether the game's clock note must be taken (the clock is behind its use, earlier than noted) or dropped. */
-  function clockNoteDue({ cooldowns, clockNotes }: Pick<Stored, 'cooldowns' | 'clockNotes'>, key: string, now: number) {
-    const lastUse = cooldowns[key];
-    const note = clockNotes[key];
-    if (clockIsBehind(lastUse, now)) return note?.use !== lastUse || note.seen > now;
-    return note !== undefined;
+  /** The ledger time now, from what `stored` holds and this run's own reading; the reading moves on with it. */
+  function readLedger(stored: Stored): LedgerAnchor {
+    const now = Date.now();
+    const steady = performance.now();
+    const anchor = ledgerAt(stored, now, held && moveOn(held, now, steady));
+    held = { ...anchor, steady };
+    return anchor;
   }
 
   /**
-   * Keeps the game's clock note in step with the clock: taken, durably, when the clock is found behind the game's
-   * stored use, moved earlier if it goes further back, and dropped once the clock is at or past the use.
+   * Whether the ledger's reading `anchor` is to be kept: the stored values alone would give an earlier time after a
+   * restart (the clock is behind the ledger, or was set back since the last kept reading), or the kept reading is a
+   * while old, so that a clock set back while the app is closed is seen too.
    */
-  function noticeClock(key: string) {
-    if (!state.loaded || noting.has(key) || !clockNoteDue(state, key, Date.now())) return;
-    noting.add(key);
-    const note = () =>
-      transact([COOLDOWNS_KEY, CLOCK_NOTES_KEY], (stored) => {
-        const now = Date.now();
-        if (!clockNoteDue(stored, key, now)) return unchanged(undefined);
-        const { [key]: _dropped, ...others } = stored.clockNotes;
-        const lastUse = stored.cooldowns[key];
-        const clockNotes = clockIsBehind(lastUse, now) ? { ...others, [key]: { use: lastUse, seen: now } } : others;
-        return { writes: [[CLOCK_NOTES_KEY, JSON.stringify(clockNotes)]], next: { clockNotes }, result: undefined };
+  function dueKeeping(stored: Stored, anchor: LedgerAnchor) {
+    const kept = stored.ledgerClock?.ledger ?? startedAt;
+    return mustKeep(stored, anchor) || anchor.ledger - kept >= KEEP_EVERY_MS;
+  }
+
+  /** Keeps the ledger's reading, durably, when it is due. */
+  function keepLedger(anchor: LedgerAnchor) {
+    if (!state.loaded || keeping || !dueKeeping(memory(), anchor)) return;
+    keeping = true;
+    const keep = () =>
+      transact(CLOCK_KEYS, (stored) => {
+        const anchor = readLedger(stored);
+        if (!dueKeeping(stored, anchor)) return unchanged(undefined);
+        return { writes: [[LEDGER_CLOCK_KEY, serializeLedgerClock(anchor)]], next: { ledgerClock: anchor }, result: undefined };
       });
     // After the status read that found it, which may come from a screen drawing itself.
     Promise.resolve()
-      .then(note)
-      .catch((err) => logger.error('Failed to save the clock note:', err))
-      .finally(() => noting.delete(key));
+      .then(keep)
+      .catch((err) => logger.error('Failed to save the clock reading:', err))
+      .finally(() => {
+        keeping = false;
+      });
   }
 
-  /** Milliseconds left of the game's cooldown as memory holds it, noting the clock on the way. */
+  function ledgerNow(): number {
+    const anchor = readLedger(memory());
+    keepLedger(anchor);
+    return anchor.ledger;
+  }
+
+  /** Milliseconds left of the game's cooldown as memory holds it. */
   function remainingNow(key: string, hours: number): number {
-    noticeClock(key);
-    return remainingMs(state.cooldowns[key], hours, Date.now(), state.clockNotes[key]);
+    return remainingMs(state.cooldowns[key], hours, ledgerNow());
   }
 
   // Only a saved credit is shown, so this is where the player feels it.
@@ -235,18 +297,7 @@ export function createCoinStore(storage: KeyValueStore) {
   async function addCoins(amount: number, source: string): Promise<void> {
     const now = Date.now();
     try {
-      await transact([COINS_KEY, HISTORY_KEY], (stored) => {
-        const coins = stored.coins + BigInt(amount);
-        const transactions = [newEntry(amount, source, now), ...stored.transactions].slice(0, HISTORY_LIMIT);
-        return {
-          writes: [
-            [COINS_KEY, serializeBalance(coins)],
-            [HISTORY_KEY, serializeHistory(transactions)],
-          ],
-          next: { coins, transactions },
-          result: undefined,
-        };
-      });
+      await transact([COINS_KEY, HISTORY_KEY], (stored) => ({ ...credited(stored, amount, source, now), result: undefined }));
     } catch (err) {
       logger.error('Failed to save coins:', err);
       return;
@@ -265,13 +316,16 @@ export function createCoinStore(storage: KeyValueStore) {
     return true;
   }
 
+  /** The ledger time of a use asked for now, with what another window stored since taken into account. */
+  function stampOfUse() {
+    const asked = readLedger(memory());
+    return (stored: Stored) => ledgerAt(stored, asked.wall, asked);
+  }
+
   async function setCooldown(key: string): Promise<void> {
-    const now = Date.now();
+    const at = stampOfUse();
     try {
-      await transact([COOLDOWNS_KEY], (stored) => {
-        const cooldowns = { ...stored.cooldowns, [key]: now };
-        return { writes: [[COOLDOWNS_KEY, JSON.stringify(cooldowns)]], next: { cooldowns }, result: undefined };
-      });
+      await transact(CLOCK_KEYS, (stored) => ({ ...usedNow(stored, key, at(stored)), result: undefined }));
     } catch (err) {
       logger.error('Failed to save cooldowns:', err);
       throw err;
@@ -283,26 +337,16 @@ export function createCoinStore(storage: KeyValueStore) {
    * left to the game, which shows it when the play is revealed.
    */
   async function spendPlay({ key, hours, amount, source, skipOver }: PlayRequest): Promise<PlayOutcome> {
-    const now = Date.now();
+    const at = stampOfUse();
     try {
-      return await transact<PlayOutcome>([COINS_KEY, COOLDOWNS_KEY, HISTORY_KEY], (stored) => {
+      return await transact<PlayOutcome>([COINS_KEY, HISTORY_KEY, ...CLOCK_KEYS], (stored) => {
+        const anchor = at(stored);
         const lastUse = stored.cooldowns[key];
-        const free =
-          remainingMs(lastUse, hours, now, stored.clockNotes[key]) === 0 || (skipOver !== undefined && lastUse === skipOver);
+        const free = remainingMs(lastUse, hours, anchor.ledger) === 0 || (skipOver !== undefined && lastUse === skipOver);
         if (!free) return unchanged('taken');
-        // The new use outdates the game's clock note, which is dropped at the next status read.
-        const coins = stored.coins + BigInt(amount);
-        const transactions = [newEntry(amount, source, now), ...stored.transactions].slice(0, HISTORY_LIMIT);
-        const cooldowns = { ...stored.cooldowns, [key]: now };
-        return {
-          writes: [
-            [COINS_KEY, serializeBalance(coins)],
-            [HISTORY_KEY, serializeHistory(transactions)],
-            [COOLDOWNS_KEY, JSON.stringify(cooldowns)],
-          ],
-          next: { coins, transactions, cooldowns },
-          result: 'saved',
-        };
+        const credit = credited(stored, amount, source, anchor.wall);
+        const use = usedNow(stored, key, anchor);
+        return { writes: [...credit.writes, ...use.writes], next: { ...credit.next, ...use.next }, result: 'saved' };
       });
     } catch (err) {
       logger.error('Failed to save coins:', err);

@@ -1,3 +1,4 @@
+import type { LedgerAnchor } from './ledgerTime';
 import type { SkipGrants } from './skipGrants';
 
 export interface Transaction {
@@ -12,8 +13,8 @@ export interface Transaction {
 export type CooldownMap = Record<string, number>;
 
 /**
- * Kept while the clock reads earlier than a game's stored use (it was set back): `seen` is the earliest reading seen
- * since, and the game frees one cooldown after it. A note holds only for the use it was taken against.
+ * Kept by an earlier version while the clock read earlier than a game's stored use (it was set back): `seen` is the
+ * earliest reading seen since. A note holds only for the use it was taken against.
  */
 export interface ClockNote {
   use: number;
@@ -56,7 +57,10 @@ export interface CoinState {
   balanceDigits: string;
   transactions: Transaction[];
   cooldowns: CooldownMap;
+  /** Kept by an earlier version; read once for the ledger time, never written. */
   clockNotes: ClockNotes;
+  /** The ledger time's kept reading, while the clock is (or was last seen) behind it. */
+  ledgerClock: LedgerAnchor | null;
   /** Watched skips kept until a play uses them. */
   skipGrants: SkipGrants;
   rewardPopup: RewardPopupState;

@@ -1,5 +1,4 @@
-import { readyAt } from '@/coins/remainingTime';
-import type { ClockNote } from '@/coins/types';
+import { remainingMs } from '@/coins/remainingTime';
 
 const QUIET_FROM_HOUR = 22;
 const QUIET_UNTIL_HOUR = 8;
@@ -15,10 +14,10 @@ export function outsideQuietHours(time: number): number {
 }
 
 /**
- * When to remind of a game used at `lastUse`: the end of its cooldown as the game's screen counts it (a clock set
- * back included, through its `note`), out of the night; null when it is over.
+ * When to remind of a game used at `lastUse`: by the clock, the end of its cooldown as the game's screen counts it
+ * at the ledger time `ledgerNow`, out of the night; null when it is over.
  */
-export function reminderTime(lastUse: number | undefined, hours: number, now: number, note?: ClockNote): number | null {
-  const end = readyAt(lastUse, hours, now, note);
-  return end !== null && end > now ? outsideQuietHours(end) : null;
+export function reminderTime(lastUse: number | undefined, hours: number, now: number, ledgerNow: number): number | null {
+  const left = remainingMs(lastUse, hours, ledgerNow);
+  return left > 0 ? outsideQuietHours(now + left) : null;
 }

@@ -1,6 +1,6 @@
 import { reminderSetting } from '@/coins/reminderSetting';
 import { coinStore } from '@/coins/store';
-import type { ClockNotes, CooldownMap } from '@/coins/types';
+import { ledgerAt, type LedgerSources } from '@/coins/ledgerTime';
 import { APP_NAME } from '@/data/config';
 import { reminderTime } from '@/games/reminderTime';
 import { GAMES } from '@/games/rules';
@@ -24,7 +24,7 @@ interface Observable<State> {
 
 export interface ReminderSources {
   games: readonly RemindedGame[];
-  cooldowns: Observable<{ loaded: boolean; cooldowns: CooldownMap; clockNotes?: ClockNotes }>;
+  cooldowns: Observable<{ loaded: boolean } & Pick<LedgerSources, 'cooldowns'> & Partial<LedgerSources>>;
   setting: Observable<{ loaded: boolean; on: boolean }>;
   notifications: Pick<LocalNotifications, 'schedule' | 'cancel'>;
 }
@@ -53,12 +53,13 @@ export function syncReminders({ games, cooldowns, setting, notifications }: Remi
   };
 
   const sync = () => {
-    const { loaded: cooldownsLoaded, cooldowns: lastUses, clockNotes = {} } = cooldowns.getState();
+    const { loaded: cooldownsLoaded, ...sources } = cooldowns.getState();
     const { loaded: settingLoaded, on } = setting.getState();
     if (!cooldownsLoaded || !settingLoaded) return;
     const now = Date.now();
+    const { ledger } = ledgerAt({ clockNotes: {}, ledgerClock: null, ...sources }, now);
     for (const game of games) {
-      const at = on ? reminderTime(lastUses[game.key], game.hours, now, clockNotes[game.key]) : null;
+      const at = on ? reminderTime(sources.cooldowns[game.key], game.hours, now, ledger) : null;
       if (synced.has(game.key) && synced.get(game.key) === at) continue;
       synced.set(game.key, at);
       const id = reminderId(game.key);

@@ -195,7 +195,9 @@ describe('a store that cannot be read, or holds damaged values', () => {
       await act(async () => jest.advanceTimersByTime(0));
       await settle();
 
-      expect(storedSnapshot()).toEqual(GOOD);
+      // The clock's reading may be kept meanwhile; nothing of the claim is.
+      const { roblox_ledger_clock: _clock, ...keys } = storedSnapshot();
+      expect(keys).toEqual(GOOD);
       expect(storeView()).toMatch(/popup hidden$/);
       expect(alerts.showAlert).toHaveBeenCalledWith('Reward Not Saved', expect.any(String), [{ text: 'OK' }]);
       expect(screen.getByText('Ready to Claim!')).toBeOnTheScreen();

@@ -309,9 +309,10 @@ describe('cooldown times as stored', () => {
 
 });
 
-describe('a clock set back behind a stored use', () => {
+describe('a clock set back, and set right again', () => {
   const T = NOW;
   const YEAR = 365 * 24 * HOUR;
+  const MINUTE = 60 * SECOND;
 
   type Step =
     | { clock: number }
@@ -320,23 +321,24 @@ describe('a clock set back behind a stored use', () => {
     | { play: 'daily' | 'wheel'; outcome: 'saved' | 'taken' }
     | { shows: string };
 
-  // The daily was claimed at T; each row moves the clock and reads the daily as its screen does, every step.
-  it.each<{ case: string; steps: Step[] }>([
+  const CLAIMED_AT_T = { roblox_cooldowns: JSON.stringify({ daily: T }) };
+
+  // The app runs at T (the daily claimed then, or not); each row moves the clock and reads the daily as its screen
+  // does, a restart now and then.
+  it.each<{ case: string; start: Record<string, string>; steps: Step[] }>([
     {
-      case: 'set to T - 2 h: locked, 24:00:00, then counting down',
-      steps: [{ clock: T - 2 * HOUR }, { shows: '24:00:00' }, { pass: SECOND }, { shows: '23:59:59' }, { pass: HOUR }, { shows: '22:59:59' }],
-    },
-    {
-      case: 'set to T - 10 years: at most 24:00:00, counting down; ready 25 h later, across a restart',
+      case: 'claimed at T; set to T - 10 years; a restart: at most 24:00:00, counting down; ready a day later on that clock',
+      start: CLAIMED_AT_T,
       steps: [
         { clock: T - 10 * YEAR },
+        { restart: true },
         { shows: '24:00:00' },
         { pass: SECOND },
         { shows: '23:59:59' },
         { pass: HOUR },
         { restart: true },
         { shows: '22:59:59' },
-        { pass: 24 * HOUR },
+        { pass: 23 * HOUR - SECOND },
         { restart: true },
         { shows: 'ready' },
         { play: 'daily', outcome: 'saved' },
@@ -344,7 +346,72 @@ describe('a clock set back behind a stored use', () => {
       ],
     },
     {
+      case: 'set to T - 10 years; claim; set right (T + 1 min): locked, 23:59:00, across a restart',
+      start: {},
+      steps: [
+        { clock: T - 10 * YEAR },
+        { shows: 'ready' },
+        { play: 'daily', outcome: 'saved' },
+        { clock: T + MINUTE },
+        { shows: '23:59:00' },
+        { play: 'daily', outcome: 'taken' },
+        { restart: true },
+        { shows: '23:59:00' },
+      ],
+    },
+    {
+      case: 'used a while at T; set to T - 10 years; a restart; claim; set right: locked',
+      start: {},
+      steps: [
+        { pass: 2 * MINUTE },
+        { shows: 'ready' },
+        { clock: T - 10 * YEAR },
+        { restart: true },
+        { play: 'daily', outcome: 'saved' },
+        { pass: 5 * SECOND },
+        { clock: T + 3 * MINUTE + 5 * SECOND },
+        { restart: true },
+        { shows: '23:58:55' },
+      ],
+    },
+    {
+      case: 'set back 2 h, then back again 5 h: never more than 24:00:00',
+      start: CLAIMED_AT_T,
+      steps: [
+        { clock: T - 2 * HOUR },
+        { shows: '24:00:00' },
+        { pass: 10 * MINUTE },
+        { shows: '23:50:00' },
+        { clock: T - 7 * HOUR },
+        { shows: '23:50:00' },
+        { pass: SECOND },
+        { shows: '23:49:59' },
+        { restart: true },
+        { shows: '23:49:59' },
+      ],
+    },
+    {
+      case: 'set 5 h back; one cooldown waited out on it; play; set right: locked for that play, no second play',
+      start: CLAIMED_AT_T,
+      steps: [
+        { clock: T - 5 * HOUR },
+        { shows: '24:00:00' },
+        { pass: 24 * HOUR },
+        { shows: 'ready' },
+        { play: 'daily', outcome: 'saved' },
+        { clock: T + 24 * HOUR },
+        { shows: '24:00:00' },
+        { play: 'daily', outcome: 'taken' },
+        { pass: 19 * HOUR },
+        { restart: true },
+        { shows: '05:00:00' },
+        { play: 'daily', outcome: 'taken' },
+      ],
+    },
+    { case: 'set to T + 25 h: ready', start: CLAIMED_AT_T, steps: [{ clock: T + 25 * HOUR }, { shows: 'ready' }, { play: 'daily', outcome: 'saved' }] },
+    {
       case: 'set to T - 48 h, another game played, then set to T + 1 h: the daily keeps its T',
+      start: CLAIMED_AT_T,
       steps: [
         { clock: T - 48 * HOUR },
         { shows: '24:00:00' },
@@ -356,31 +423,17 @@ describe('a clock set back behind a stored use', () => {
         { shows: '23:00:00' },
       ],
     },
-    { case: 'set to T + 25 h: ready', steps: [{ clock: T + 25 * HOUR }, { shows: 'ready' }, { play: 'daily', outcome: 'saved' }] },
     {
-      case: 'set back 2 h, then back again 5 h: never more than 24:00:00',
-      steps: [
-        { clock: T - 2 * HOUR },
-        { shows: '24:00:00' },
-        { pass: 10 * 60 * SECOND },
-        { shows: '23:50:00' },
-        { clock: T - 7 * HOUR },
-        { shows: '24:00:00' },
-        { pass: SECOND },
-        { shows: '23:59:59' },
-        { restart: true },
-        { shows: '23:59:59' },
-      ],
+      case: "an earlier version's note: the wait runs from the reading it noted",
+      start: { ...CLAIMED_AT_T, roblox_clock_notes: JSON.stringify({ daily: { use: T, seen: T - 10 * YEAR } }) },
+      steps: [{ clock: T - 10 * YEAR + HOUR }, { restart: true }, { shows: '23:00:00' }, { play: 'daily', outcome: 'taken' }],
     },
-    {
-      case: 'set back, then right again: the stored use rules, and the note is gone',
-      steps: [{ clock: T - 2 * HOUR }, { shows: '24:00:00' }, { pass: 3 * HOUR }, { shows: '23:00:00' }, { play: 'daily', outcome: 'taken' }],
-    },
-  ])('$case', async ({ steps }) => {
-    let store = await loadedStore({ roblox_cooldowns: JSON.stringify({ daily: T }) });
+  ])('$case', async ({ start, steps }) => {
+    let store = await loadedStore(start);
     for (const step of steps) {
       if ('clock' in step) jest.setSystemTime(step.clock);
-      else if ('pass' in step) jest.setSystemTime(Date.now() + step.pass);
+      // Time passing moves the steady clock too; a clock change does not.
+      else if ('pass' in step) jest.advanceTimersByTime(step.pass);
       else if ('restart' in step) {
         store.stop();
         store = await loadedStore();
@@ -390,16 +443,9 @@ describe('a clock set back behind a stored use', () => {
       } else {
         expect(store.getRemainingTime('daily', 24) ?? 'ready').toBe(step.shows);
         expect(store.checkCooldown('daily', 24)).toBe(step.shows === 'ready');
-        // What the status read noted is written before the next step.
+        // What the status read kept is written before the next step.
         await settle();
       }
-    }
-    // Stored use times stay as written, whatever the clock did.
-    const cooldowns = JSON.parse(stored.get('roblox_cooldowns')!);
-    if (cooldowns.daily !== T) expect(cooldowns.daily).toBe(Date.now());
-    // A note is kept only while the clock is still behind the use it was taken against.
-    for (const note of Object.values<{ use: number }>(JSON.parse(stored.get('roblox_clock_notes') ?? '{}'))) {
-      expect(Date.now()).toBeLessThan(note.use);
     }
   });
 
@@ -412,6 +458,22 @@ describe('a clock set back behind a stored use', () => {
     });
     expect(store.getRemainingTime('daily', 24)).toBe('24:00:00');
     await expect(store.spendPlay({ key: 'daily', hours: 24, amount: 1, source: 'Daily Reward' })).resolves.toBe('taken');
+  });
+
+  it.each(['{"ledger":"1"}', '[1,2]', 'null', 'not json', '{"wall":5}'])('reads a kept clock of %s as none, and plays on', async (text) => {
+    declareLoggedErrors('Failed to load data');
+    jest.setSystemTime(T - HOUR);
+    const store = await loadedStore({ ...CLAIMED_AT_T, roblox_ledger_clock: text });
+    expect(store.getRemainingTime('daily', 24)).toBe('24:00:00');
+  });
+
+  it('the history keeps the dates the clock gave, while the cooldown counts on the ledger', async () => {
+    const store = await loadedStore(CLAIMED_AT_T);
+    jest.setSystemTime(T - 10 * YEAR);
+    await store.addCoins(2, 'Quiz Reward');
+    jest.setSystemTime(T + 25 * HOUR);
+    await expect(store.spendPlay({ key: 'daily', hours: 24, amount: 1, source: 'Daily Reward' })).resolves.toBe('saved');
+    expect(store.getState().transactions.map(({ date }) => date)).toEqual([T + 25 * HOUR, T - 10 * YEAR]);
   });
 });
 
