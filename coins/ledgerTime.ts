@@ -48,15 +48,18 @@ const STEADY_SLACK_MS = 2000;
 
 /**
  * This run's reading moved on to the clock reading `now`, the steady clock reading `steady`. While the clock runs
- * with the steady clock, the ledger moves with the clock, however far it is behind; once it has been changed (or
- * the phone slept), the ledger moves as `advance` says, but at least as far as the steady clock did, which counts
- * only time that has truly passed.
+ * with the steady clock, the ledger moves with the clock, however far it is behind. When the clock is set back, the
+ * ledger holds and moves on by the time that truly passed. When it is moved forward, the move first makes up for how
+ * far it was behind (a clock set right frees nothing) and only the rest counts as time passing: a clock moved forward
+ * cannot be told from time passing, nor can a phone that slept.
  */
 export function moveOn(held: HeldReading, now: number, steady: number): LedgerAnchor {
   const passed = Math.max(0, steady - held.steady);
   const moved = now - held.wall;
   if (Math.abs(moved - passed) <= STEADY_SLACK_MS) return { ledger: held.ledger + Math.max(0, moved), wall: now };
-  return { ledger: Math.max(advance(held, now).ledger, held.ledger + passed), wall: now };
+  if (moved < passed) return { ledger: held.ledger + passed, wall: now };
+  const behind = held.ledger - held.wall;
+  return { ledger: held.ledger + moved - Math.min(moved - passed, behind), wall: now };
 }
 
 /**

@@ -18,6 +18,7 @@ after(async () => {
 });
 
 const YEAR = 365 * 24 * HOUR;
+const MINUTE = 60_000;
 /** The daily's countdown in ms, once it shows one between `low` and `high` (a clock change shows within a second). */
 async function countdownBetween(page, low, high) {
   const shown = await page.waitForFunction(
@@ -50,59 +51,48 @@ async function openDaily(page) {
   await page.getByText(/Ready to Claim!|Already Claimed/).waitFor();
 }
 
-test('a clock set back locks a game for at most one cooldown from when it is seen, counting down; set right, the stored claim rules', async () => {
+test('a clock set back never frees a game: claimed while it is behind, the daily stays locked once it is set right, across a restart', async () => {
   const start = new Date('2026-03-01T12:00:00Z').getTime();
   const page = await app.open({ storage: seed({ quiz: start - 5 * HOUR }), path: '/' });
   await page.clock.install({ time: start });
   await page.reload();
   await closePage(page);
   await openDaily(page);
+  await page.getByText('Ready to Claim!').waitFor();
+  const at = (offset) => page.clock.setSystemTime(start + offset);
+
+  // Ten years back, the daily is claimed: 24:00:00 at most, counting down.
+  await at(-10 * YEAR);
+  await page.clock.runFor(1000);
   await page.getByRole('button', { name: 'CLAIM DAILY COINS' }).click();
   await page.getByText('Already Claimed').waitFor();
-  const claimedAt = JSON.parse((await storedCoinKeys(page)).roblox_cooldowns).daily;
-  const at = (offset) => page.clock.setSystemTime(claimedAt + offset);
-
-  // An hour on, the true wait; then two hours before the claim: 24:00:00 at most, counting down.
-  await at(HOUR);
-  await countingDown(page, 22.9 * HOUR, 23 * HOUR);
-  await at(-2 * HOUR);
-  await countingDown(page, 23.9 * HOUR, 24 * HOUR);
-  // Back again five hours more: still never more than 24:00:00.
-  await at(-7 * HOUR);
   await countingDown(page, 23.9 * HOUR, 24 * HOUR);
 
-  // Two days back another game is played; set to an hour after the claim, the daily keeps its claim time.
-  await at(-48 * HOUR);
-  await page.getByRole('button', { name: 'Back' }).click();
-  await closePage(page);
-  await goToTile(page, 'Flip Cards');
-  await page.getByRole('button', { name: 'Flip card' }).click();
-  await page.getByRole('alertdialog', { name: '🎉 You Won!' }).getByRole('button', { name: '🔥 Awesome!' }).click();
-  await page.getByRole('button', { name: 'Back' }).click();
-  await closePage(page);
-  await at(HOUR);
+  // Set right, a minute after the start: still locked, about 23:59:00 left, and so after a restart.
+  await at(MINUTE);
+  await countingDown(page, 23.9 * HOUR, 23.99 * HOUR);
+  await restartAtHome(page);
   await openDaily(page);
-  await countingDown(page, 22.9 * HOUR, 23 * HOUR);
-  assert.equal(JSON.parse((await storedCoinKeys(page)).roblox_cooldowns).daily, claimedAt);
+  await page.getByText('Already Claimed').waitFor();
+  await countingDown(page, 23.9 * HOUR, 23.99 * HOUR);
 
-  // A day and an hour after the claim: ready.
+  // Back two hours, then five more: the wait never grows.
+  await at(-2 * HOUR);
+  await countingDown(page, 23.8 * HOUR, 23.99 * HOUR);
+  await at(-7 * HOUR);
+  await countingDown(page, 23.8 * HOUR, 23.99 * HOUR);
+
+  // Set right again and a day on: ready, and one claim pays once.
   await at(25 * HOUR);
   await page.getByText('Ready to Claim!').waitFor();
-
-  // Ten years back: at most 24:00:00, counting down; an hour on, after a restart, the wait runs on from when the
-  // clock was first seen there, and 25 hours on, after another restart, the reward is ready.
-  await at(-10 * YEAR);
-  await countingDown(page, 23.9 * HOUR, 24 * HOUR);
-  await at(-10 * YEAR + HOUR);
-  await restartAtHome(page);
-  await openDaily(page);
-  await countingDown(page, 22.9 * HOUR, 23 * HOUR);
-  await at(-10 * YEAR + 25 * HOUR);
-  await restartAtHome(page);
-  await openDaily(page);
-  await page.getByText('Ready to Claim!').waitFor();
-
-  assert.equal(JSON.parse((await storedCoinKeys(page)).roblox_cooldowns).daily, claimedAt, 'the stored claim time never changed');
+  await page.getByRole('button', { name: 'CLAIM DAILY COINS' }).click();
+  await page.getByText('Already Claimed').waitFor();
+  const history = JSON.parse((await storedCoinKeys(page)).roblox_history);
+  assert.deepEqual(
+    history.filter((entry) => entry.source === 'Daily Reward').length,
+    2,
+    'one credit for each claim, none for a clock set back and right',
+  );
   assert.deepEqual(pageErrors(page), []);
   await page.context().close();
 });

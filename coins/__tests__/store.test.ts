@@ -408,6 +408,11 @@ describe('a clock set back, and set right again', () => {
         { play: 'daily', outcome: 'taken' },
       ],
     },
+    {
+      case: 'set back 48 h; a minute on it; set to T, short of the ledger: the move made up for the set-back, not time passing',
+      start: CLAIMED_AT_T,
+      steps: [{ clock: T - 48 * HOUR }, { shows: '24:00:00' }, { pass: MINUTE }, { clock: T }, { shows: '23:59:00' }],
+    },
     { case: 'set to T + 25 h: ready', start: CLAIMED_AT_T, steps: [{ clock: T + 25 * HOUR }, { shows: 'ready' }, { play: 'daily', outcome: 'saved' }] },
     {
       case: 'set to T - 48 h, another game played, then set to T + 1 h: the daily keeps its T',
