@@ -1,5 +1,5 @@
 import type { LedgerAnchor } from './ledgerTime';
-import type { SkipGrants } from './skipGrants';
+import type { SkipGrant, SkipGrants, WatchedAd } from './skipGrants';
 
 export interface Transaction {
   id: string;
@@ -84,4 +84,14 @@ export interface CoinContext {
   hideRewardPopup(): void;
   isStartupBrowserClosed: boolean;
   setStartupBrowserClosed(closed: boolean): void;
+  /** A change is held up by another window of the app. */
+  waitingOnOtherWindow: boolean;
+  /** Records a play: its use and its credit in one save, if the game is free to play. */
+  spendPlay(request: PlayRequest): Promise<PlayOutcome>;
+  /** Keeps what a watched ad of a game paid for; false when it could not be saved. */
+  keepWatchedAd(key: string, watched: WatchedAd): Promise<boolean>;
+  /** The kept skip of a game, while it is for the game's last use. */
+  skipGrant(key: string): SkipGrant | null;
+  /** Raises the popup for a saved credit. */
+  showReward(amount: number, source: string): void;
 }

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useCoins, useCoinStore } from './CoinProvider';
+import { useCoins } from './CoinProvider';
 import type { PlayOutcome } from './types';
 
 const STATUS_INTERVAL_MS = 1000;
@@ -23,11 +23,10 @@ export interface GameCooldown {
 }
 
 export function useGameCooldown(key: string, hours: number): GameCooldown {
-  const store = useCoinStore();
-  const { loaded, checkCooldown, getRemainingTime } = useCoins();
+  const { loaded, checkCooldown, getRemainingTime, skipGrant, spendPlay, keepWatchedAd } = useCoins();
   // The skip is kept in the store, for the cooldown it was watched in; a play through it ends it.
   const offCooldown = checkCooldown(key, hours);
-  const grant = offCooldown ? null : store.skipGrant(key);
+  const grant = offCooldown ? null : skipGrant(key);
   const granted = grant !== null;
   // A screen opened once the store is in starts in its true state, so its first frame needs no second render.
   const [isAvailable, setIsAvailable] = useState(() => loaded && (offCooldown || granted));
@@ -55,25 +54,25 @@ export function useGameCooldown(key: string, hours: number): GameCooldown {
   const handleUseFeature = useCallback(
     async (amount: number, source: string) => {
       // Through the skip the cooldown is still running: the play may go ahead only over the use the skip was for.
-      const viaSkip = checkCooldown(key, hours) ? null : store.skipGrant(key);
-      const outcome = await store.spendPlay({ key, hours, amount, source, skipOver: viaSkip?.over });
+      const viaSkip = checkCooldown(key, hours) ? null : skipGrant(key);
+      const outcome = await spendPlay({ key, hours, amount, source, skipOver: viaSkip?.over });
       if (outcome === 'saved') {
         if (viaSkip) setSpentHere(true);
         setIsAvailable(false);
       }
       return outcome;
     },
-    [store, key, hours, checkCooldown],
+    [spendPlay, skipGrant, key, hours, checkCooldown],
   );
 
   const handleAdSkip = useCallback(async () => {
     if (adSkipUsed) return;
-    await store.keepWatchedAd(key, 'skip');
-  }, [store, key, adSkipUsed]);
+    await keepWatchedAd(key, 'skip');
+  }, [keepWatchedAd, key, adSkipUsed]);
 
   const handlePlayAdWatched = useCallback(async () => {
-    await store.keepWatchedAd(key, 'play');
-  }, [store, key]);
+    await keepWatchedAd(key, 'play');
+  }, [keepWatchedAd, key]);
 
   return {
     loaded,

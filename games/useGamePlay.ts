@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAdAction } from '@/ads/useAdAction';
-import { useCoinStore } from '@/coins/CoinProvider';
+import { useCoinsPart } from '@/coins/CoinProvider';
 import { generateCoinReward } from '@/coins/reward';
 import { useGameCooldown } from '@/coins/useGameCooldown';
 import { alerts } from '@/platform/alerts';
@@ -63,7 +63,7 @@ function tellNotSaved() {
  */
 export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions = {}): GamePlay {
   const { announceAfterMs = 0, winAlert, drawAmount = generateCoinReward, onReady } = options;
-  const store = useCoinStore();
+  const showReward = useCoinsPart((coins) => coins.showReward);
   const cooldown = useGameCooldown(rules.key, rules.hours);
   const { timeLeft, adSkipUsed, playAdWatched, handleUseFeature, handleAdSkip, handlePlayAdWatched } = cooldown;
   useReadyAnnouncement(timeLeft, rules.reminder);
@@ -108,14 +108,14 @@ export function useGamePlay(rules: GameRules<unknown>, options: GamePlayOptions 
       const announce = async () => {
         if (!(await saved)) return;
         setAnnouncing(false);
-        store.showReward(win.amount, win.source);
+        showReward(win.amount, win.source);
         const alert = winAlert?.(win.amount);
         if (alert) alerts.showAlert(alert.title, alert.message, alert.buttons);
       };
       // Not cancelled on leaving: what was won is announced over whatever shows by then.
       setTimeout(() => void announce(), announceAfterMs);
     },
-    [drawAmount, rules, adSkipUsed, handleUseFeature, store, winAlert, announceAfterMs],
+    [drawAmount, rules, adSkipUsed, handleUseFeature, showReward, winAlert, announceAfterMs],
   );
 
   const requestPlay = useCallback(

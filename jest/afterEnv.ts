@@ -12,8 +12,8 @@ import { resetStorage } from './storage';
 
 beforeEach(() => {
   resetStorage();
-  // Loaded on first use, after the test file's own jest.mock calls, so the store is built on the storage the test chose.
-  jest.requireActual<typeof import('@/coins/store')>('@/coins/store').resetCoinStore();
+  // Loaded on first use, after the test file's own jest.mock calls.
+  jest.requireActual<typeof import('./coinStore')>('./coinStore').endTestCoinStore();
   resetRewardedAds();
   resetAds();
   resetConsent();

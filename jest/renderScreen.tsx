@@ -4,8 +4,8 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
-import { coinStore } from '@/coins/store';
 
+import { testCoinStore } from './coinStore';
 import { SafeArea } from './safeArea';
 import { stored as storedValues } from './storage';
 
@@ -13,7 +13,7 @@ import { stored as storedValues } from './storage';
 export function ScreenProviders({ children }: { children: ReactNode }) {
   return (
     <SafeArea>
-      <CoinProvider>{children}</CoinProvider>
+      <CoinProvider store={testCoinStore()}>{children}</CoinProvider>
     </SafeArea>
   );
 }
@@ -27,7 +27,10 @@ export async function renderScreen(ui: ReactElement, { stored = {} }: { stored?:
   // As the start-up would have: the app's rewarded ad is on its way before any screen asks for it.
   startRewardedAds();
   const view = render(ui, { wrapper: ScreenProviders });
-  for (let round = 0; round < 20 && !coinStore.getState().loaded; round++) await act(async () => {});
-  if (!coinStore.getState().loaded) throw new Error('The coin store did not finish loading: a read of the store never completed.');
+  const store = testCoinStore();
+  for (let round = 0; round < 20 && !store.getState().loaded; round++) await act(async () => {});
+  if (!store.getState().loaded) throw new Error('The coin store did not finish loading: a read of the store never completed.');
   return view;
 }
+
+export { restartTestCoinStore, testCoinStore } from './coinStore';

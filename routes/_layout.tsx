@@ -1,13 +1,22 @@
 import { CoinProvider } from '@/coins/CoinProvider';
+import { createDeviceCoinStore, type CoinStore } from '@/coins/store';
 import { AppContent } from '@/views/shell/AppContent';
 
 // Home is always at the base of the stack, however the app was entered (a reload, a link, the app's scheme).
 export const unstable_settings = { initialRouteName: 'index' };
 
-export default function RootLayout() {
+// The run's one store: it lives outside the tree, so a remount of the root keeps what it holds.
+const runStore = createDeviceCoinStore();
+
+/** The app's root over the coin store given. */
+export function AppRoot({ store }: { store: CoinStore }) {
   return (
-    <CoinProvider>
+    <CoinProvider store={store}>
       <AppContent />
     </CoinProvider>
   );
+}
+
+export default function RootLayout() {
+  return <AppRoot store={runStore} />;
 }

@@ -1,5 +1,4 @@
 import { reminderSetting } from '@/coins/reminderSetting';
-import { coinStore } from '@/coins/store';
 import { ledgerAt, type LedgerSources } from '@/coins/ledgerTime';
 import { APP_NAME } from '@/data/config';
 import { reminderTime } from '@/games/reminderTime';
@@ -91,9 +90,9 @@ function openTappedReminder(data: Record<string, unknown>) {
 }
 
 /** The root content's reminders: kept in step with the cooldowns and the setting, and opened when tapped. Returns the stop. */
-export function followReminders(): Unsubscribe {
+export function followReminders(cooldowns: ReminderSources['cooldowns']): Unsubscribe {
   void reminderSetting.load();
-  const stopSync = syncReminders({ games: REMINDED_GAMES, cooldowns: coinStore, setting: reminderSetting, notifications });
+  const stopSync = syncReminders({ games: REMINDED_GAMES, cooldowns, setting: reminderSetting, notifications });
   const stopTaps = notifications.onTap(openTappedReminder);
   notifications
     .takeLaunchTap()

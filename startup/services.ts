@@ -5,12 +5,12 @@ import { logger } from '@/platform/log';
 import type { Unsubscribe } from '@/platform/types';
 
 import { followNavigator } from './entry';
-import { followReminders } from './reminders';
+import { followReminders, type ReminderSources } from './reminders';
 import { followStartup, type StartupPageMark } from './startupSequence';
 
 export interface ServiceInputs {
-  /** The coin store's start-up page mark. */
-  store: StartupPageMark;
+  /** The coin store: its start-up page mark, and the cooldowns the reminders follow. */
+  store: StartupPageMark & ReminderSources['cooldowns'];
   navigation: ReturnType<typeof useNavigationContainerRef>;
 }
 
@@ -24,7 +24,7 @@ export function startServices({ store, navigation }: ServiceInputs): Unsubscribe
     followAppOpenAd,
     () => followStartup(store),
     () => followNavigator(navigation),
-    followReminders,
+    () => followReminders(store),
   ];
   const stops = starts.map((start) => {
     try {

@@ -3,7 +3,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { coinStore } from '@/coins/store';
 import { storage } from '@/platform/storage';
 import Daily from '@/routes/daily';
 import Flip from '@/routes/flip';
@@ -12,7 +11,7 @@ import Scratch from '@/routes/scratch';
 import Wheel from '@/routes/wheel';
 
 import { deferred } from '../../jest/deferred';
-import { ScreenProviders } from '../../jest/renderScreen';
+import { ScreenProviders, testCoinStore } from '../../jest/renderScreen';
 import { stored } from '../../jest/storage';
 
 const NOW = Date.UTC(2026, 3, 1, 9);
@@ -51,7 +50,7 @@ describe('a game before its stored last play has been read', () => {
       jest.advanceTimersByTime(1000);
     });
 
-    expect(coinStore.getState().loaded).toBe(false);
+    expect(testCoinStore().getState().loaded).toBe(false);
     expect(textsMatching(CLAIMED_OR_LOCKED)).toEqual([]);
     expect(textsMatching(SKIP_OFFER)).toEqual([]);
     // Nothing to press that would play.

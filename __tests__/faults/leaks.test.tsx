@@ -2,7 +2,7 @@
 import { router } from 'expo-router';
 import { act, renderRouter } from 'expo-router/testing-library';
 
-import RootLayout from '@/routes/_layout';
+import { AppRoot } from '@/routes/_layout';
 import Calculator from '@/routes/calculator';
 import BCToRobux from '@/routes/calculators/bc-to-robux';
 import BTCToRobux from '@/routes/calculators/btc-to-robux';
@@ -25,6 +25,10 @@ import Wheel from '@/routes/wheel';
 import { liveAdListeners, liveNativeAds } from '../../jest/ads';
 import { appRoutes } from '../../jest/routes';
 import { resetStorage } from '../../jest/storage';
+import { testCoinStore } from '../../jest/renderScreen';
+
+// The app's root over the test's own store, which outlives remounts as the run's does.
+const RootLayout = () => <AppRoot store={testCoinStore()} />;
 
 // App-state and back listeners are counted while they are registered.
 const mockLive = { appStateListeners: 0, backListeners: 0 };

@@ -7,9 +7,9 @@ import { useSyncExternalStore } from 'react';
 
 import { CoinProvider } from '@/coins/CoinProvider';
 import { generateCoinReward } from '@/coins/reward';
-import { coinStore, createCoinStore } from '@/coins/store';
+import { createCoinStore } from '@/coins/store';
 import { alerts } from '@/platform/alerts';
-import RootLayout from '@/routes/_layout';
+import { AppRoot } from '@/routes/_layout';
 import Daily from '@/routes/daily';
 import Flip from '@/routes/flip';
 import Home from '@/routes/index';
@@ -18,6 +18,10 @@ import Scratch from '@/routes/scratch';
 import { appRoutes } from '../../jest/routes';
 import { SafeArea } from '../../jest/safeArea';
 import { secondWindow, stored } from '../../jest/storage';
+import { testCoinStore } from '../../jest/renderScreen';
+
+// The app's root over the test's own store, which outlives remounts as the run's does.
+const RootLayout = () => <AppRoot store={testCoinStore()} />;
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
 
@@ -100,7 +104,7 @@ test('the root built twice in one run shares one store: a play pending at the re
     ],
     cooldowns: { scratch: scratchedAt, daily: Date.now() },
   });
-  expect(coinStore.getState()).toMatchObject({ balance: 108, transactions: [{ amount: 3 }, { amount: 5 }] });
+  expect(testCoinStore().getState()).toMatchObject({ balance: 108, transactions: [{ amount: 3 }, { amount: 5 }] });
 });
 
 test('leaving and coming back within the delay finds the game spent, and a second tap pays nothing', async () => {
@@ -154,6 +158,6 @@ test('two windows on one store: both tapping the same game at once pay once, and
   await advance(0);
   const both = { scratch: tappedAt, daily: claimedAt };
   expect(saved()).toMatchObject({ balance: '108', cooldowns: both });
-  expect(coinStore.getState()).toMatchObject({ balance: 108, cooldowns: both });
+  expect(testCoinStore().getState()).toMatchObject({ balance: 108, cooldowns: both });
 });
 

@@ -15,6 +15,7 @@ import { SafeArea } from '../../jest/safeArea';
 import { faults, resetStorage, stored, storedSnapshot } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
+import { testCoinStore } from '../../jest/renderScreen';
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 4 }));
 
@@ -72,7 +73,7 @@ async function settle() {
 async function renderApp() {
   render(
     <SafeArea>
-      <CoinProvider>
+      <CoinProvider store={testCoinStore()}>
         <StoreView />
         <Wallet />
         <Daily />

@@ -12,6 +12,7 @@ import CalculatorHub from '@/routes/calculator';
 import { createdAds } from '../../jest/ads';
 
 import { declareLoggedErrors } from '../../jest/platform';
+import { testCoinStore } from '../../jest/renderScreen';
 
 const openPage = jest.mocked(browser.openPage);
 
@@ -40,7 +41,7 @@ const watchAd = () =>
 // The hub reads the start-up's progress from the coin store, as under the app's root layout.
 function StoreLayout() {
   return (
-    <CoinProvider>
+    <CoinProvider store={testCoinStore()}>
       <Slot />
     </CoinProvider>
   );

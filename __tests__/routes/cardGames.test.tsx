@@ -13,6 +13,7 @@ import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
+import { testCoinStore } from '../../jest/renderScreen';
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
 
@@ -76,7 +77,7 @@ async function advance(ms: number) {
 // The coin store stays while the screen comes and goes, as it does above the navigation stack.
 const app = (screenContent: ReactNode) => (
   <SafeArea>
-    <CoinProvider>{screenContent}</CoinProvider>
+    <CoinProvider store={testCoinStore()}>{screenContent}</CoinProvider>
   </SafeArea>
 );
 

@@ -12,6 +12,7 @@ import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
+import { testCoinStore } from '../../jest/renderScreen';
 
 // The ad-gated runner keeps what it was handed; the test decides when an ad has been watched.
 const mockRunAdAction = jest.fn();
@@ -26,7 +27,7 @@ async function renderDaily(lastClaim?: number) {
   if (lastClaim !== undefined) stored.set('roblox_cooldowns', JSON.stringify({ daily: lastClaim }));
   render(
     <SafeArea>
-      <CoinProvider>
+      <CoinProvider store={testCoinStore()}>
         <Daily />
       </CoinProvider>
     </SafeArea>,

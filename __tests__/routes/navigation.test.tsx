@@ -5,11 +5,14 @@ import { DeviceEventEmitter } from 'react-native';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
-import * as rootLayout from '@/routes/_layout';
+import * as layoutModule from '@/routes/_layout';
 import Home from '@/routes/index';
 import { openEntry } from '@/startup/entry';
 
 import { appRoutes } from '../../jest/routes';
+import { testCoinStore } from '../../jest/renderScreen';
+
+const rootLayout = { ...layoutModule, default: () => <layoutModule.AppRoot store={testCoinStore()} /> };
 
 // The back key as Android has it: handlers run last-registered first, and the first that handles the press
 // stops the others; the navigator registers its own handler, which pops the stack.

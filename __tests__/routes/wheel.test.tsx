@@ -12,6 +12,7 @@ import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
+import { testCoinStore } from '../../jest/renderScreen';
 
 // The ad-gated runner: runs the action only when the ad is watched to the end.
 let mockAdWatched = true;
@@ -93,7 +94,7 @@ async function spinToRest() {
 async function openWheel() {
   const view = render(
     <SafeArea>
-      <CoinProvider>
+      <CoinProvider store={testCoinStore()}>
         <Wheel />
       </CoinProvider>
     </SafeArea>,

@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
 import { CoinProvider } from '../CoinProvider';
-import { resetCoinStore } from '../store';
 import { useGameCooldown, type GameCooldown } from '../useGameCooldown';
 import { storage } from '@/platform/storage';
 
@@ -9,6 +8,7 @@ import { deferred } from '../../jest/deferred';
 import { faults, resetStorage, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
+import { restartTestCoinStore, testCoinStore } from '../../jest/renderScreen';
 
 const NOW = Date.UTC(2026, 0, 15, 12);
 const MINUTE = 60_000;
@@ -27,7 +27,7 @@ async function showScreen(lastUseAgo?: number) {
   let visits = 0;
   const onValues = (latest: GameCooldown) => (values = latest);
   const view = render(
-    <CoinProvider>
+    <CoinProvider store={testCoinStore()}>
       <FlipScreen key={visits} onValues={onValues} />
     </CoinProvider>,
   );
@@ -44,7 +44,7 @@ async function showScreen(lastUseAgo?: number) {
     reopen: async () => {
       visits += 1;
       view.rerender(
-        <CoinProvider>
+        <CoinProvider store={testCoinStore()}>
           <FlipScreen key={visits} onValues={onValues} />
         </CoinProvider>,
       );
@@ -166,13 +166,13 @@ describe('useGameCooldown', () => {
     expect(screen.current().playAdWatched).toBe(false);
 
     await act(() => screen.current().handlePlayAdWatched());
-    resetCoinStore(storage);
+    restartTestCoinStore();
     await screen.reopen();
     expect(screen.state()).toEqual(skipGranted('00:50:00'));
     expect(screen.current().playAdWatched).toBe(true);
 
     await act(() => screen.current().handleUseFeature(3, 'Flip Card (Ad Skip)'));
-    resetCoinStore(storage);
+    restartTestCoinStore();
     await screen.reopen();
     expect(screen.state()).toEqual(waiting('01:00:00'));
     expect(screen.current().playAdWatched).toBe(false);

@@ -1,10 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { coinStore } from '@/coins/store';
 import { haptics } from '@/platform/haptics';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { ScreenProviders } from '../../jest/renderScreen';
+import { ScreenProviders, testCoinStore } from '../../jest/renderScreen';
 import { faults } from '../../jest/storage';
 import { GAMES } from '../rules';
 import { useGamePlay } from '../useGamePlay';
@@ -27,7 +26,7 @@ describe('the haptic of a credit, on the play every game makes', () => {
     const { result } = renderHook(() => useGamePlay(GAMES.scratch, { announceAfterMs: ANNOUNCE_MS }), {
       wrapper: ScreenProviders,
     });
-    for (let round = 0; round < 10 && !coinStore.getState().loaded; round++) await act(async () => {});
+    for (let round = 0; round < 10 && !testCoinStore().getState().loaded; round++) await act(async () => {});
 
     act(() => result.current.requestPlay());
     await act(async () => {});
@@ -37,6 +36,6 @@ describe('the haptic of a credit, on the play every game makes', () => {
       jest.advanceTimersByTime(ANNOUNCE_MS);
     });
     expect(haptics.success).toHaveBeenCalledTimes(times);
-    expect(coinStore.getState().transactions).toHaveLength(times);
+    expect(testCoinStore().getState().transactions).toHaveLength(times);
   });
 });

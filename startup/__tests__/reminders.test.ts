@@ -1,5 +1,4 @@
 import { reminderSetting, REMINDERS_KEY } from '@/coins/reminderSetting';
-import { coinStore, resetCoinStore } from '@/coins/store';
 import type { CooldownMap } from '@/coins/types';
 import { GAMES } from '@/games/rules';
 import { logger } from '@/platform/log';
@@ -9,6 +8,7 @@ import { followReminders, reminderId, syncReminders, tappedGame, type ReminderSo
 
 import { scheduled, tapNotification } from '../../jest/notifications';
 import { stored } from '../../jest/storage';
+import { restartTestCoinStore, testCoinStore } from '../../jest/renderScreen';
 
 jest.mock('@/startup/entry', () => ({ openEntry: jest.fn() }));
 
@@ -96,18 +96,18 @@ describe('what is scheduled', () => {
 describe('a clock set back behind a play', () => {
   it('reminds one cooldown after the clock was first found there, as the countdown says, across a restart', async () => {
     stored.set('roblox_cooldowns', JSON.stringify({ wheel: NOON + 48 * HOUR }));
-    await coinStore.load();
+    await testCoinStore().load();
     await settle();
-    await startSync(coinStore, true);
+    await startSync(testCoinStore(), true);
     expect(waiting()).toEqual({ wheel: { at: NOON + 3 * HOUR, body: GAMES.wheel.reminder } });
 
     // An hour later, in a new run: the wait still ends three hours after noon.
     jest.setSystemTime(NOON + HOUR);
-    resetCoinStore();
-    await coinStore.load();
+    restartTestCoinStore();
+    await testCoinStore().load();
     await settle();
-    await startSync(coinStore, true);
-    expect(coinStore.getRemainingTime('wheel', 3)).toBe('02:00:00');
+    await startSync(testCoinStore(), true);
+    expect(testCoinStore().getRemainingTime('wheel', 3)).toBe('02:00:00');
     expect(waiting().wheel.at).toBe(NOON + 3 * HOUR);
   });
 });
@@ -207,7 +207,7 @@ describe('tappedGame', () => {
 
 describe('the root content\'s reminders', () => {
   it('a tap on a reminder opens its game; other taps, and taps after the root has gone, open nothing', async () => {
-    const stop = followReminders();
+    const stop = followReminders(testCoinStore());
     await settle();
     tapNotification({ game: 'wheel' });
     tapNotification({ game: 'javascript:alert(1)' });
@@ -219,7 +219,7 @@ describe('the root content\'s reminders', () => {
 
   it('the reminder whose tap started the app opens its game', async () => {
     jest.mocked(notifications.takeLaunchTap).mockResolvedValueOnce({ game: 'flip' });
-    const stop = followReminders();
+    const stop = followReminders(testCoinStore());
     await settle();
     expect(openEntry).toHaveBeenCalledWith('/flip');
     stop();
@@ -228,8 +228,8 @@ describe('the root content\'s reminders', () => {
   it('schedules from the coin store once it has loaded and the setting is on', async () => {
     stored.set(REMINDERS_KEY, 'on');
     stored.set('roblox_cooldowns', JSON.stringify({ scratch: NOON - HOUR }));
-    const stop = followReminders();
-    await coinStore.load();
+    const stop = followReminders(testCoinStore());
+    await testCoinStore().load();
     await settle();
     expect(waiting()).toEqual({ scratch: { at: NOON + 5 * HOUR, body: GAMES.scratch.reminder } });
     stop();

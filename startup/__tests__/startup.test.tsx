@@ -12,7 +12,7 @@ import { consent } from '@/platform/consent';
 import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { ConsentState, PushMessage } from '@/platform/types';
-import RootLayout from '@/routes/_layout';
+import { AppRoot } from '@/routes/_layout';
 import { CONSENT_INFO_WAIT_MS, openPrivacyOptions } from '@/startup/adsStart';
 import { startupRun } from '@/startup/run';
 import { SCREEN_TITLES } from '@/views/shell/AppContent';
@@ -21,6 +21,10 @@ import { AdBanner } from '@/views/ui/AdBanner';
 import { createdAds, ads as fakeAds } from '../../jest/ads';
 import { deferred } from '../../jest/deferred';
 import { declareLoggedErrors } from '../../jest/platform';
+import { testCoinStore } from '../../jest/renderScreen';
+
+// The app's root over the test's own store, which outlives remounts as the run's does.
+const RootLayout = () => <AppRoot store={testCoinStore()} />;
 
 type Listener = (message: PushMessage) => void;
 

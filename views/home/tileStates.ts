@@ -1,7 +1,7 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useState } from 'react';
 
-import { useCoinStore } from '@/coins/CoinProvider';
-import type { CoinStore } from '@/coins/store';
+import { useCoinsPart } from '@/coins/CoinProvider';
+import type { CoinContext } from '@/coins/types';
 import { GAMES, type GameKey } from '@/games/rules';
 
 const MINUTE_MS = 60_000;
@@ -16,10 +16,10 @@ export function waitWords(timeLeft: string): string {
   return words.length ? words.join(' ') : 'less than a minute';
 }
 
-function tileState(store: CoinStore, id: string): string | undefined {
+function tileState(coins: CoinContext, id: string): string | undefined {
   if (!(id in GAMES)) return undefined;
   const { key, hours } = GAMES[id as GameKey];
-  const timeLeft = store.checkCooldown(key, hours) ? null : store.getRemainingTime(key, hours);
+  const timeLeft = coins.checkCooldown(key, hours) ? null : coins.getRemainingTime(key, hours);
   return timeLeft === null ? 'ready to play' : `${WAITING} ${waitWords(timeLeft)}`;
 }
 
@@ -29,9 +29,8 @@ function tileState(store: CoinStore, id: string): string | undefined {
  * tile looks again once a minute, and it redraws only when the words change.
  */
 export function useTileState(id: string): string | undefined {
-  const store = useCoinStore();
   const [, setMinute] = useState(0);
-  const state = useSyncExternalStore(store.subscribe, () => tileState(store, id));
+  const state = useCoinsPart((coins) => tileState(coins, id));
   const waiting = state?.startsWith(WAITING) ?? false;
 
   useEffect(() => {

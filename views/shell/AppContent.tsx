@@ -1,8 +1,8 @@
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo, useSyncExternalStore } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useCoinStore } from '@/coins/CoinProvider';
+import { useCoinSource, useCoinsPart } from '@/coins/CoinProvider';
 import { CALCULATORS } from '@/data/calculators';
 import { Colors } from '@/data/colors';
 import { openRootGamesPage } from '@/startup/rootGamesPage';
@@ -37,11 +37,10 @@ export function AppContent() {
   const router = useRouter();
   // Only the part of the coin store it draws from: the balance's load and every credit pass it by, and with it
   // the whole stack.
-  const store = useCoinStore();
-  const rewardPopup = useSyncExternalStore(store.subscribe, () => store.getState().rewardPopup);
-  const { hideRewardPopup } = store;
+  const rewardPopup = useCoinsPart((coins) => coins.rewardPopup);
+  const hideRewardPopup = useCoinsPart((coins) => coins.hideRewardPopup);
   // The app-open ad, the start-up sequence, entries from outside and reminders (on the web after Home's first frame).
-  useStartupServices(store);
+  useStartupServices(useCoinSource());
 
   const handleHeaderBack = useCallback(() => {
     void openRootGamesPage();

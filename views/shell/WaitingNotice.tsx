@@ -1,8 +1,8 @@
-import { memo, useSyncExternalStore } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCoinStore } from '@/coins/CoinProvider';
+import { useCoinsPart } from '@/coins/CoinProvider';
 import { Colors } from '@/data/colors';
 import { Shades } from '@/data/theme';
 import { Text } from '@/views/ui/Text';
@@ -12,8 +12,7 @@ import { Text } from '@/views/ui/Text';
  * only when the wait begins or ends.
  */
 export const WaitingNotice = memo(function WaitingNotice() {
-  const store = useCoinStore();
-  const waiting = useSyncExternalStore(store.subscribe, () => store.getState().waitingOnOtherWindow);
+  const waiting = useCoinsPart((coins) => coins.waitingOnOtherWindow);
   const insets = useSafeAreaInsets();
   if (!waiting) return null;
   return (

@@ -4,6 +4,7 @@ import { CoinProvider } from '@/coins/CoinProvider';
 import { BalancePill } from '@/views/shell/BalancePill';
 
 import { stored } from '../../../jest/storage';
+import { testCoinStore } from '../../../jest/renderScreen';
 
 // Each test file has its own modules: here the locale's number formatter has not been used yet in this run.
 it('sets up the locale number formatter only after the first frame, then shows the stored balance grouped', async () => {
@@ -12,7 +13,7 @@ it('sets up the locale number formatter only after the first frame, then shows t
   try {
     stored.set('roblox_coins', '1234');
     render(
-      <CoinProvider>
+      <CoinProvider store={testCoinStore()}>
         <BalancePill />
       </CoinProvider>,
     );

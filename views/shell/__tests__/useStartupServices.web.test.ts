@@ -20,7 +20,7 @@ jest.mock('../loadLaterScreens', () => ({
   laterScreensNow: () => mockChunk.now,
 }));
 
-const store = { getState: () => ({ isStartupBrowserClosed: false }), subscribe: () => () => {}, setStartupBrowserClosed: () => {} };
+const store = { getState: () => ({ isStartupBrowserClosed: false, loaded: false, cooldowns: {} }), subscribe: () => () => {}, setStartupBrowserClosed: () => {} };
 const stop = jest.fn();
 let later: Later;
 
