@@ -37,6 +37,17 @@ const storage = {
     },
   ],
 };
+// The store's inner parts; screens, views and hooks reach it through the hooks of coins/CoinProvider.
+const STORE_PARTS = ['store', 'storedState', 'changes', 'transact', 'ledgerClock', 'otherWindows', 'coinOperations', 'rewardPopup'];
+const storeInside = {
+  patterns: [
+    {
+      group: STORE_PARTS.flatMap((part) => [`@/coins/${part}`, `**/coins/${part}`]),
+      message: 'The coin store is reached through useCoins and the other hooks of coins/CoinProvider.',
+    },
+  ],
+};
+const ROOT_LAYOUT = 'routes/_layout.tsx';
 // Every text of the screens takes a role of the type kit, which sets its size and how far it grows with the font setting.
 const TEXT_FILE = 'views/ui/Text.tsx';
 const kitText = {
@@ -97,13 +108,15 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
-  restrict(['routes/**'], vendorSdks, storage, kitText),
+  restrict(['routes/**'], vendorSdks, storage, kitText, storeInside),
+  // The root layout makes the run's store and hands it to the provider.
+  restrict([ROOT_LAYOUT], vendorSdks, storage, kitText),
   restrict(['data/**'], vendorSdks, storage, tablesOnly),
-  restrict(['views/**'], vendorSdks, storage, noRoutes, kitText),
-  restrict([TEXT_FILE], vendorSdks, storage, noRoutes),
-  restrict(['startup/**'], vendorSdks, storage, noScreens),
-  restrict(['games/**'], vendorSdks, storage, noScreens, noStartup),
-  restrict(['ads/**'], vendorSdks, storage, noScreens, belowAds),
+  restrict(['views/**'], vendorSdks, storage, noRoutes, kitText, storeInside),
+  restrict([TEXT_FILE], vendorSdks, storage, noRoutes, storeInside),
+  restrict(['startup/**'], vendorSdks, storage, noScreens, storeInside),
+  restrict(['games/**'], vendorSdks, storage, noScreens, noStartup, storeInside),
+  restrict(['ads/**'], vendorSdks, storage, noScreens, belowAds, storeInside),
   restrict(['coins/**'], vendorSdks, noScreens, belowLogic),
   restrict(['platform/**'], appFolders),
   themeOnly(['games/**'], COLOUR_SELECTORS),
