@@ -2,11 +2,11 @@ import { logger } from '@/platform/log';
 
 import { debited, played, recorded, unchanged } from './changes';
 import type { createLedgerClock } from './ledgerClock';
-import { grantsAfter, SKIPS_KEY, type WatchedAd } from './skipGrants';
+import { grantsAfter, SKIPS_KEY } from './skipGrants';
 import { CLOCK_KEYS, CREDIT_KEYS, storedOf } from './storedState';
 import { COINS_KEY, COOLDOWNS_KEY } from './storedData';
 import type { Transact } from './transact';
-import type { CoinState, PlayOutcome, PlayRequest } from './types';
+import type { CoinState, PlayOutcome, PlayRequest, WatchedAd } from './types';
 
 interface OperationSides {
   transact: Transact;

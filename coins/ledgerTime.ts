@@ -1,18 +1,10 @@
 import { logger } from '@/platform/log';
 
-import type { ClockNotes, CooldownMap } from './types';
+import type { ClockNotes, CooldownMap, LedgerAnchor } from './types';
+
+export type { LedgerAnchor };
 
 export const LEDGER_CLOCK_KEY = 'roblox_ledger_clock';
-
-/**
- * The ledger's time as last worked out: at the clock reading `wall` it was `ledger`, never less than `wall`.
- * Plays are stamped, and cooldowns counted, in ledger time, which never runs backwards: a clock set back cannot
- * free a game, and a play made while it is behind is not left in the past once the clock is set right.
- */
-export interface LedgerAnchor {
-  ledger: number;
-  wall: number;
-}
 
 /** What the store keeps that the ledger time is worked out from. */
 export interface LedgerSources {

@@ -1,23 +1,8 @@
 import { logger } from '@/platform/log';
 
-// Feature key to its last use, as the store keeps them.
-type CooldownMap = Record<string, number>;
+import type { CooldownMap, SkipGrant, SkipGrants, WatchedAd } from './types';
 
 export const SKIPS_KEY = 'roblox_skips';
-
-/** A watched skip of one game's running cooldown, kept until a play uses it. */
-export interface SkipGrant {
-  /** The game's stored use whose cooldown was skipped: the grant counts only while that use is the last. */
-  over: number;
-  /** The play through the skip has had its own ad watched too, so the next press plays at once. */
-  playAdWatched: boolean;
-}
-
-/** Feature key to its skip grant. */
-export type SkipGrants = Record<string, SkipGrant>;
-
-/** What each ad that a skip needs gives: the skip itself, then the play through it. */
-export type WatchedAd = 'skip' | 'play';
 
 function isGrant(value: unknown): value is SkipGrant {
   if (typeof value !== 'object' || value === null) return false;

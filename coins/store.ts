@@ -8,10 +8,10 @@ import { createLedgerClock } from './ledgerClock';
 import { followOtherWindows, readAll } from './otherWindows';
 import { formatRemaining, remainingMs } from './remainingTime';
 import { HIDDEN_POPUP, popupFor, popupHidden } from './rewardPopup';
-import { liveGrant, type SkipGrant } from './skipGrants';
+import { liveGrant } from './skipGrants';
 import { shown, storedOf, type Stored } from './storedState';
 import { createTransact } from './transact';
-import type { CoinState } from './types';
+import type { CoinState, SkipGrant } from './types';
 
 const INITIAL_STATE: CoinState = {
   loaded: false,

@@ -2,7 +2,7 @@ import { logger } from '@/platform/log';
 import type { ReadKey } from '@/platform/types';
 
 import { LEDGER_CLOCK_KEY, parseLedgerClock, type LedgerAnchor } from './ledgerTime';
-import { parseSkipGrants, SKIPS_KEY, type SkipGrants } from './skipGrants';
+import { parseSkipGrants, SKIPS_KEY } from './skipGrants';
 import {
   CLOCK_NOTES_KEY,
   COINS_KEY,
@@ -13,7 +13,7 @@ import {
   parseCooldowns,
   parseHistory,
 } from './storedData';
-import type { ClockNotes, CoinState, CooldownMap, Transaction } from './types';
+import type { ClockNotes, CoinState, CooldownMap, SkipGrants, Transaction } from './types';
 
 /** What the store keeps, as read from its keys. */
 export interface Stored {

@@ -1,5 +1,26 @@
-import type { LedgerAnchor } from './ledgerTime';
-import type { SkipGrant, SkipGrants, WatchedAd } from './skipGrants';
+
+/**
+ * The ledger time's reading: at the clock reading `wall` it was `ledger`, never less than `wall`. Plays are stamped,
+ * and cooldowns counted, in ledger time, which never runs backwards.
+ */
+export interface LedgerAnchor {
+  ledger: number;
+  wall: number;
+}
+
+/** A watched skip of one game's running cooldown, kept until a play uses it. */
+export interface SkipGrant {
+  /** The game's stored use whose cooldown was skipped: the grant counts only while that use is the last. */
+  over: number;
+  /** The play through the skip has had its own ad watched too, so the next press plays at once. */
+  playAdWatched: boolean;
+}
+
+/** Feature key to its skip grant. */
+export type SkipGrants = Record<string, SkipGrant>;
+
+/** What each ad that a skip needs gives: the skip itself, then the play through it. */
+export type WatchedAd = 'skip' | 'play';
 
 export interface Transaction {
   id: string;
