@@ -3,6 +3,7 @@ import CalculatorIcon from 'lucide-react-native/icons/calculator';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { openOutsidePage } from '@/ads/outsidePage';
 import { useRewardedAdWaiting } from '@/ads/rewardedAd';
 import { useAdAction } from '@/ads/useAdAction';
 import { useCoins } from '@/coins/CoinProvider';
@@ -10,8 +11,6 @@ import { CALCULATORS, calculatorRoute, type CalculatorRoute } from '@/data/calcu
 import { Colors } from '@/data/colors';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { Gradients, Shades, tint } from '@/data/theme';
-import { browser } from '@/platform/browser';
-import { logger } from '@/platform/log';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { HubRow } from '@/views/calculator/HubRow';
 import { HeroStrip } from '@/views/ui/HeroStrip';
@@ -40,11 +39,7 @@ export default function CalculatorHub() {
   // ad lets the user through.
   const handleNavigation = useCallback(
     async (route: CalculatorRoute) => {
-      try {
-        await browser.openPage(GAMES_PAGE_URL);
-      } catch (err) {
-        logger.error('Failed to open browser:', err);
-      }
+      await openOutsidePage(GAMES_PAGE_URL);
       setAdRoute(route);
       latestRunWithAd.current(() => router.push(route));
     },

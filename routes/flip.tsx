@@ -19,7 +19,8 @@ import type { InfoItem } from '@/views/ui/InfoStrip';
 const TURN = { duration: 700, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 const BADGE_COLOURS = [Colors.secondary, Shades.purple500, Shades.fuchsia600] as const;
 const DISCS = [Shades.violet600, Shades.fuchsia600] as const;
-const CREDIT_DELAY_MS = 850;
+// The reveal plays this long before the win is announced; the credit is saved at the tap.
+const ANNOUNCE_AFTER_MS = 850;
 const winAlert = cardWinAlert(GAMES.flip.texts.comeBackLine);
 const INFO: readonly InfoItem[] = [
   ['⏱', GAMES.flip.texts.infoLabel],
@@ -76,7 +77,7 @@ export default function Flip() {
   const flipRotation = useSharedValue(0);
 
   const turnFaceDown = useCallback(() => flipRotation.set(0), [flipRotation]);
-  const play = useGamePlay(GAMES.flip, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: turnFaceDown });
+  const play = useGamePlay(GAMES.flip, { announceAfterMs: ANNOUNCE_AFTER_MS, winAlert, onReady: turnFaceDown });
   const { loaded, isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
   // The card follows the window, as when a browser window is made narrower.
   const width = gameCardWidth(useWindowDimensions().width);

@@ -24,7 +24,8 @@ import { ScratchReadyFace } from '@/views/scratch/ScratchReadyFace';
 
 const BADGE_COLOURS = [Colors.accent, Shades.amber400, Shades.amber300] as const;
 const DISCS = [Colors.accent, Colors.primary] as const;
-const CREDIT_DELAY_MS = 600;
+// The reveal plays this long before the win is announced; the credit is saved at the tap.
+const ANNOUNCE_AFTER_MS = 600;
 const winAlert = cardWinAlert(GAMES.scratch.texts.comeBackLine);
 const INFO: readonly InfoItem[] = [
   ['⏱', GAMES.scratch.texts.infoLabel],
@@ -76,7 +77,7 @@ export default function Scratch() {
   const revealScale = useSharedValue(0);
 
   const hideReveal = useCallback(() => revealScale.set(0), [revealScale]);
-  const play = useGamePlay(GAMES.scratch, { announceAfterMs: CREDIT_DELAY_MS, winAlert, onReady: hideReveal });
+  const play = useGamePlay(GAMES.scratch, { announceAfterMs: ANNOUNCE_AFTER_MS, winAlert, onReady: hideReveal });
   const { loaded, isAvailable, timeLeft, prizeAmount, hasPlayed, requestPlay } = play;
   // The card follows the window, as when a browser window is made narrower.
   const width = gameCardWidth(useWindowDimensions().width);

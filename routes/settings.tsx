@@ -8,12 +8,11 @@ import Star from 'lucide-react-native/icons/star';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { openOutsidePage } from '@/ads/outsidePage';
 import { Colors } from '@/data/colors';
 import { APP_NAME, APP_VERSION, COMMUNITY_URL, NOT_AFFILIATED, PRIVACY_POLICY_URL, STORE_LISTING_URL } from '@/data/config';
 import { Gradients, Shades, tint } from '@/data/theme';
 import { alerts } from '@/platform/alerts';
-import { browser } from '@/platform/browser';
-import { logger } from '@/platform/log';
 import { share } from '@/platform/share';
 import { openPrivacyOptions, usePrivacyOptionsRequired } from '@/startup/adsStart';
 import { useFitScale } from '@/views/ui/fit';
@@ -24,15 +23,6 @@ import { SettingRow } from '@/views/settings/SettingRow';
 import { Text } from '@/views/ui/Text';
 
 const DISCS = [Colors.secondary, Colors.primary] as const;
-
-// Outside pages open in the browser's default presentation; a failure is only logged.
-async function openPage(url: string) {
-  try {
-    await browser.openPage(url);
-  } catch (err) {
-    logger.error('Failed to open browser:', err);
-  }
-}
 
 async function handleShare() {
   try {
@@ -71,7 +61,7 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
         label: 'Rate on Play Store',
         subtitle: 'Show your support ⭐',
         gradient: Gradients.amber,
-        onPress: () => openPage(STORE_LISTING_URL),
+        onPress: () => openOutsidePage(STORE_LISTING_URL),
       },
     ],
   },
@@ -83,7 +73,7 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
         label: 'Join Telegram',
         subtitle: 'Updates & community',
         gradient: [Shades.sky600, Shades.sky400],
-        onPress: () => openPage(COMMUNITY_URL),
+        onPress: () => openOutsidePage(COMMUNITY_URL),
       },
     ],
   },
@@ -95,7 +85,7 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
         label: 'Privacy Policy',
         subtitle: 'How we handle your data',
         gradient: [Shades.violet600, Shades.violet400],
-        onPress: () => openPage(PRIVACY_POLICY_URL),
+        onPress: () => openOutsidePage(PRIVACY_POLICY_URL),
       },
       {
         icon: Info,

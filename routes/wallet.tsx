@@ -3,12 +3,11 @@ import Lock from 'lucide-react-native/icons/lock';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { openOutsidePage } from '@/ads/outsidePage';
 import { useCoins } from '@/coins/CoinProvider';
 import { Colors } from '@/data/colors';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { Shades } from '@/data/theme';
-import { browser } from '@/platform/browser';
-import { logger } from '@/platform/log';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { SafeButton } from '@/views/ui/SafeButton';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
@@ -26,11 +25,7 @@ export default function Wallet() {
   // Withdrawing opens the games page; the balance stays as it is.
   const handleRedeem = useCallback(async () => {
     if (!goalReached) return;
-    try {
-      await browser.openPage(GAMES_PAGE_URL);
-    } catch (err) {
-      logger.warn('Failed to open browser:', err);
-    }
+    await openOutsidePage(GAMES_PAGE_URL);
   }, [goalReached]);
 
   return (

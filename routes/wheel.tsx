@@ -24,7 +24,12 @@ import { WheelStatusBanner } from '@/views/wheel/WheelStatusBanner';
 const SPIN_MS = 4000;
 const BACKDROP_DISCS = [Colors.accent, Colors.secondary] as const;
 const winAlert = (amount: number) => ({ title: '🎊 WINNER!', message: `Congratulations! You won ${coinsText(amount)}!` });
-const drawPrize = () => drawSectorPrize();
+// Checked before the play is saved: a prize no sector pays could not be spun to after it.
+function drawPrize() {
+  const coins = drawSectorPrize();
+  if (sectorPaying(coins) < 0) throw new Error(`No sector of the wheel pays ${coins}`);
+  return coins;
+}
 
 export default function Wheel() {
   // The sector is drawn and its coins saved at the press; the winner is announced as the spin ends.

@@ -8,6 +8,7 @@ import { logger } from '@/platform/log';
 import Wallet from '@/routes/wallet';
 
 import { SafeArea } from '../../jest/safeArea';
+import { declareLoggedErrors } from '../../jest/platform';
 
 let mockCoins: { balance: number; balanceDigits: string; transactions: Transaction[] };
 jest.mock('@/coins/CoinProvider', () => ({ useCoins: () => mockCoins }));
@@ -59,12 +60,13 @@ describe('Wallet goal', () => {
   });
 
   test('a browser that cannot open is logged and nothing else happens', async () => {
+    declareLoggedErrors('Failed to open browser:');
     const failure = new Error('no browser');
     openPage.mockRejectedValue(failure);
     renderWallet(10000);
     fireEvent.press(screen.getByRole('button', { name: 'WITHDRAW NOW' }));
     await act(async () => {});
-    expect(logger.warn).toHaveBeenCalledWith('Failed to open browser:', failure);
+    expect(logger.error).toHaveBeenCalledWith('Failed to open browser:', failure);
   });
 
   test('shows a balance beyond the exact range of a number as stored, digit for digit', () => {
