@@ -15,13 +15,6 @@ const run = appOpenAdRun;
  */
 export const APP_OPEN_AD_WINDOW_MS = 4000;
 
-// An audience that includes children gets no app-open ad at all.
-function theAppOpenAd(): AppOpenAd | null {
-  if (!AD_RULES.appOpenAd || run.missed) return null;
-  run.ad ??= ads.createAppOpenAd(AD_UNITS.appOpen);
-  return run.ad;
-}
-
 /**
  * The start's moment for the app-open ad is over (its deadline, the player's first press, a change of consent):
  * an ad not yet on screen is dropped, and none is asked for or shown again in this run.
@@ -54,47 +47,58 @@ function showOnce(ad: AppOpenAd) {
 
 /**
  * Follows the app-open ad: shows it once, as soon as it has loaded while the app is in the foreground, within
- * APP_OPEN_AD_WINDOW_MS of the start and before the player's first press (endAppOpenAdMoment), and asks for its
- * load once ads may be requested. No second load is ever requested, so it shows at most once per run. Returns
- * the stop.
+ * APP_OPEN_AD_WINDOW_MS of the start and before the player's first press (endAppOpenAdMoment). The ad is made and
+ * asked for once ads may be requested, so that it carries the request options the consent step chose. No second
+ * load is ever requested, so it shows at most once per run. Returns the stop.
  */
 export function followAppOpenAd(): Unsubscribe {
   // Pressed before the holder came (on the web the services start after the first frame): the moment is over.
   if (run.pressed) endAppOpenAdMoment();
-  const ad = theAppOpenAd();
-  if (!ad) return () => {};
+  // An audience that includes children gets no app-open ad at all.
+  if (!AD_RULES.appOpenAd || run.missed) return () => {};
   // The start is the run's first holder; a root content built again keeps its deadline.
   run.deadline ??= setTimeout(endAppOpenAdMoment, APP_OPEN_AD_WINDOW_MS);
   run.pressWatchers.add(endAppOpenAdMoment);
-  const unsubscribers = [
-    ad.addListener('loaded', () => {
-      run.isLoaded = true;
-      showOnce(ad);
-    }),
-    ad.addListener('opened', () => {
-      run.showing = true;
-    }),
-    ad.addListener('closed', () => {
-      run.showing = false;
-      run.isLoaded = false;
-    }),
-    ad.addListener('error', () => {
-      run.showing = false;
-      run.isLoaded = false;
-    }),
-  ];
-  // Requested once ads may be; the first holder that gets there asks, once per run.
+  let unsubscribers: Unsubscribe[] = [];
+  const follow = (ad: AppOpenAd) => {
+    unsubscribers = [
+      ad.addListener('loaded', () => {
+        run.isLoaded = true;
+        showOnce(ad);
+      }),
+      ad.addListener('opened', () => {
+        run.showing = true;
+      }),
+      ad.addListener('closed', () => {
+        run.showing = false;
+        run.isLoaded = false;
+      }),
+      ad.addListener('error', () => {
+        run.showing = false;
+        run.isLoaded = false;
+      }),
+    ];
+    // Loaded before this holder came (the root content built again): it may still be due.
+    showOnce(ad);
+  };
+  if (run.ad) follow(run.ad);
   const stopWaiting = whenAdsAllowed(() => {
-    if (run.loadRequested || run.missed) return;
-    run.loadRequested = true;
+    if (run.missed) return;
     try {
-      ad.load();
+      if (!run.ad) {
+        run.ad = ads.createAppOpenAd(AD_UNITS.appOpen);
+        follow(run.ad);
+      } else if (unsubscribers.length === 0) {
+        follow(run.ad);
+      }
+      // The first holder that gets there asks, once per run.
+      if (run.loadRequested) return;
+      run.loadRequested = true;
+      run.ad.load();
     } catch (err) {
       logger.warn('App Open Ad load error:', err);
     }
   });
-  // Loaded before this holder came (the root content built again): it may still be due.
-  showOnce(ad);
   return () => {
     stopWaiting();
     run.pressWatchers.delete(endAppOpenAdMoment);

@@ -162,11 +162,12 @@ describe('the app-open ad at the start only', () => {
     expect(first.ad.show).toHaveBeenCalledTimes(1);
   });
 
-  it('is not even asked for when ads are allowed only after the window', () => {
+  it('is made once ads may be requested, and not at all when that comes only after the window', () => {
     resetAdsGate();
-    const { ad } = mountHolder();
+    followAppOpenAd();
+    expect(createdAds.appOpen).toHaveLength(0);
     later(APP_OPEN_AD_WINDOW_MS);
     act(() => allowAds());
-    expect(ad.load).not.toHaveBeenCalled();
+    expect(createdAds.appOpen).toHaveLength(0);
   });
 });

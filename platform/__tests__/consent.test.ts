@@ -56,12 +56,17 @@ describe('consent', () => {
 
   it('the form waits for what the caller has up in front', async () => {
     let letFormShow = () => {};
-    const onForm = jest.fn(() => new Promise<void>((resolve) => (letFormShow = resolve)));
+    const onForm = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          letFormShow = () => resolve();
+        }),
+    );
     jest.mocked(AdsConsent.requestInfoUpdate).mockResolvedValue(info('REQUIRED', 'REQUIRED') as never);
     jest.mocked(AdsConsent.loadAndShowConsentFormIfRequired).mockResolvedValue(info('OBTAINED', 'REQUIRED') as never);
     jest.mocked(AdsConsent.getUserChoices).mockResolvedValue(ALL_CHOSEN as never);
     const gathered = consent.gather({ tagForUnderAgeOfConsent: false, onForm });
-    await new Promise((resolve) => setImmediate(resolve));
+    await new Promise<void>((resolve) => setImmediate(() => resolve()));
     expect(onForm).toHaveBeenCalledTimes(1);
     expect(AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
     letFormShow();

@@ -279,6 +279,11 @@ describe('consent before ads', () => {
     expect(jest.mocked(ads.configure).mock.invocationCallOrder[0]).toBeLessThan(initialisedAt);
     expect(adLoads().length).toBeGreaterThan(0);
     expect(Math.min(...adLoads())).toBeGreaterThan(initialisedAt);
+    // Both full-screen ads are made after the consent step set the request options: each keeps those of its making.
+    const optionsSetAt = jest.mocked(ads.setPersonalised).mock.invocationCallOrder[0];
+    const madeAt = [ads.createRewardedAd, ads.createAppOpenAd].flatMap((create) => jest.mocked(create).mock.invocationCallOrder);
+    expect(madeAt).toHaveLength(2);
+    expect(Math.min(...madeAt)).toBeGreaterThan(optionsSetAt);
     expect(Banner).toHaveBeenCalled();
     expect(logLines()).toContain('Mobile Ads SDK initialized');
 
