@@ -197,12 +197,12 @@ describe('a consent form that comes late', () => {
           await form.waitFor();
           // Past the moment the games page was due.
           await page.clock.runFor(2000);
-          assert.equal(await browserPage.count(), 0, 'the games page waits for the answer');
         }
         const refuse = form.getByRole('button', { name: 'Do not consent' });
         await refuse.waitFor();
         const { x, y, reached } = await pointAt(page, refuse);
         assert.ok(reached, 'nothing lies over "Do not consent"');
+        assert.equal(await browserPage.count(), 0, 'the games page waits for the answer');
         await page.mouse.click(x, y);
         await form.waitFor({ state: 'detached' });
         assert.equal(await page.evaluate(() => window.localStorage.getItem('tamborix.adsConsent')), 'refuse');
