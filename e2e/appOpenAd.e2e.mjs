@@ -28,14 +28,15 @@ describe('the app-open ad at the start only', () => {
     for (const [name, loadMs, press, shown] of CASES) {
       test(`${name}, at ${rate}x CPU: ${shown ? 'shown' : 'not shown in this run'}`, async () => {
         const page = await app.open({ closeStartupPage: false });
+        await throttleCpu(page, rate);
+        // The run starts on a clock held still, moved on in small steps until the ad is asked for: its load, the
+        // window and the games page are timed from there, however slow the machine.
         await page.clock.install();
+        await page.clock.pauseAt(Date.now() + 1000);
         const address = new URL(appAddress(page, '/'));
         address.searchParams.set('appOpenAd', 'on');
         address.searchParams.set('adLoadMs', String(loadMs));
         await page.goto(address.href);
-        await throttleCpu(page, rate);
-        // Held still, then moved on in small steps until the ad is asked for: its load is timed from there.
-        await page.clock.pauseAt(Date.now() + 100);
         for (let step = 0; !(await appOpenRequested(page)); step++) {
           assert.ok(step < 600, 'the app-open ad is asked for');
           await page.clock.runFor(100);
