@@ -81,6 +81,10 @@ describe('consent before ads', () => {
     assert.equal(await focusedDialog(page), FORM, 'the form has the focus');
     await form.getByRole('button', { name: 'Consent', exact: true }).click();
     await form.waitFor({ state: 'detached' });
+    // The rewarded ad loaded under the refusal goes; a new one is asked for under the consent.
+    await page.waitForFunction(() =>
+      window.tamborixAds.requests.some((request) => request.kind === 'rewarded' && !request.requestNonPersonalizedAdsOnly),
+    );
     // Back to Home through the games page, then a new screen: its banner is a new request, personalised now.
     await page.getByRole('button', { name: 'Back' }).click();
     await closePage(page);

@@ -386,7 +386,7 @@ describe('consent before ads', () => {
     ['consent withdrawn', REQUIRED_GIVEN, REQUIRED_REFUSED, true],
     ['consent given', REQUIRED_REFUSED, REQUIRED_GIVEN, true],
     ['the same answer again', REQUIRED_GIVEN, REQUIRED_GIVEN, false],
-  ] as const)('privacy options, %s: the held rewarded ad is requested again with the new options only on a change', async (_name, first, second, renewed) => {
+  ] as const)('privacy options, %s: the held ads go, and a rewarded ad is requested with the new options, only on a change', async (_name, first, second, renewed) => {
     jest.mocked(consent.gather).mockResolvedValue(first);
     renderApp();
     await advance(0);
@@ -396,6 +396,8 @@ describe('consent before ads', () => {
     await act(() => openPrivacyOptions());
     expect(held.destroyed).toBe(renewed);
     expect(createdAds.rewarded).toHaveLength(renewed ? 2 : 1);
+    // The app-open ad not yet shown goes too; its moment, the start, is over (Settings was reached by presses).
+    expect(createdAds.appOpen.map((ad) => ad.destroyed)).toEqual([renewed]);
     const latest = createdAds.rewarded.at(-1)!;
     if (renewed) {
       // Made after the new options were set, and loading.
