@@ -9,15 +9,32 @@ import { appOpenAdRun } from './appOpenAdRun';
 
 const run = appOpenAdRun;
 
-// An audience that includes children gets no app-open ad at all.
-function theAppOpenAd(): AppOpenAd | null {
-  if (!AD_RULES.appOpenAd) return null;
-  run.ad ??= ads.createAppOpenAd(AD_UNITS.appOpen);
-  return run.ad;
+/**
+ * How long after the start the app-open ad may still show. One that is not ready by then is dropped for this start:
+ * on a slow network it would otherwise come over a screen the player is already using.
+ */
+export const APP_OPEN_AD_WINDOW_MS = 4000;
+
+/**
+ * The start's moment for the app-open ad is over (its deadline, the player's first press, a change of consent):
+ * an ad not yet on screen is dropped, and none is asked for or shown again in this run.
+ */
+export function endAppOpenAdMoment(): void {
+  clearTimeout(run.deadline);
+  if (run.missed || run.shownOnce || run.showing) return;
+  run.missed = true;
+  run.isLoaded = false;
+  const ad = run.ad;
+  run.ad = undefined;
+  try {
+    ad?.destroy();
+  } catch (err) {
+    logger.warn('App Open Ad could not be released:', err);
+  }
 }
 
 function showOnce(ad: AppOpenAd) {
-  if (!run.isLoaded || device.appState() !== 'active') return;
+  if (!run.isLoaded || run.missed || device.appState() !== 'active') return;
   if (run.showing || run.shownOnce) return;
   run.shownOnce = true;
   run.showing = true;
@@ -29,44 +46,62 @@ function showOnce(ad: AppOpenAd) {
 }
 
 /**
- * Follows the app-open ad: shows it once, as soon as it has loaded while the app is in the foreground, and
- * asks for its load once ads may be requested. No second load is ever requested, so it shows at most once
- * per run. Returns the stop.
+ * Follows the app-open ad: shows it once, as soon as it has loaded while the app is in the foreground, within
+ * APP_OPEN_AD_WINDOW_MS of the start and before the player's first press (endAppOpenAdMoment). The ad is made and
+ * asked for once ads may be requested, so that it carries the request options the consent step chose. No second
+ * load is ever requested, so it shows at most once per run. Returns the stop.
  */
 export function followAppOpenAd(): Unsubscribe {
-  const ad = theAppOpenAd();
-  if (!ad) return () => {};
-  const unsubscribers = [
-    ad.addListener('loaded', () => {
-      run.isLoaded = true;
-      showOnce(ad);
-    }),
-    ad.addListener('opened', () => {
-      run.showing = true;
-    }),
-    ad.addListener('closed', () => {
-      run.showing = false;
-      run.isLoaded = false;
-    }),
-    ad.addListener('error', () => {
-      run.showing = false;
-      run.isLoaded = false;
-    }),
-  ];
-  // Requested once ads may be; the first holder that gets there asks, once per run.
+  // Pressed before the holder came (on the web the services start after the first frame): the moment is over.
+  if (run.pressed) endAppOpenAdMoment();
+  // An audience that includes children gets no app-open ad at all.
+  if (!AD_RULES.appOpenAd || run.missed) return () => {};
+  // The start is the run's first holder; a root content built again keeps its deadline.
+  run.deadline ??= setTimeout(endAppOpenAdMoment, APP_OPEN_AD_WINDOW_MS);
+  run.pressWatchers.add(endAppOpenAdMoment);
+  let unsubscribers: Unsubscribe[] = [];
+  const follow = (ad: AppOpenAd) => {
+    unsubscribers = [
+      ad.addListener('loaded', () => {
+        run.isLoaded = true;
+        showOnce(ad);
+      }),
+      ad.addListener('opened', () => {
+        run.showing = true;
+      }),
+      ad.addListener('closed', () => {
+        run.showing = false;
+        run.isLoaded = false;
+      }),
+      ad.addListener('error', () => {
+        run.showing = false;
+        run.isLoaded = false;
+      }),
+    ];
+    // Loaded before this holder came (the root content built again): it may still be due.
+    showOnce(ad);
+  };
+  if (run.ad) follow(run.ad);
   const stopWaiting = whenAdsAllowed(() => {
-    if (run.loadRequested) return;
-    run.loadRequested = true;
+    if (run.missed) return;
     try {
-      ad.load();
+      if (!run.ad) {
+        run.ad = ads.createAppOpenAd(AD_UNITS.appOpen);
+        follow(run.ad);
+      } else if (unsubscribers.length === 0) {
+        follow(run.ad);
+      }
+      // The first holder that gets there asks, once per run.
+      if (run.loadRequested) return;
+      run.loadRequested = true;
+      run.ad.load();
     } catch (err) {
       logger.warn('App Open Ad load error:', err);
     }
   });
-  // Loaded before this holder came (the root content built again): it may still be due.
-  showOnce(ad);
   return () => {
     stopWaiting();
+    run.pressWatchers.delete(endAppOpenAdMoment);
     unsubscribers.forEach((unsubscribe) => unsubscribe());
   };
 }

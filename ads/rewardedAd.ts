@@ -5,7 +5,7 @@ import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
 import type { RewardedAd, Unsubscribe } from '@/platform/types';
 
-import { whenAdsAllowed } from './adsGate';
+import { adsRefused, whenAdsAllowed } from './adsGate';
 
 /** How long after the close the reward may still arrive; some ad networks grant it only after the close. */
 export const REWARD_GRACE_MS = 1500;
@@ -191,6 +191,18 @@ export function startRewardedAds(): void {
 }
 
 /**
+ * The ads' request options have changed (the player gave another answer about consent): the ad held and not on
+ * screen was requested with the old ones, so it goes and a new one loads. An ad on screen finishes its show; the
+ * next one is requested with the new options anyway.
+ */
+export function renewRewardedAd(): void {
+  const held = run.held;
+  if (!held || held.request) return;
+  discard(held);
+  loadNext();
+}
+
+/**
  * Shows the loaded ad for `request`; while it is still loading, waits for it up to `LOAD_WAIT_MS`. Returns the
  * cancel of the request: a cancelled request hears nothing more but its `onEarned`.
  */
@@ -201,8 +213,8 @@ export function showRewardedAd(callbacks: AdShowRequest): () => void {
     if (run.waiting?.request === request) endWaiting('notReady');
   };
   const held = run.held;
-  if (held?.request || run.waiting) {
-    // Another request has the ad.
+  if (held?.request || run.waiting || adsRefused()) {
+    // Another request has the ad, or this run goes without ads.
     request.onDone('notReady');
     return cancel;
   }

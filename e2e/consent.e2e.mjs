@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { appAddress, closePage, goToTile, launchApp } from './harness.mjs';
+import { appAddress, closePage, CPU_RATES, goToTile, launchApp, throttleCpu } from './harness.mjs';
 
 const FORM = 'Ads and your data';
 const HOME_TEXT = 'Get Robux Coins';
@@ -81,6 +81,10 @@ describe('consent before ads', () => {
     assert.equal(await focusedDialog(page), FORM, 'the form has the focus');
     await form.getByRole('button', { name: 'Consent', exact: true }).click();
     await form.waitFor({ state: 'detached' });
+    // The rewarded ad loaded under the refusal goes; a new one is asked for under the consent.
+    await page.waitForFunction(() =>
+      window.tamborixAds.requests.some((request) => request.kind === 'rewarded' && !request.requestNonPersonalizedAdsOnly),
+    );
     // Back to Home through the games page, then a new screen: its banner is a new request, personalised now.
     await page.getByRole('button', { name: 'Back' }).click();
     await closePage(page);
@@ -103,22 +107,120 @@ describe('consent before ads', () => {
     await page.context().close();
   });
 
-  for (const [outcome, privacyRow] of [
-    ['denied', 1],
-    ['failed', 0],
+  // Where the consent information cannot be fetched, what an earlier start left decides.
+  for (const [outcome, privacyRow, personalised] of [
+    ['denied', 1, false],
+    ['failed-after-consent', 1, true],
   ]) {
-    test(`consent=${outcome}: no form, non-personalised ads${privacyRow ? ', a privacy options row' : ''}`, async () => {
+    test(`consent=${outcome}: no form, ${personalised ? 'personalised' : 'non-personalised'} ads${privacyRow ? ', a privacy options row' : ''}`, async () => {
       const page = await app.open({ params: { consent: outcome } });
       await page.getByText(HOME_TEXT).waitFor();
-      await page.getByText('Non-personalised').first().waitFor();
+      // A banner is up: its request is recorded.
+      await page.getByLabel('Advertisement').first().waitFor();
       assert.equal(await page.getByRole('dialog', { name: FORM }).count(), 0);
       const { requests, initialized } = await adRequests(page);
       assert.equal(initialized, 1);
-      assert.ok(requests.every((request) => request.allowed && request.requestNonPersonalizedAdsOnly && request.nonPersonalised));
+      assert.ok(requests.length > 0);
+      for (const { kind: _kind, ...request } of requests) {
+        assert.deepEqual(request, { allowed: true, requestNonPersonalizedAdsOnly: !personalised, nonPersonalised: !personalised });
+      }
       await openSettings(page);
       await page.getByRole('button', { name: /Privacy Policy/ }).waitFor();
       assert.equal(await page.getByRole('button', { name: /Privacy options/ }).count(), privacyRow);
       await page.context().close();
     });
+  }
+
+  test('consent=failed on a first start: no form and no ads at all; an ad-gated action says "Ad Not Ready"', async () => {
+    const page = await app.open({ params: { consent: 'failed', appOpenAd: 'on' } });
+    await page.getByText(HOME_TEXT).waitFor();
+    assert.equal(await page.getByRole('dialog', { name: FORM }).count(), 0);
+    await page.getByRole('button', { name: '💰 Robux Calculator' }).click({ force: true });
+    await closePage(page);
+    await page.getByText('Instant currency conversions').waitFor();
+    await page.getByRole('button', { name: 'BTC → Robux' }).click();
+    await closePage(page);
+    const alert = page.getByRole('alertdialog', { name: 'Ad Not Ready' });
+    await alert.waitFor();
+    await alert.getByRole('button', { name: 'OK' }).click();
+    const { requests, initialized } = await adRequests(page);
+    assert.equal(initialized, 0, 'the SDK is not started');
+    assert.deepEqual(requests, [], 'no ad is requested, not even a banner');
+    assert.equal(await page.getByText('Non-personalised').count(), 0);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await closePage(page);
+    await openSettings(page);
+    await page.getByRole('button', { name: /Privacy Policy/ }).waitFor();
+    assert.equal(await page.getByRole('button', { name: /Privacy options/ }).count(), 0);
+    await page.context().close();
+  });
+});
+
+// The consent information comes after the start-up stopped waiting for it (5 s), and with it the form: before the
+// start-up games page is due, or while that page is up. The answer is given by a pointer at the button's place,
+// so it lands on whatever is on top there.
+describe('a consent form that comes late', () => {
+  let app;
+  before(async () => {
+    app = await launchApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  /** The centre of `locator`'s box, and whether the pointer there reaches it (nothing lies over it). */
+  async function pointAt(page, locator) {
+    const box = await locator.boundingBox();
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 2;
+    const reached = await locator.evaluate((node, [px, py]) => node.contains(document.elementFromPoint(px, py)), [x, y]);
+    return { x, y, reached };
+  }
+
+  const CASES = [
+    ['before the games page is due', 5200, false],
+    ['while the games page is up', 6500, true],
+  ];
+  for (const rate of CPU_RATES) {
+    for (const [moment, consentMs, pageFirst] of CASES) {
+      test(`${moment}, at ${rate}x CPU: the games page never covers it, and a click lands on "Do not consent"`, async () => {
+        const page = await app.open({ closeStartupPage: false });
+        // The page's timers on a clock the test moves on, so that every timer due by then has fired.
+        await page.clock.install();
+        await page.goto(`${appAddress(page, '/')}&consent=required&consentMs=${consentMs}`);
+        await throttleCpu(page, rate);
+        const form = page.getByRole('dialog', { name: FORM });
+        const browserPage = page.getByRole('dialog', { name: 'In-app browser' });
+        if (pageFirst) {
+          await browserPage.waitFor();
+          // The consent information arrives while the page is up: the form waits for it to close.
+          await page.clock.runFor(2000);
+          assert.equal(await form.count(), 0, 'no form beneath or over the games page');
+          await closePage(page);
+        } else {
+          await form.waitFor();
+          // Past the moment the games page was due.
+          await page.clock.runFor(2000);
+        }
+        const refuse = form.getByRole('button', { name: 'Do not consent' });
+        await refuse.waitFor();
+        const { x, y, reached } = await pointAt(page, refuse);
+        assert.ok(reached, 'nothing lies over "Do not consent"');
+        assert.equal(await browserPage.count(), 0, 'the games page waits for the answer');
+        await page.mouse.click(x, y);
+        await form.waitFor({ state: 'detached' });
+        assert.equal(await page.evaluate(() => window.localStorage.getItem('tamborix.adsConsent')), 'refuse');
+        if (!pageFirst) {
+          // The start-up goes on with the games page once the form is answered.
+          await closePage(page);
+        }
+        await page.getByText(HOME_TEXT).waitFor();
+        await page.getByText('Non-personalised').first().waitFor();
+        assert.equal(await browserPage.count(), 0);
+        const { requests } = await adRequests(page);
+        assert.ok(requests.length > 0 && requests.every((request) => request.allowed && request.nonPersonalised));
+        await page.context().close();
+      });
+    }
   }
 });

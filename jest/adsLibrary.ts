@@ -6,7 +6,13 @@ export function fakeAdsLibrary() {
   return {
     __esModule: true,
     default: () => module,
-    AdsConsent: { requestInfoUpdate: jest.fn(), loadAndShowConsentFormIfRequired: jest.fn(), showPrivacyOptionsForm: jest.fn(), getUserChoices: jest.fn() },
+    AdsConsent: {
+      requestInfoUpdate: jest.fn(),
+      loadAndShowConsentFormIfRequired: jest.fn(),
+      showPrivacyOptionsForm: jest.fn(),
+      getConsentInfo: jest.fn(),
+      getUserChoices: jest.fn(),
+    },
     AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
     AdsConsentPrivacyOptionsRequirementStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED' },
     MaxAdContentRating: { G: 'G', PG: 'PG', T: 'T', MA: 'MA' },

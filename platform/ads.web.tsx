@@ -43,14 +43,17 @@ if (typeof window !== 'undefined') Object.assign(window, { tamborixAds: requestL
 
 let personalisedAllowed = false;
 
-/** Records a request; false when it may not be made, as the consent step has not allowed ads yet. */
-function request(kind: AdKind): AdRequestRecord {
+/**
+ * Records a request; false when it may not be made, as the consent step has not allowed ads yet. `personalised`
+ * is the request option the ad was made with: like the SDK's, a full-screen ad keeps the options of its creation.
+ */
+function request(kind: AdKind, personalised = personalisedAllowed): AdRequestRecord {
   const record = {
     kind,
     allowed: consentTwin.state.canRequestAds,
-    requestNonPersonalizedAdsOnly: !personalisedAllowed,
+    requestNonPersonalizedAdsOnly: !personalised,
     // As the SDK does, a refusal makes every ad non-personalised, whatever the request asks.
-    nonPersonalised: !personalisedAllowed || !consentTwin.state.personalisedAds,
+    nonPersonalised: !personalised || !consentTwin.state.personalisedAds,
   };
   requestLog.requests.push(record);
   return record;
@@ -66,6 +69,7 @@ interface TestAdKind {
 }
 
 function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind): FullScreenAd<E> {
+  const personalised = personalisedAllowed;
   const listeners = new Map<string, Set<Listener>>();
   let loaded = false;
   let loading = false;
@@ -128,7 +132,7 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
     load() {
       if (destroyed || loaded || loading || layer) return;
       loading = true;
-      const { allowed } = request(kind);
+      const { allowed } = request(kind, personalised);
       pendingLoad = setTimeout(() => {
         loading = false;
         if (!allowed) {

@@ -27,8 +27,12 @@ export const consent: AdsConsent = {
   // The two steps of the SDK's own gatherConsent, with the moment the form is due between them.
   async gather({ tagForUnderAgeOfConsent, onForm }) {
     const info = await SdkConsent.requestInfoUpdate({ tagForUnderAgeOfConsent });
-    if (info.status === AdsConsentStatus.REQUIRED && info.isConsentFormAvailable) onForm?.();
+    if (info.status === AdsConsentStatus.REQUIRED && info.isConsentFormAvailable) await onForm?.();
     return stateOf(await SdkConsent.loadAndShowConsentFormIfRequired());
+  },
+  // The SDK keeps the last answer on the device; after a failed update it still says whether that allows ads.
+  async lastKnownState() {
+    return stateOf(await SdkConsent.getConsentInfo());
   },
   async showPrivacyOptions() {
     return stateOf(await SdkConsent.showPrivacyOptionsForm());

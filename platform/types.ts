@@ -138,9 +138,15 @@ export interface ConsentState {
 export interface AdsConsent {
   /**
    * Brings the consent information up to date and shows the consent form when it is required; `onForm` hears
-   * when the form is about to show, so that the caller can tell waiting for the user from waiting for the network.
+   * when the form is due, so that the caller can tell waiting for the user from waiting for the network, and the
+   * form waits for the promise it returns (something the caller has up in front must close first).
    */
-  gather(options: { tagForUnderAgeOfConsent: boolean; onForm?: () => void }): Promise<ConsentState>;
+  gather(options: { tagForUnderAgeOfConsent: boolean; onForm?: () => void | Promise<void> }): Promise<ConsentState>;
+  /**
+   * What the SDK knows from earlier starts, read after a failed `gather`: ads may be requested only where an earlier
+   * answer (or an earlier "not required") allows them.
+   */
+  lastKnownState(): Promise<ConsentState>;
   /** Shows the privacy options form; resolves once it is closed, with the new state. */
   showPrivacyOptions(): Promise<ConsentState>;
 }

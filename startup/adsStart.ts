@@ -1,6 +1,8 @@
 import { useSyncExternalStore } from 'react';
 
-import { allowAds } from '@/ads/adsGate';
+import { allowAds, refuseAds } from '@/ads/adsGate';
+import { endAppOpenAdMoment } from '@/ads/appOpenAd';
+import { renewRewardedAd } from '@/ads/rewardedAd';
 import { AD_AUDIENCE, AD_RULES } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { consent } from '@/platform/consent';
@@ -9,8 +11,9 @@ import type { ConsentState } from '@/platform/types';
 
 import { startupRun } from './run';
 
-// Where consent cannot be gathered the app goes on as where it is not required, with non-personalised ads.
-const AS_NOT_REQUIRED: ConsentState = { canRequestAds: true, privacyOptionsRequired: false, personalisedAds: false };
+// Where neither this start nor an earlier one could say whether ads may be requested, none are: the run goes
+// without ads, and the next start gathers consent again.
+const NO_ADS: ConsentState = { canRequestAds: false, privacyOptionsRequired: false, personalisedAds: false };
 
 /** How long the start-up waits for the consent information before it goes on without it. */
 export const CONSENT_INFO_WAIT_MS = 5000;
@@ -35,9 +38,19 @@ async function startSdk() {
 
 /** Makes the ads follow what the consent step says: personalised or not, and requested only once allowed. */
 async function followConsent(state: ConsentState) {
+  const before = startupRun.personalisedAds;
   ads.setPersonalised(state.personalisedAds);
+  startupRun.personalisedAds = state.personalisedAds;
+  if (before !== undefined && before !== state.personalisedAds) {
+    // The ads already asked for carry the old request options: they go, and the next ones carry the new.
+    renewRewardedAd();
+    endAppOpenAdMoment();
+  }
   setPrivacyOptionsRequired(state.privacyOptionsRequired);
-  if (!state.canRequestAds) return;
+  if (!state.canRequestAds) {
+    refuseAds();
+    return;
+  }
   try {
     await startSdk();
   } catch (err) {
@@ -47,13 +60,34 @@ async function followConsent(state: ConsentState) {
   allowAds();
 }
 
-async function gatherAndFollow(onForm: () => void) {
-  let state: ConsentState;
+/** After a failed gathering the SDK says whether what it kept from an earlier start allows ads; else none. */
+async function earlierState(): Promise<ConsentState> {
   try {
-    state = await consent.gather({ tagForUnderAgeOfConsent: AD_AUDIENCE.tagForUnderAgeOfConsent, onForm });
+    return await consent.lastKnownState();
   } catch (err) {
     logger.warn('Ads consent failed:', err);
-    state = AS_NOT_REQUIRED;
+    return NO_ADS;
+  }
+}
+
+async function gatherAndFollow(onForm: () => void) {
+  let answered = () => {};
+  const formDue = () => {
+    onForm();
+    startupRun.consentForm = new Promise<void>((settle) => {
+      answered = settle;
+    });
+    // The form waits for a start-up games page that is up: it never comes beneath it.
+    return startupRun.startupPage;
+  };
+  let state: ConsentState;
+  try {
+    state = await consent.gather({ tagForUnderAgeOfConsent: AD_AUDIENCE.tagForUnderAgeOfConsent, onForm: formDue });
+  } catch (err) {
+    logger.warn('Ads consent failed:', err);
+    state = await earlierState();
+  } finally {
+    answered();
   }
   void followConsent(state);
 }
@@ -76,6 +110,18 @@ export function startAds(): Promise<void> {
       settle();
     });
   });
+}
+
+/**
+ * Opens the start-up games page once no consent form is up: a form that came after the start-up stopped waiting
+ * for the consent information is answered first. Resolves once the page has closed.
+ */
+export async function openStartupPageAfterConsentForm(open: () => Promise<void>): Promise<void> {
+  const form = startupRun.consentForm;
+  if (form) await form;
+  // Set before anything else can run, so that a form due from now on waits for the page.
+  startupRun.startupPage = open();
+  await startupRun.startupPage;
 }
 
 /** Shows the privacy options form; afterwards the ads follow the new choice. */

@@ -2,7 +2,7 @@ import { startRewardedAds } from '@/ads/rewardedAd';
 import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 
-import { startAds } from './adsStart';
+import { openStartupPageAfterConsentForm, startAds } from './adsStart';
 import { handleNotificationUrl } from './notifications';
 import { requestSetup } from './requestSetup';
 import { openRootGamesPage } from './rootGamesPage';
@@ -45,12 +45,12 @@ async function openInitialNotification() {
 }
 
 // Each step runs and fails on its own. The games page waits for the consent step to decide, so that it does not
-// cover the consent form, but not for the ads SDK.
+// cover the consent form, but not for the ads SDK; nor does a form that comes late cover it or come beneath it.
 async function runStartup() {
   await Promise.all([startAds(), openInitialNotification()]);
   // A one-shot timer of the run, not of a view: a root content built again must not lose it.
   setTimeout(async () => {
-    await openRootGamesPage();
+    await openStartupPageAfterConsentForm(openRootGamesPage);
     startupRun.markStartupPageClosed();
   }, STARTUP_PAGE_DELAY_MS);
 }

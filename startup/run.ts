@@ -14,6 +14,12 @@ export const startupRun: {
   sdkStart?: Promise<void>;
   /** The consent step asks for a way to change the choice. */
   privacyOptionsRequired: boolean;
+  /** Whether the ads are personalised, once the consent step has said. */
+  personalisedAds?: boolean;
+  /** The consent form once it is due: settles when the consent step has decided. */
+  consentForm?: Promise<void>;
+  /** The start-up games page once it opens: settles when it has closed. */
+  startupPage?: Promise<void>;
 } = { started: false, setupRequested: false, markStartupPageClosed: () => {}, navigatorReady: false, privacyOptionsRequired: false };
 
 /** Starts a new run: the next root content starts up again. One load of the app is one run; tests make one per test. */
@@ -27,5 +33,8 @@ export function resetStartupRun(): void {
     navigatorReady: false,
     sdkStart: undefined,
     privacyOptionsRequired: false,
+    personalisedAds: undefined,
+    consentForm: undefined,
+    startupPage: undefined,
   });
 }

@@ -1,3 +1,4 @@
+import { notePlayerPress } from '@/ads/appOpenAdRun';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
@@ -19,8 +20,9 @@ function listenForMessages(): Unsubscribe[] {
   }
 }
 
-/** Every press of the back key shows the games page; the press itself goes on to its default action. */
+/** Every press of the back key (a press of the player's) shows the games page; the press itself goes on to its default action. */
 function backAction() {
+  notePlayerPress();
   void openRootGamesPage();
 }
 

@@ -1,7 +1,8 @@
 import { act } from '@testing-library/react-native';
 
-import { followAppOpenAd } from '@/ads/appOpenAd';
-import { appOpenAdRun } from '@/ads/appOpenAdRun';
+import { allowAds, resetAdsGate } from '@/ads/adsGate';
+import { APP_OPEN_AD_WINDOW_MS, endAppOpenAdMoment, followAppOpenAd } from '@/ads/appOpenAd';
+import { appOpenAdRun, notePlayerPress } from '@/ads/appOpenAdRun';
 import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
@@ -107,5 +108,66 @@ describe('the app-open ad', () => {
     const { stop, ad } = mountHolder();
     stop();
     expect(ad.listenerCount()).toBe(0);
+  });
+});
+
+// The app-open ad belongs to the start: ready within its window and before the player's first press, or not at all.
+describe('the app-open ad at the start only', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const later = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+  it.each([
+    ['ready just inside the window', APP_OPEN_AD_WINDOW_MS - 1, true],
+    ['ready at the end of the window', APP_OPEN_AD_WINDOW_MS, false],
+  ])('%s: shown or dropped', async (_name, readyAt, shown) => {
+    const { ad } = mountHolder();
+    later(readyAt);
+    await act(async () => ad.emit('loaded'));
+    expect(ad.show).toHaveBeenCalledTimes(shown ? 1 : 0);
+    expect(ad.destroyed).toBe(!shown);
+  });
+
+  it.each([
+    ['a press', () => notePlayerPress()],
+    ['another answer about consent', () => endAppOpenAdMoment()],
+  ])('%s before it is ready drops it for the run, even when the root content is built again', async (_name, end) => {
+    const first = mountHolder();
+    act(end);
+    expect(first.ad.destroyed).toBe(true);
+    expect(first.ad.listenerCount()).toBe(0);
+    first.stop();
+    mountHolder();
+    expect(createdAds.appOpen).toHaveLength(1);
+    await act(async () => first.ad.emit('loaded'));
+    expect(first.ad.show).not.toHaveBeenCalled();
+  });
+
+  it('a press before the holder comes (the web starts it after the first frame) leaves no ad to make', () => {
+    notePlayerPress();
+    followAppOpenAd();
+    expect(createdAds.appOpen).toHaveLength(0);
+  });
+
+  it('a press after the ad has shown changes nothing; the window does not start again with a new holder', async () => {
+    const first = mountHolder();
+    await act(async () => first.ad.emit('loaded'));
+    act(() => notePlayerPress());
+    expect(first.ad.destroyed).toBe(false);
+    first.stop();
+    mountHolder();
+    later(APP_OPEN_AD_WINDOW_MS * 2);
+    expect(first.ad.destroyed).toBe(false);
+    expect(first.ad.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('is made once ads may be requested, and not at all when that comes only after the window', () => {
+    resetAdsGate();
+    followAppOpenAd();
+    expect(createdAds.appOpen).toHaveLength(0);
+    later(APP_OPEN_AD_WINDOW_MS);
+    act(() => allowAds());
+    expect(createdAds.appOpen).toHaveLength(0);
   });
 });

@@ -18,6 +18,9 @@ const info = (status: string, privacyOptions: string, canRequestAds = true) => (
   isConsentFormAvailable: true,
 });
 
+// The library's stand-in is made once for the file: each test counts its own calls.
+beforeEach(() => jest.clearAllMocks());
+
 describe('consent', () => {
   it.each([
     ['consent obtained with every personalisation purpose', info('OBTAINED', 'REQUIRED'), ALL_CHOSEN, { canRequestAds: true, privacyOptionsRequired: true, personalisedAds: true }],
@@ -49,6 +52,37 @@ describe('consent', () => {
     jest.mocked(AdsConsent.getUserChoices).mockResolvedValue(ALL_CHOSEN as never);
     await consent.gather({ tagForUnderAgeOfConsent: false, onForm });
     expect(order).toEqual(told ? ['told', 'form'] : ['form']);
+  });
+
+  it('the form waits for what the caller has up in front', async () => {
+    let letFormShow = () => {};
+    const onForm = jest.fn(
+      () =>
+        new Promise<void>((resolve) => {
+          letFormShow = () => resolve();
+        }),
+    );
+    jest.mocked(AdsConsent.requestInfoUpdate).mockResolvedValue(info('REQUIRED', 'REQUIRED') as never);
+    jest.mocked(AdsConsent.loadAndShowConsentFormIfRequired).mockResolvedValue(info('OBTAINED', 'REQUIRED') as never);
+    jest.mocked(AdsConsent.getUserChoices).mockResolvedValue(ALL_CHOSEN as never);
+    const gathered = consent.gather({ tagForUnderAgeOfConsent: false, onForm });
+    await new Promise<void>((resolve) => setImmediate(() => resolve()));
+    expect(onForm).toHaveBeenCalledTimes(1);
+    expect(AdsConsent.loadAndShowConsentFormIfRequired).not.toHaveBeenCalled();
+    letFormShow();
+    await expect(gathered).resolves.toEqual({ canRequestAds: true, privacyOptionsRequired: true, personalisedAds: true });
+  });
+
+  // After a failed update the library still reports the status it kept from the last start.
+  it.each([
+    ['an earlier consent', info('OBTAINED', 'REQUIRED'), { canRequestAds: true, privacyOptionsRequired: true, personalisedAds: true }],
+    ['an earlier "not required"', info('NOT_REQUIRED', 'NOT_REQUIRED'), { canRequestAds: true, privacyOptionsRequired: false, personalisedAds: false }],
+    ['nothing kept', info('UNKNOWN', 'UNKNOWN', false), { canRequestAds: false, privacyOptionsRequired: false, personalisedAds: false }],
+  ])('reads the last known state: %s', async (_name, sdkInfo, expected) => {
+    jest.mocked(AdsConsent.getConsentInfo).mockResolvedValue(sdkInfo as never);
+    jest.mocked(AdsConsent.getUserChoices).mockResolvedValue(ALL_CHOSEN as never);
+    await expect(consent.lastKnownState()).resolves.toEqual(expected);
+    expect(AdsConsent.requestInfoUpdate).not.toHaveBeenCalled();
   });
 
   it('shows the privacy options form and reads the state it leaves', async () => {

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
 import { adsAllowed, resetAdsGate } from '@/ads/adsGate';
+import { showRewardedAd } from '@/ads/rewardedAd';
 import { AD_AUDIENCE, AD_RULES, GAMES_PAGE_URL } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { alerts } from '@/platform/alerts';
@@ -260,7 +261,6 @@ describe('consent before ads', () => {
     ['required and given', REQUIRED_GIVEN, true],
     ['required and refused', REQUIRED_REFUSED, false],
     ['not required', NOT_REQUIRED, false],
-    ['failed', new Error('consent form unavailable'), false],
   ] as const)('consent %s: nothing before the decision, then the SDK once and the ads', async (_name, outcome, personalised) => {
     const decision = deferred<ConsentState>();
     jest.mocked(consent.gather).mockReturnValue(decision.promise);
@@ -274,9 +274,8 @@ describe('consent before ads', () => {
     // The games page does not cover the consent form.
     expect(openPage).not.toHaveBeenCalled();
 
-    await act(async () => (outcome instanceof Error ? decision.reject(outcome) : decision.resolve(outcome)));
+    await act(async () => decision.resolve(outcome));
     await advance(0);
-    if (outcome instanceof Error) expect(logger.warn).toHaveBeenCalledWith('Ads consent failed:', outcome);
     expect(ads.setPersonalised).toHaveBeenLastCalledWith(personalised);
     expect(ads.configure).toHaveBeenCalledWith(AD_RULES.requestConfiguration);
     expect(ads.initialize).toHaveBeenCalledTimes(1);
@@ -284,11 +283,49 @@ describe('consent before ads', () => {
     expect(jest.mocked(ads.configure).mock.invocationCallOrder[0]).toBeLessThan(initialisedAt);
     expect(adLoads().length).toBeGreaterThan(0);
     expect(Math.min(...adLoads())).toBeGreaterThan(initialisedAt);
+    // Both full-screen ads are made after the consent step set the request options: each keeps those of its making.
+    const optionsSetAt = jest.mocked(ads.setPersonalised).mock.invocationCallOrder[0];
+    const madeAt = [ads.createRewardedAd, ads.createAppOpenAd].flatMap((create) => jest.mocked(create).mock.invocationCallOrder);
+    expect(madeAt).toHaveLength(2);
+    expect(Math.min(...madeAt)).toBeGreaterThan(optionsSetAt);
     expect(Banner).toHaveBeenCalled();
     expect(logLines()).toContain('Mobile Ads SDK initialized');
 
     await advance(500);
     expect(openPage).toHaveBeenCalledWith(GAMES_PAGE_URL, { fullScreen: true });
+  });
+
+  // Gathering fails (no network on a first start, for one): what the SDK kept from an earlier start decides.
+  it.each([
+    ['an earlier consent: may request', REQUIRED_GIVEN, true],
+    ['an earlier "not required": may request', NOT_REQUIRED, true],
+    ['nothing from an earlier start: may not', CANNOT_REQUEST, false],
+    ['a stored answer that cannot be read: may not', new Error('consent info unavailable'), false],
+  ] as const)('consent fails, %s', async (_name, earlier, mayRequest) => {
+    const failure = new Error('consent-update-failed');
+    jest.mocked(consent.gather).mockRejectedValue(failure);
+    if (earlier instanceof Error) jest.mocked(consent.lastKnownState).mockRejectedValue(earlier);
+    else jest.mocked(consent.lastKnownState).mockResolvedValue(earlier);
+    renderAppWithBanner();
+    await advance(0);
+    expect(logger.warn).toHaveBeenCalledWith('Ads consent failed:', failure);
+    if (earlier instanceof Error) expect(logger.warn).toHaveBeenCalledWith('Ads consent failed:', earlier);
+    expect(adsAllowed()).toBe(mayRequest);
+    expect(ads.initialize).toHaveBeenCalledTimes(mayRequest ? 1 : 0);
+    expect(ads.configure).toHaveBeenCalledTimes(mayRequest ? 1 : 0);
+    expect(logLines().includes('Mobile Ads SDK initialized')).toBe(mayRequest);
+    expect(adLoads().length > 0).toBe(mayRequest);
+    expect(Banner.mock.calls.length > 0).toBe(mayRequest);
+    if (!(earlier instanceof Error)) expect(ads.setPersonalised).toHaveBeenLastCalledWith(earlier.personalisedAds);
+    // A press that needs an ad hears at once whether one can come.
+    const onDone = jest.fn();
+    act(() => void showRewardedAd({ onDone }));
+    expect(onDone.mock.calls).toEqual(mayRequest ? [] : [['notReady']]);
+    // The rest of the start-up goes on either way.
+    await advance(500);
+    expect(openPage).toHaveBeenCalledWith(GAMES_PAGE_URL, { fullScreen: true });
+    await advance(60_000);
+    expect(adLoads().length > 0).toBe(mayRequest);
   });
 
   it.each([
@@ -308,6 +345,76 @@ describe('consent before ads', () => {
     await advance(60_000);
     expect(openPage).toHaveBeenCalledTimes(opensAtCap ? 1 : 0);
     expect(adLoads()).toEqual([]);
+  });
+
+  // The consent information comes after the start-up stopped waiting for it (CONSENT_INFO_WAIT_MS), and with it a
+  // form: before the games page is due, or while it is up. Either way the two never overlap.
+  it.each([
+    ['before the games page is due', CONSENT_INFO_WAIT_MS + 200],
+    ['while the games page is up', CONSENT_INFO_WAIT_MS + 1000],
+  ])('a consent form that comes late, %s, and the games page take turns', async (_name, infoMs) => {
+    const answer = deferred<ConsentState>();
+    const seen: string[] = [];
+    openPage.mockImplementation(() => {
+      seen.push(formShown ? 'page over the form' : 'page');
+      return new Promise<void>((resolve) => pageClosers.push(() => {
+        seen.push('page closed');
+        resolve();
+      }));
+    });
+    let formShown = false;
+    jest.mocked(consent.gather).mockImplementation(async ({ onForm }) => {
+      await new Promise((arrived) => setTimeout(arrived, infoMs));
+      // As the SDK's form does, it shows once the caller lets it.
+      await onForm?.();
+      formShown = true;
+      seen.push(pageClosers.length > 0 ? 'form beneath the page' : 'form');
+      return answer.promise;
+    });
+    renderApp();
+    await advance(infoMs + 2000);
+    if (pageClosers.length > 0) await closeOldestPage();
+    expect(formShown).toBe(true);
+    await advance(60_000);
+    expect(openPage).toHaveBeenCalledTimes(infoMs < CONSENT_INFO_WAIT_MS + 500 ? 0 : 1);
+
+    formShown = false;
+    await act(async () => answer.resolve(REQUIRED_REFUSED));
+    await advance(0);
+    await closeOldestPage();
+    expect(seen).toEqual(infoMs < CONSENT_INFO_WAIT_MS + 500 ? ['form', 'page', 'page closed'] : ['page', 'page closed', 'form']);
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['consent withdrawn', REQUIRED_GIVEN, REQUIRED_REFUSED, true],
+    ['consent given', REQUIRED_REFUSED, REQUIRED_GIVEN, true],
+    ['the same answer again', REQUIRED_GIVEN, REQUIRED_GIVEN, false],
+  ] as const)('privacy options, %s: the held ads go, and a rewarded ad is requested with the new options, only on a change', async (_name, first, second, renewed) => {
+    jest.mocked(consent.gather).mockResolvedValue(first);
+    renderApp();
+    await advance(0);
+    const [held] = createdAds.rewarded;
+    act(() => held.emit('loaded'));
+    jest.mocked(consent.showPrivacyOptions).mockResolvedValue(second);
+    await act(() => openPrivacyOptions());
+    expect(held.destroyed).toBe(renewed);
+    expect(createdAds.rewarded).toHaveLength(renewed ? 2 : 1);
+    // The app-open ad not yet shown goes too; its moment, the start, is over (Settings was reached by presses).
+    expect(createdAds.appOpen.map((ad) => ad.destroyed)).toEqual([renewed]);
+    const latest = createdAds.rewarded.at(-1)!;
+    if (renewed) {
+      // Made after the new options were set, and loading.
+      const optionsSetAt = jest.mocked(ads.setPersonalised).mock.invocationCallOrder.at(-1)!;
+      expect(ads.setPersonalised).toHaveBeenLastCalledWith(second.personalisedAds);
+      expect(jest.mocked(ads.createRewardedAd).mock.invocationCallOrder.at(-1)).toBeGreaterThan(optionsSetAt);
+      expect(latest.load).toHaveBeenCalledTimes(1);
+    }
+    // A press shows the ad of the current options.
+    act(() => latest.emit('loaded'));
+    act(() => void showRewardedAd({ onDone: () => {} }));
+    expect(latest.show).toHaveBeenCalledTimes(1);
+    if (renewed) expect(held.show).not.toHaveBeenCalled();
   });
 
   it('while ads may not be requested the SDK is not started and no ad is asked for; the start-up goes on', async () => {

@@ -1,7 +1,9 @@
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { notePlayerPress } from '@/ads/appOpenAdRun';
 import { useCoinSource, useCoinsPart } from '@/coins/CoinProvider';
 import { CALCULATORS } from '@/data/calculators';
 import { Colors } from '@/data/colors';
@@ -32,6 +34,13 @@ export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
   ['+not-found', 'Not Found'],
   ['_sitemap', 'Not Found'],
 ];
+
+// Hears every touch that starts in the app, before any control takes it, and takes none itself: the first one
+// ends the start's moment for the app-open ad.
+function hearPress() {
+  notePlayerPress();
+  return false;
+}
 
 export function AppContent() {
   const router = useRouter();
@@ -67,20 +76,24 @@ export function AppContent() {
   return (
     <SimulatedInsets>
       <StatusBar style="light" />
-      <Stack screenOptions={screenOptions}>
-        <Stack.Screen name="index" options={{ headerShown: false }} />
-        {SCREEN_TITLES.map(([name, title]) => (
-          <Stack.Screen key={name} name={name} options={{ title }} />
-        ))}
-      </Stack>
-      <RewardPopupLayer
-        visible={rewardPopup.visible}
-        amount={rewardPopup.amount}
-        source={rewardPopup.source}
-        serial={rewardPopup.serial}
-        onClose={hideRewardPopup}
-      />
-      <WaitingNotice />
+      <View style={styles.root} onStartShouldSetResponderCapture={hearPress}>
+        <Stack screenOptions={screenOptions}>
+          <Stack.Screen name="index" options={{ headerShown: false }} />
+          {SCREEN_TITLES.map(([name, title]) => (
+            <Stack.Screen key={name} name={name} options={{ title }} />
+          ))}
+        </Stack>
+        <RewardPopupLayer
+          visible={rewardPopup.visible}
+          amount={rewardPopup.amount}
+          source={rewardPopup.source}
+          serial={rewardPopup.serial}
+          onClose={hideRewardPopup}
+        />
+        <WaitingNotice />
+      </View>
     </SimulatedInsets>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
