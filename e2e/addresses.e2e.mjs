@@ -1,5 +1,6 @@
 // Whatever address the app is opened at, it opens: a known screen, or its not-found screen with a way Home.
-// A calculator's own address goes through the hub's ad, as a tap on its row does.
+// A calculator's own address goes through the hub's ad, as a tap on its row does. A pushed address reaches the
+// in-app browser in the form the phone can open, or not at all.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -102,6 +103,23 @@ test("a calculator's own address asks for the hub's ad first, on a link and on a
   await untilAdShows(page, tapRow);
   await watchAd(page);
   await page.getByText('1 Robux = 0.0125 USD').waitFor();
+  await page.context().close();
+});
+
+test('a tapped notification hands the browser its address with scheme and host in lower case', async () => {
+  const page = await app.open();
+  const pagesBefore = await page.evaluate(() => window.tamborixPages.length);
+  const tap = (url) => page.evaluate((sent) => window.tamborixPush.opened({ data: { url: sent } }), url);
+  await tap('HTTPS://EXAMPLE.COM/UPPER');
+  await closePage(page);
+  assert.deepEqual(await page.evaluate((count) => window.tamborixPages.slice(count), pagesBefore), ['https://example.com/UPPER']);
+
+  // A host on the phone itself is refused, and said so in the log.
+  const refused = page.waitForEvent('console', (message) => message.text().startsWith('Failed to open notification URL:'));
+  await tap('https://127.0.0.1:8081/');
+  await refused;
+  assert.deepEqual(await page.evaluate((count) => window.tamborixPages.slice(count), pagesBefore), ['https://example.com/UPPER']);
+  assert.deepEqual(pageErrors(page), []);
   await page.context().close();
 });
 

@@ -7,7 +7,7 @@ const pagesClosed = typeof window !== 'undefined' && startParam('pages') === 'cl
 
 declare global {
   interface Window {
-    /** Every address the app asked to open, in order. */
+    /** Every address the app asked to open, in order, in the very text it handed over. */
     tamborixPages?: string[];
   }
 }
@@ -74,7 +74,12 @@ export const browser: InAppBrowser = {
     if (address.protocol !== 'http:' && address.protocol !== 'https:') {
       return Promise.reject(new Error(`Cannot open a ${address.protocol} address`));
     }
-    openedPages.push(address.href);
+    // Android matches an intent's scheme as written: "HTTPS:" finds no browser there, so none here either.
+    if (!url.startsWith(address.protocol)) {
+      return Promise.reject(new Error(`No browser opens a scheme not in lower case: ${url}`));
+    }
+    // The text as the app handed it, which is what the phone's browser gets; not this parser's reading of it.
+    openedPages.push(url);
     if (pagesClosed) return Promise.resolve();
     return new Promise<void>((resolve) => {
       let closed = false;

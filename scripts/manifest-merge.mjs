@@ -8,15 +8,23 @@ import { join } from 'node:path';
 const require = createRequire(import.meta.url);
 const { parseStringPromise } = require('xml2js');
 
-// Entries the merger matches by name: where they sit in the manifest, and their tag.
+// Entries the merger matches by name: where they sit in the manifest, and their tag. The application element
+// itself, of which there is one, is matched as it is.
 const SHARED_KINDS = [
   { tag: 'uses-permission', under: 'manifest' },
   { tag: 'uses-permission-sdk-23', under: 'manifest' },
   { tag: 'permission', under: 'manifest' },
+  { tag: 'application', under: 'manifest', single: true },
   { tag: 'meta-data', under: 'application' },
+  { tag: 'property', under: 'application' },
+  { tag: 'activity', under: 'application' },
   { tag: 'service', under: 'application' },
   { tag: 'receiver', under: 'application' },
+  { tag: 'provider', under: 'application' },
 ];
+
+// Components are named by their class, which may be written relative to the manifest's package.
+const COMPONENTS = new Set(['activity', 'service', 'receiver', 'provider']);
 
 // Attributes that steer the merger rather than describe the entry.
 const isMarker = (attribute) => attribute.startsWith('tools:') || attribute.startsWith('xmlns');
@@ -68,19 +76,29 @@ function className(name, manifestPackage) {
 
 function entries(manifest, manifestPackage) {
   const found = [];
-  for (const { tag, under } of SHARED_KINDS) {
+  for (const { tag, under, single } of SHARED_KINDS) {
     const parents = under === 'manifest' ? [manifest] : (manifest.application ?? []);
     for (const parent of parents) {
       for (const element of parent[tag] ?? []) {
-        const attributes = element.$ ?? {};
+        const attributes = { ...element.$ };
+        if (single) {
+          // The application's own class is an attribute like the others, compared in full.
+          if (attributes['android:name']) attributes['android:name'] = className(attributes['android:name'], manifestPackage);
+          found.push({ tag, key: '', attributes });
+          continue;
+        }
         const name = attributes['android:name'];
         if (!name) continue;
-        const key = tag === 'service' || tag === 'receiver' ? className(name, manifestPackage) : name;
-        found.push({ tag, key, attributes });
+        found.push({ tag, key: COMPONENTS.has(tag) ? className(name, manifestPackage) : name, attributes: withoutName(attributes) });
       }
     }
   }
   return found;
+}
+
+/** The attributes of an entry matched by its name, less the name. */
+function withoutName({ 'android:name': _name, ...rest }) {
+  return rest;
 }
 
 /** The attributes the app's entry declares that the merger lets it win. */
@@ -109,11 +127,11 @@ export async function mergeConflicts({ appManifestXml, libraryManifestXml, libra
     const wins = overridden(mine.attributes);
     if (wins === 'all') continue;
     for (const [attribute, raw] of Object.entries(entry.attributes)) {
-      if (isMarker(attribute) || attribute === 'android:name' || !(attribute in mine.attributes)) continue;
+      if (isMarker(attribute) || !(attribute in mine.attributes)) continue;
       const theirs = withPlaceholders(raw, placeholders, applicationId);
       if (theirs === mine.attributes[attribute] || wins.has(attribute)) continue;
       conflicts.push(
-        `${entry.tag} ${entry.key}: ${attribute} is "${mine.attributes[attribute]}" in the app and ` +
+        `${[entry.tag, entry.key].filter(Boolean).join(' ')}: ${attribute} is "${mine.attributes[attribute]}" in the app and ` +
           `${theirs === undefined ? `"${raw}" (not known before the build)` : `"${theirs}"`} in ${libraryName}, ` +
           `and the app's entry has no tools:replace="${attribute}"`,
       );

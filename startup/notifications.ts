@@ -15,24 +15,42 @@ const IPV4_PART = /^(0|[1-9]\d{0,2})$/;
 // A last label that reads as a number makes URL parsers take the whole host for an IPv4 address.
 const NUMERIC_LABEL = /^(\d+|0x[0-9a-f]*)$/i;
 
+/** Whether an IPv4 address lies on the phone itself or in a private network (or is no host at all). */
+function isLocalIpv4([a, b]: number[]): boolean {
+  return (
+    a === 0 || // this network, 0.0.0.0 included
+    a === 127 || // loopback
+    a === 10 ||
+    (a === 172 && b >= 16 && b <= 31) ||
+    (a === 192 && b === 168) ||
+    (a === 169 && b === 254) // link-local
+  );
+}
+
+/** Checks a host already in lower case. IPv6 hosts, bracketed, are refused by the grammar. */
 function checkedHost(host: string): void {
   const labels = host.split('.');
   if (host.length > 253 || !labels.every((label) => HOST_LABEL.test(label))) {
     throw new Error('Notification URL has a malformed host');
   }
+  // No page of ours lives on the phone or in the player's own network, and a message must not reach into it.
+  if (host === 'localhost' || host.endsWith('.localhost')) throw new Error('Notification URL points at the phone itself');
   if (NUMERIC_LABEL.test(labels[labels.length - 1])) {
     const isAddress = labels.length === 4 && labels.every((part) => IPV4_PART.test(part) && Number(part) <= 255);
     if (!isAddress) throw new Error('Notification URL has a malformed IPv4 host');
+    if (isLocalIpv4(labels.map(Number))) throw new Error('Notification URL points at the phone or a private network');
   }
 }
 
 /**
- * The address a message asks to open, checked: only an absolute http or https address is accepted.
- * Throws an Error saying why anything else is refused.
+ * The address a message asks to open, checked: only an absolute http or https address on a public host is
+ * accepted. Returns it with its scheme and host in lower case: Android matches an intent's scheme case-sensitively,
+ * so "HTTPS://…" would find no browser. Throws an Error saying why anything else is refused.
  *
  * Read by this grammar, not by the global URL: the phone's URL (the Expo runtime's), React Native's own and the
- * browsers' disagree on edge cases (a scheme in capitals, a port out of range, a percent sign in the host), and
- * the verdict must be the same everywhere.
+ * browsers' disagree on edge cases (a scheme in capitals, a port out of range, a percent sign in the host; React
+ * Native's hands its text back unchanged, capitals included), and the verdict and the text handed on must be the
+ * same everywhere.
  */
 export function checkedNotificationAddress(url: unknown): string {
   if (typeof url !== 'string') throw new Error(`Notification URL is not text but ${typeof url}`);
@@ -42,7 +60,8 @@ export function checkedNotificationAddress(url: unknown): string {
   if (url.includes('\\')) throw new Error('Notification URL contains a backslash');
   const parts = /^(https?):\/\/([^/?#]*)([/?#].*)?$/i.exec(url);
   if (!parts) throw new Error('Notification URL is not an absolute http or https address');
-  const authority = parts[2];
+  const scheme = parts[1].toLowerCase();
+  const authority = parts[2].toLowerCase();
   // "https://tamborix.app@evil.example/" opens evil.example.
   if (authority.includes('@')) throw new Error('Notification URL carries a user name');
   const [, host, port] = /^([^:]*)(?::(\d{1,5}))?$/.exec(authority) ?? [];
@@ -50,7 +69,8 @@ export function checkedNotificationAddress(url: unknown): string {
   if (port !== undefined && Number(port) > 65535) throw new Error('Notification URL has a port out of range');
   if (!host) throw new Error('Notification URL has no host');
   checkedHost(host);
-  return url;
+  // Path, query and fragment are the site's own and keep their case.
+  return `${scheme}://${authority}${parts[3] ?? ''}`;
 }
 
 /** Opens the address a message carries in its data, if any, full-screen in the in-app browser. */

@@ -1,6 +1,6 @@
 // Push messages come from outside: whatever their shape, the three ways in (background handler, a tapped
-// notification, a message in the foreground) never throw, open exactly the absolute http or https addresses
-// and nothing else, and show the body or the fallback text. Under each URL the app can meet, since the phone's
+// notification, a message in the foreground) never throw, open exactly the absolute http or https addresses on
+// public hosts (scheme and host in lower case) and nothing else, and show the body or the fallback text. Under each URL the app can meet, since the phone's
 // is not the browser's.
 import { act, render } from '@testing-library/react-native';
 import * as fc from 'fast-check';
@@ -59,16 +59,21 @@ async function flush() {
 
 const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-// Addresses and whether the app opens them, decided here by hand rather than by a parser.
-const ADDRESS_VERDICTS: [string, boolean][] = [
-  ['https://tamborix.app/news/42', true],
-  ['http://example.com/offer?id=7#top', true],
-  ['HTTPS://TAMBORIX.APP/', true],
-  ['httP://a.aa', true],
-  ['https://tamborix.app:8443/x', true],
-  ['http://10.0.0.2/', true],
-  ['https://a.aa/%zz?q=%41', true],
-  ['https://xn--bcher-kva.example/', true],
+// Addresses and what the app hands the browser for them (false: nothing), decided here by hand rather than by a
+// parser.
+const ADDRESS_VERDICTS: [string, string | false][] = [
+  ['https://tamborix.app/news/42', 'https://tamborix.app/news/42'],
+  ['http://example.com/offer?id=7#top', 'http://example.com/offer?id=7#top'],
+  ['HTTPS://TAMBORIX.APP/', 'https://tamborix.app/'],
+  ['httP://a.aa', 'http://a.aa'],
+  ['https://tamborix.app:8443/x', 'https://tamborix.app:8443/x'],
+  ['http://11.0.0.2/', 'http://11.0.0.2/'],
+  ['https://a.aa/%zz?q=%41', 'https://a.aa/%zz?q=%41'],
+  ['https://xn--bcher-kva.example/', 'https://xn--bcher-kva.example/'],
+  ['http://10.0.0.2/', false],
+  ['https://127.0.0.1:8081/', false],
+  ['https://localhost/', false],
+  ['https://0.0.0.0/', false],
   ['https://tamborix.app:99999/x', false],
   ['https://%zz/x', false],
   ['https://tamborix.app@evil.example/', false],
@@ -85,12 +90,14 @@ const randomCase = (text: string) =>
     [...text].map((char, i) => (upper[i] ? char.toUpperCase() : char)).join(''),
   );
 
-const webAddress = fc.oneof(
-  fc.webUrl({ withQueryParameters: true, withFragments: true }),
-  fc
-    .tuple(fc.webUrl(), fc.constantFrom('http', 'https').chain(randomCase))
-    .map(([url, scheme]) => url.replace(/^https?/, scheme)),
-);
+/** A public web address as sent, in any casing of its scheme and host, and the form the browser is handed. */
+const webAddress: fc.Arbitrary<{ sent: string; handed: string }> = fc
+  .webUrl({ withQueryParameters: true, withFragments: true })
+  .filter((url) => !/^https?:\/\/([^/?#]*\.)?localhost([/?#]|$)/.test(url))
+  .chain((url) => {
+    const [, schemeAndHost, rest] = /^(https?:\/\/[^/?#]*)(.*)$/s.exec(url)!;
+    return randomCase(schemeAndHost).map((cased) => ({ sent: cased + rest, handed: url }));
+  });
 
 const hostileAddress: fc.Arbitrary<string> = fc.oneof(
   fc.constantFrom(
@@ -155,17 +162,17 @@ const body = fc.oneof(
 // Anything but an object with an address in it.
 const junk = fc.oneof(notText, fc.string(), fc.anything()).filter((value) => !(isObject(value) && 'url' in value));
 
-type Drawn = { url: unknown; opens: boolean };
+type Drawn = { url: unknown; handed: string | false };
 
 /** An address with the verdict it was made to have: the generators decide it, not a parser. */
 const address: fc.Arbitrary<Drawn> = fc.oneof(
-  webAddress.map((url) => ({ url, opens: true })),
-  hostileAddress.map((url) => ({ url, opens: false })),
-  notText.map((url) => ({ url, opens: false })),
-  fc.constantFrom(...ADDRESS_VERDICTS).map(([url, opens]) => ({ url, opens })),
+  webAddress.map(({ sent, handed }) => ({ url: sent, handed })),
+  hostileAddress.map((url) => ({ url, handed: false as const })),
+  notText.map((url) => ({ url, handed: false as const })),
+  fc.constantFrom(...ADDRESS_VERDICTS).map(([url, handed]) => ({ url, handed })),
 );
 
-const opened = (member: Drawn | undefined) => (member?.opens ? member.url : undefined);
+const opened = (member: Drawn | undefined) => (member?.handed ? member.handed : undefined);
 
 /** A message's data, and the address the app must open for it, if any. */
 const data: fc.Arbitrary<{ data: unknown; opens: unknown }> = fc.oneof(
@@ -277,26 +284,26 @@ describeUnderEachUrl('an absolute web address in any casing', () => {
   test.each([
     ['a tapped notification', 'opened'],
     ['the notification that started the app', 'initial'],
-  ] as const)('is opened exactly as sent from %s', async (_name, way) => {
+  ] as const)('is opened with its scheme and host in lower case from %s', async (_name, way) => {
     if (way === 'opened') {
       render(<Startup />);
       await flush();
     }
     await fc.assert(
-      fc.asyncProperty(webAddress, fc.option(fc.record({ body }), { nil: undefined }), async (url, notification) => {
+      fc.asyncProperty(webAddress, fc.option(fc.record({ body }), { nil: undefined }), async (address, notification) => {
         openPage.mockClear();
-        const sent: PushMessage = { notification, data: { url } };
+        const sent: PushMessage = { notification, data: { url: address.sent } };
         if (way === 'initial') {
           jest.mocked(push.getInitialNotification).mockResolvedValueOnce(sent);
           resetStartupRun(); // each message starts the app anew
-        const view = render(<Startup />);
+          const view = render(<Startup />);
           await flush();
           view.unmount();
         } else {
           mockListeners.opened!(sent);
           await flush();
         }
-        expect(openPage.mock.calls).toEqual([[url, { fullScreen: true }]]);
+        expect(openPage.mock.calls).toEqual([[address.handed, { fullScreen: true }]]);
       }),
       { numRuns: way === 'initial' ? 200 : 1000 },
     );

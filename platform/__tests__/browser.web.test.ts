@@ -49,3 +49,21 @@ test('with pages=closed a page completes as soon as it is asked for, and nothing
   await expect(browser.openPage('javascript:alert(1)')).rejects.toThrow('Cannot open a javascript: address');
   expect(window.tamborixPages).toEqual([GAMES]);
 });
+
+describe('what is noted is the text the app handed over, as the phone\'s browser gets it', () => {
+  it.each([
+    'https://example.com',
+    'https://example.com:443/games',
+    'https://example.com/a/../UPPER?Q=%41',
+  ])('%s is noted as it is', async (url) => {
+    const browser = loadBrowser('?pages=closed');
+    await browser.openPage(url);
+    expect(window.tamborixPages).toEqual([url]);
+  });
+
+  it.each(['HTTPS://example.com/', 'Http://example.com/'])('%s fails, as no browser on the phone takes its scheme', async (url) => {
+    const browser = loadBrowser('?pages=closed');
+    await expect(browser.openPage(url)).rejects.toThrow('No browser opens a scheme not in lower case');
+    expect(window.tamborixPages).toEqual([]);
+  });
+});

@@ -12,6 +12,7 @@ jest.mock('@/platform/alerts', () => ({ alerts: { showAlert: jest.fn() } }));
 jest.mock('@/platform/push', () => ({ push: { setBackgroundMessageHandler: jest.fn() } }));
 
 const openPage = jest.mocked(browser.openPage);
+const { URL: StandardURL } = jest.requireActual<{ URL: typeof URL }>('node:url');
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -19,22 +20,70 @@ beforeEach(() => {
 });
 
 describeUnderEachUrl('handleNotificationUrl', () => {
+  // What arrives, and what the in-app browser is handed: scheme and host in lower case, as Android matches them.
   it.each([
-    'https://tamborix.app/news/42',
-    'http://example.com/offer?id=7#top',
-    'HTTPS://TAMBORIX.APP/',
-    'httP://a.aa',
-    'https://tamborix.app:443/x',
-    'http://192.168.0.1:8080/',
-    'https://a.aa/%zz',
-    'https://xn--bcher-kva.example/',
-    'https://tamborix.app?x=1',
-    'https://tamborix.app#top',
-  ])('opens the absolute address %s full-screen', async (url) => {
+    ['https://tamborix.app/news/42', 'https://tamborix.app/news/42'],
+    ['http://example.com/offer?id=7#top', 'http://example.com/offer?id=7#top'],
+    ['HTTPS://TAMBORIX.APP/', 'https://tamborix.app/'],
+    ['HTTPS://EXAMPLE.COM/UPPER?Q=A#B', 'https://example.com/UPPER?Q=A#B'],
+    ['httP://a.aa', 'http://a.aa'],
+    ['Https://News.Tamborix.App:8443/Path', 'https://news.tamborix.app:8443/Path'],
+    ['https://tamborix.app:443/x', 'https://tamborix.app:443/x'],
+    ['https://a.aa/%zz', 'https://a.aa/%zz'],
+    ['https://XN--BCHER-KVA.example/', 'https://xn--bcher-kva.example/'],
+    ['https://tamborix.app?x=1', 'https://tamborix.app?x=1'],
+    ['https://tamborix.app#top', 'https://tamborix.app#top'],
+    // Public addresses next to the private blocks.
+    ['https://8.8.8.8/', 'https://8.8.8.8/'],
+    ['https://172.15.0.1/', 'https://172.15.0.1/'],
+    ['https://172.32.0.1/', 'https://172.32.0.1/'],
+    ['https://192.169.0.1/', 'https://192.169.0.1/'],
+    ['https://169.253.0.1/', 'https://169.253.0.1/'],
+    ['https://localhost.example/', 'https://localhost.example/'],
+    ['https://mylocalhost/', 'https://mylocalhost/'],
+  ])('opens the absolute address %s full-screen as %s', async (url, handed) => {
     await handleNotificationUrl({ data: { url } });
     expect(logger.log).toHaveBeenCalledWith('Opening notification URL:', url);
-    expect(openPage).toHaveBeenCalledWith(url, { fullScreen: true });
+    expect(openPage.mock.calls).toEqual([[handed, { fullScreen: true }]]);
     expect(logger.error).not.toHaveBeenCalled();
+    // A browser's parser reads the same scheme and host from it: the form handed on is already the standard one.
+    const standard = new StandardURL(handed);
+    expect(handed.startsWith(`${standard.protocol}//${standard.hostname}`)).toBe(true);
+  });
+
+  // Nothing of the maker's lives on the phone or in the player's own network.
+  it.each([
+    'https://127.0.0.1:8081/',
+    'https://127.255.255.254/',
+    'https://localhost/',
+    'https://LOCALHOST:3000/',
+    'https://dev.localhost/',
+    'https://0.0.0.0/',
+    'https://0.1.2.3/',
+    'https://10.0.0.2/',
+    'https://10.255.255.255/',
+    'https://172.16.0.1/',
+    'https://172.31.255.255/',
+    'http://192.168.0.1:8080/',
+    'https://169.254.169.254/latest/meta-data/',
+    'https://[::1]/',
+    'https://[::]/',
+    'https://[fc00::1]/',
+    'https://[fd12:3456::1]/',
+    'https://[fe80::1]/',
+    'https://[::ffff:127.0.0.1]/',
+    'https://[::ffff:7f00:1]/',
+    'https://[::ffff:192.168.0.1]/',
+    // Other spellings of loopback that some parsers accept.
+    'https://2130706433/',
+    'https://0x7f.0.0.1/',
+    'https://0177.0.0.1/',
+    'https://127.1/',
+  ])('refuses the local host of %s and logs why', async (url) => {
+    declareLoggedErrors('Failed to open notification URL:');
+    await handleNotificationUrl({ data: { url } });
+    expect(openPage).not.toHaveBeenCalled();
+    expect(logger.error).toHaveBeenCalledWith('Failed to open notification URL:', expect.any(Error));
   });
 
   it.each<[string, unknown]>([
