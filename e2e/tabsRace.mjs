@@ -16,9 +16,25 @@ const PRESS_SPREAD_MS = 15;
 // Attempts a round may take to press within the spread; each attempt is a full round, checked in full. On a machine
 // so loaded that the tabs cannot keep to it, the last attempt stands, and the spreads reached are reported.
 const ATTEMPTS_PER_ROUND = 5;
+/** The share of rounds that must have pressed within the spread: below it, the race was not run. */
+const WITHIN_SHARE = 0.5;
+/** The text of a tab that only reads, another tab writing the app's local storage. */
+const ELSEWHERE = 'Tamborix is open in another window. Close it to play here.';
 
 /** Removes Web Locks and BroadcastChannel from the page, as an older or stripped-down browser has neither. */
 export function withoutLocksAndChannel() {
+  Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined });
+  delete window.BroadcastChannel;
+}
+
+/** Removes IndexedDB from the page, as a browser without it (or with it turned off): the app keeps local storage. */
+export function withoutIndexedDB() {
+  Object.defineProperty(window, 'indexedDB', { configurable: true, get: () => undefined });
+}
+
+/** Removes IndexedDB, Web Locks and BroadcastChannel. */
+export function withoutIndexedDBLocksAndChannel() {
+  Object.defineProperty(window, 'indexedDB', { configurable: true, get: () => undefined });
   Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined });
   delete window.BroadcastChannel;
 }
@@ -42,19 +58,20 @@ function pressAtOnce(pages, leadMs) {
   const at = Date.now() + leadMs;
   return Promise.all(
     pages.map((page) =>
-      page.evaluate(
-        (instant) =>
-          new Promise((resolve) => {
-            const button = document.querySelector('[role="button"][aria-label="CLAIM DAILY COINS"]');
-            setTimeout(() => {
-              while (Date.now() < instant);
-              const pressedAt = Date.now();
-              button?.click();
-              resolve(button ? pressedAt : null);
-            }, instant - Date.now() - 60);
-          }),
-        at,
-      ),
+      page.evaluate((instant) => {
+        const pressed = new Promise((resolve) => {
+          const button = document.querySelector('[role="button"][aria-label="CLAIM DAILY COINS"]');
+          setTimeout(() => {
+            while (Date.now() < instant);
+            const pressedAt = Date.now();
+            button?.click();
+            resolve(button ? pressedAt : null);
+          }, instant - Date.now() - 60);
+        });
+        // The debugger holds the promise it awaits only weakly: the page keeps it, or a collection can lose it.
+        window.tamborixE2ePress = pressed;
+        return pressed;
+      }, at),
     ),
   );
 }
@@ -83,8 +100,25 @@ async function openTabs(app, count, rate, initScript) {
   return pages;
 }
 
-/** The race at each tab count and CPU speed; `initScript` prepares every page (for instance, strips APIs). */
-export function tabsRaceSuite({ initScript } = {}) {
+/**
+ * Once the first tab writes the store and every other tab says it only reads: where the browser has no IndexedDB,
+ * one tab alone writes local storage.
+ */
+async function firstTabWrites(pages) {
+  for (const page of pages.slice(1)) await page.getByRole('alert').getByText(ELSEWHERE).waitFor();
+  await until(
+    () => pages[0].evaluate(() => window.tamborixStorage?.setItem('roblox_cooldowns', '{}').then(() => true, () => false)),
+    (written) => written,
+    'the first tab to write the store',
+  );
+}
+
+/**
+ * The race at each tab count and CPU speed; `initScript` prepares every page (for instance, strips APIs). With
+ * `oneWriter`, the first tab alone may save and the others tell that the app is open in another window: their
+ * presses save nothing.
+ */
+export function tabsRaceSuite({ initScript, rounds = ROUNDS, oneWriter = false } = {}) {
   let app;
   let busy;
   before(async () => {
@@ -102,13 +136,14 @@ export function tabsRaceSuite({ initScript } = {}) {
     for (const rate of CPU_RATES) {
       describe(`at ${rate}x CPU`, () => {
         for (const count of TAB_COUNTS) {
-          test(`${count} tabs claiming at once, ${ROUNDS} rounds: one credit per cooldown, all in the history, each announced win saved`, async (t) => {
+          test(`${count} tabs claiming at once, ${rounds} rounds: one credit per cooldown, all in the history, each announced win saved`, async (t) => {
             const pages = await openTabs(app, count, rate, initScript);
+            if (oneWriter) await firstTabWrites(pages);
             const credits = []; // newest first, as the history keeps them
             const shownPerTab = pages.map(() => 0);
             const spreads = [];
 
-            for (let round = 0; round < ROUNDS; round += 1) {
+            for (let round = 0; round < rounds; round += 1) {
               for (let attempt = 1; ; attempt += 1) {
                 await Promise.all(pages.map((page) => page.getByText('Ready to Claim!').waitFor()));
                 // Each miss gives the tabs longer to get the instant before it comes.
@@ -122,7 +157,8 @@ export function tabsRaceSuite({ initScript } = {}) {
                   (lists) => lists.some((list, tab) => list.length > shownPerTab[tab]),
                   `round ${round}: the win to be announced`,
                 );
-                const stored = await storedCoinKeys(pages[round % count]);
+                // A tab that only reads sees the store a moment later than the one that writes it.
+                const stored = await storedCoinKeys(pages[oneWriter ? 0 : round % count]);
                 const history = JSON.parse(stored.roblox_history);
                 const [credit] = history;
                 assert.ok(credit && !credits.some(({ id }) => id === credit.id), `round ${round}: a new credit`);
@@ -140,12 +176,22 @@ export function tabsRaceSuite({ initScript } = {}) {
                 );
                 shown.forEach((list, tab) => (shownPerTab[tab] = list.length));
                 const winner = news[0].tab;
+                if (oneWriter) {
+                  assert.equal(winner, 0, `round ${round}: the win is the writing tab's`);
+                  // A reading tab's press that came before it saw the credit is told it was not saved.
+                  for (const page of pages.slice(1)) {
+                    await page.evaluate(() =>
+                      document.querySelectorAll('[role="alertdialog"][aria-label="Reward Not Saved"] button').forEach((button) => button.click()),
+                    );
+                  }
+                }
                 // A tap on the popup closes it; the tap need not wait for its entrance to settle.
                 await pages[winner].evaluate(() => document.querySelector('[role="button"][aria-label="Close reward"]')?.click());
                 await pages[winner].getByRole('alert', { name: /^You won/ }).waitFor({ state: 'detached' });
 
-                // Free the game again for the next round, written from another tab than the one that read.
-                await setStoredItems(pages[(round + 1) % count], {
+                // Free the game again for the next round, written from another tab than the one that read (or by the
+                // one tab that writes).
+                await setStoredItems(pages[oneWriter ? 0 : (round + 1) % count], {
                   roblox_cooldowns: JSON.stringify({ daily: Date.now() - 25 * HOUR }),
                 });
                 const spread = Math.max(...pressedAt) - Math.min(...pressedAt);
@@ -156,9 +202,10 @@ export function tabsRaceSuite({ initScript } = {}) {
               }
             }
             const within = spreads.filter((spread) => spread <= PRESS_SPREAD_MS).length;
-            t.diagnostic(`${within} of ${ROUNDS} rounds pressed within ${PRESS_SPREAD_MS} ms; widest ${Math.max(...spreads)} ms`);
-            for (const page of pages) {
-              assert.equal(await page.getByRole('alertdialog', { name: 'Reward Not Saved' }).count(), 0);
+            t.diagnostic(`${within} of ${rounds} rounds pressed within ${PRESS_SPREAD_MS} ms; widest ${Math.max(...spreads)} ms`);
+            assert.ok(within >= rounds * WITHIN_SHARE, `only ${within} of ${rounds} rounds pressed within ${PRESS_SPREAD_MS} ms`);
+            for (const [tab, page] of pages.entries()) {
+              if (!oneWriter || tab === 0) assert.equal(await page.getByRole('alertdialog', { name: 'Reward Not Saved' }).count(), 0);
               assert.deepEqual(pageErrors(page), []);
             }
             await pages[0].context().close();

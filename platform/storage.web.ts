@@ -67,8 +67,10 @@ export const NEWER_VERSION_NOTICE = 'Tamborix was updated in another tab. Reload
 
 /** Waits before each new try of a failed open: a start can meet a busy or briefly failing browser. */
 const OPEN_RETRY_MS = [100, 300, 900];
-// Among the move's notes: the local keys have been moved, or were left as older than what the database held.
+// Among the move's notes, and in local storage too (which outlives a database deleted on its own): the local keys
+// have been moved, or were left as older than what the database held.
 const MOVE_DONE = '#moved';
+const MOVE_DONE_KEY = 'tamborix-keys-moved';
 
 function openOnce(version?: number): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
@@ -104,6 +106,7 @@ async function openStores(): Promise<IDBDatabase> {
 function moveLocalKeysOnce(db: IDBDatabase): Promise<void> {
   const local = localStorageOrNull();
   const found = local ? localAppKeys(local).map((key) => [key, local.getItem(key)] as const) : [];
+  const movedBefore = local?.getItem(MOVE_DONE_KEY) != null;
   let moved = false;
   return new Promise<void>((resolve, reject) => {
     const tx = db.transaction([KEYS, MOVED], 'readwrite', { durability: 'strict' });
@@ -116,7 +119,7 @@ function moveLocalKeysOnce(db: IDBDatabase): Promise<void> {
       if (done.result !== undefined) return;
       const held = keys.count();
       held.onsuccess = () => {
-        if (held.result === 0) {
+        if (held.result === 0 && !movedBefore) {
           for (const [key, value] of found) if (value !== null) keys.put(value, key);
           moved = true;
         }
@@ -124,10 +127,11 @@ function moveLocalKeysOnce(db: IDBDatabase): Promise<void> {
       };
     };
   }).then(() => {
-    if (!moved || !local) return;
+    if (!local) return;
     try {
+      if (!movedBefore) local.setItem(MOVE_DONE_KEY, '1');
       // Left in place if an older version wrote it again meanwhile: it is not read again either way.
-      for (const [key, value] of found) if (local.getItem(key) === value) local.removeItem(key);
+      if (moved) for (const [key, value] of found) if (local.getItem(key) === value) local.removeItem(key);
     } catch {
       // Left behind, and never read over the database.
     }
@@ -360,6 +364,10 @@ function localStore() {
     if (writes && readOnly) tell([null]);
     readOnly = !writes;
   });
+  // Another tab's write is heard as it reaches this tab's copy of local storage, not before.
+  window.addEventListener('storage', (event) => {
+    if (event.key === null || isAppKey(event.key)) tell([event.key]);
+  });
 
   /** Writes all of `writes` or, when the browser refuses one (a full store), none. */
   function writeAll(writes: readonly Write[]) {
@@ -388,7 +396,6 @@ function localStore() {
         if (writes.length === 0) return result;
         if (!writer) throw new Error('Another window of the app writes the stored keys');
         writeAll(writes);
-        announce(writes.map(([key]) => key));
         return result;
       });
     },

@@ -112,9 +112,12 @@ describe('the web key-value store without IndexedDB', () => {
 
     const heard = jest.fn();
     second.onExternalChange(heard);
+    // The writing tab's change is heard as it reaches this tab's copy.
+    fake.otherTabWrote('roblox_coins');
+    expect(heard).toHaveBeenLastCalledWith('roblox_coins');
     locks.closeHolder();
     await expect(credit(second, 7)).resolves.toBe(22);
-    expect(heard).toHaveBeenCalledWith(null);
+    expect(heard).toHaveBeenLastCalledWith(null);
     expect(showStorageNotice).toHaveBeenLastCalledWith(null);
   });
 
@@ -166,15 +169,6 @@ describe('the web key-value store without IndexedDB', () => {
     expect(listener.mock.calls).toEqual(heard);
   });
 
-  test('tells the other tabs of each write, through the channel or the ping key', async () => {
-    const withChannel = fakeWindow();
-    await webStorage(withChannel, { channel: true }).storage.setItem('roblox_coins', '3');
-    expect(FakeChannel.last!.posted).toEqual([{ keys: ['roblox_coins'] }]);
-
-    const without = fakeWindow();
-    await webStorage(without).storage.setItem('roblox_coins', '3');
-    expect(without.values.get('tamborix-storage-changed')).toEqual(expect.any(String));
-  });
 
   test("the tests' handle reads, writes, removes and lists the app's keys, and this tab hears its changes", async () => {
     const fake = fakeWindow();
@@ -266,6 +260,17 @@ const credit = (storage: KeyValueStore, amount: number) =>
   });
 
 describe('the web key-value store on IndexedDB', () => {
+  test('tells the other tabs of each write, through the channel or the ping key', async () => {
+    originDatabase();
+    const withChannel = fakeWindow();
+    await webStorage(withChannel, { channel: true }).storage.setItem('roblox_coins', '3');
+    expect(FakeChannel.last!.posted).toEqual([{ keys: ['roblox_coins'] }]);
+
+    const without = fakeWindow();
+    await webStorage(without).storage.setItem('roblox_coins', '3');
+    expect(without.values.get('tamborix-storage-changed')).toEqual(expect.any(String));
+  });
+
   test("two tabs' transactions, interleaved, each build on the other's: no credit is lost", async () => {
     const fake = fakeWindow();
     const database = originDatabase();
@@ -375,6 +380,8 @@ describe('the web key-value store on IndexedDB', () => {
     const heard = jest.fn();
     storage.onExternalChange(heard);
 
+    // Left by a tab of the version that kept the keys there: not moved again into the new database.
+    fake.values.set('roblox_coins', '4');
     await new Promise((resolve) => (database.factory.deleteDatabase('tamborix').onsuccess = resolve));
     await expect(storage.getItem('roblox_coins')).resolves.toBeNull();
     expect(heard).toHaveBeenCalledWith(null);
