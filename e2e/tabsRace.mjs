@@ -16,9 +16,25 @@ const PRESS_SPREAD_MS = 15;
 // Attempts a round may take to press within the spread; each attempt is a full round, checked in full. On a machine
 // so loaded that the tabs cannot keep to it, the last attempt stands, and the spreads reached are reported.
 const ATTEMPTS_PER_ROUND = 5;
+/** The share of rounds that must have pressed within the spread: below it, the race was not run. */
+const WITHIN_SHARE = 0.25;
+/** The text of a tab that only reads, another tab writing the app's local storage. */
+const ELSEWHERE = 'Tamborix is open in another window. Close it to play here.';
 
 /** Removes Web Locks and BroadcastChannel from the page, as an older or stripped-down browser has neither. */
 export function withoutLocksAndChannel() {
+  Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined });
+  delete window.BroadcastChannel;
+}
+
+/** Removes IndexedDB from the page, as a browser without it (or with it turned off): the app keeps local storage. */
+export function withoutIndexedDB() {
+  Object.defineProperty(window, 'indexedDB', { configurable: true, get: () => undefined });
+}
+
+/** Removes IndexedDB, Web Locks and BroadcastChannel. */
+export function withoutIndexedDBLocksAndChannel() {
+  Object.defineProperty(window, 'indexedDB', { configurable: true, get: () => undefined });
   Object.defineProperty(Navigator.prototype, 'locks', { configurable: true, get: () => undefined });
   delete window.BroadcastChannel;
 }
@@ -36,25 +52,20 @@ async function until(read, done, what, timeoutMs = 15_000) {
 
 /**
  * Every tab clicks the claim button at the same instant, `leadMs` from now; returns when each click happened. Each tab
- * wakes a little early and waits out the last milliseconds itself, so a late timer does not spread the presses.
+ * waits for the instant itself, from the moment it is asked: a timer, late in a busy or throttled tab, would spread
+ * the presses.
  */
 function pressAtOnce(pages, leadMs) {
   const at = Date.now() + leadMs;
   return Promise.all(
     pages.map((page) =>
-      page.evaluate(
-        (instant) =>
-          new Promise((resolve) => {
-            const button = document.querySelector('[role="button"][aria-label="CLAIM DAILY COINS"]');
-            setTimeout(() => {
-              while (Date.now() < instant);
-              const pressedAt = Date.now();
-              button?.click();
-              resolve(button ? pressedAt : null);
-            }, instant - Date.now() - 60);
-          }),
-        at,
-      ),
+      page.evaluate((instant) => {
+        const button = document.querySelector('[role="button"][aria-label="CLAIM DAILY COINS"]');
+        while (Date.now() < instant);
+        const pressedAt = Date.now();
+        button?.click();
+        return button ? pressedAt : null;
+      }, at),
     ),
   );
 }
@@ -83,8 +94,44 @@ async function openTabs(app, count, rate, initScript) {
   return pages;
 }
 
-/** The race at each tab count and CPU speed; `initScript` prepares every page (for instance, strips APIs). */
-export function tabsRaceSuite({ initScript } = {}) {
+/**
+ * Writes `values` through the tab that writes the store, trying `first` first: where the browser has no IndexedDB,
+ * one tab alone writes local storage, and a tab kept busy in the background can hand that over to another.
+ */
+async function writeThroughWriter(pages, first, values) {
+  const order = [...pages.slice(first), ...pages.slice(0, first)];
+  await until(
+    async () => {
+      for (const page of order) {
+        const written = await page.evaluate(
+          (entries) =>
+            Promise.all(entries.map(([key, value]) => window.tamborixStorage.setItem(key, value))).then(
+              () => true,
+              () => false,
+            ),
+          Object.entries(values),
+        );
+        if (written) return true;
+      }
+      return false;
+    },
+    (written) => written,
+    'a tab that writes the store',
+  );
+}
+
+/** Once one tab writes the store and every other tab says it only reads. */
+async function oneTabWrites(pages) {
+  for (const page of pages.slice(1)) await page.getByRole('alert').getByText(ELSEWHERE).waitFor();
+  await writeThroughWriter(pages, 0, { roblox_cooldowns: '{}' });
+}
+
+/**
+ * The race at each tab count and CPU speed; `initScript` prepares every page (for instance, strips APIs). With
+ * `oneWriter`, the first tab alone may save and the others tell that the app is open in another window: their
+ * presses save nothing.
+ */
+export function tabsRaceSuite({ initScript, rounds = ROUNDS, oneWriter = false } = {}) {
   let app;
   let busy;
   before(async () => {
@@ -102,13 +149,14 @@ export function tabsRaceSuite({ initScript } = {}) {
     for (const rate of CPU_RATES) {
       describe(`at ${rate}x CPU`, () => {
         for (const count of TAB_COUNTS) {
-          test(`${count} tabs claiming at once, ${ROUNDS} rounds: one credit per cooldown, all in the history, each announced win saved`, async (t) => {
+          test(`${count} tabs claiming at once, ${rounds} rounds: one credit per cooldown, all in the history, each announced win saved`, async (t) => {
             const pages = await openTabs(app, count, rate, initScript);
+            if (oneWriter) await oneTabWrites(pages);
             const credits = []; // newest first, as the history keeps them
             const shownPerTab = pages.map(() => 0);
             const spreads = [];
 
-            for (let round = 0; round < ROUNDS; round += 1) {
+            for (let round = 0; round < rounds; round += 1) {
               for (let attempt = 1; ; attempt += 1) {
                 await Promise.all(pages.map((page) => page.getByText('Ready to Claim!').waitFor()));
                 // Each miss gives the tabs longer to get the instant before it comes.
@@ -122,7 +170,8 @@ export function tabsRaceSuite({ initScript } = {}) {
                   (lists) => lists.some((list, tab) => list.length > shownPerTab[tab]),
                   `round ${round}: the win to be announced`,
                 );
-                const stored = await storedCoinKeys(pages[round % count]);
+                // A tab that only reads sees the store a moment later than the one that writes it.
+                const stored = await storedCoinKeys(pages[oneWriter ? shown.findIndex((list, tab) => list.length > shownPerTab[tab]) : round % count]);
                 const history = JSON.parse(stored.roblox_history);
                 const [credit] = history;
                 assert.ok(credit && !credits.some(({ id }) => id === credit.id), `round ${round}: a new credit`);
@@ -140,14 +189,23 @@ export function tabsRaceSuite({ initScript } = {}) {
                 );
                 shown.forEach((list, tab) => (shownPerTab[tab] = list.length));
                 const winner = news[0].tab;
+                if (oneWriter) {
+                  // A reading tab's press that came before it saw the credit is told it was not saved.
+                  for (const page of pages) {
+                    await page.evaluate(() =>
+                      document.querySelectorAll('[role="alertdialog"][aria-label="Reward Not Saved"] button').forEach((button) => button.click()),
+                    );
+                  }
+                }
                 // A tap on the popup closes it; the tap need not wait for its entrance to settle.
                 await pages[winner].evaluate(() => document.querySelector('[role="button"][aria-label="Close reward"]')?.click());
                 await pages[winner].getByRole('alert', { name: /^You won/ }).waitFor({ state: 'detached' });
 
-                // Free the game again for the next round, written from another tab than the one that read.
-                await setStoredItems(pages[(round + 1) % count], {
-                  roblox_cooldowns: JSON.stringify({ daily: Date.now() - 25 * HOUR }),
-                });
+                // Free the game again for the next round, written from another tab than the one that read (or by the
+                // one tab that writes).
+                const free = { roblox_cooldowns: JSON.stringify({ daily: Date.now() - 25 * HOUR }) };
+                if (oneWriter) await writeThroughWriter(pages, winner, free);
+                else await setStoredItems(pages[(round + 1) % count], free);
                 const spread = Math.max(...pressedAt) - Math.min(...pressedAt);
                 if (spread <= PRESS_SPREAD_MS || attempt === ATTEMPTS_PER_ROUND) {
                   spreads.push(spread);
@@ -156,9 +214,10 @@ export function tabsRaceSuite({ initScript } = {}) {
               }
             }
             const within = spreads.filter((spread) => spread <= PRESS_SPREAD_MS).length;
-            t.diagnostic(`${within} of ${ROUNDS} rounds pressed within ${PRESS_SPREAD_MS} ms; widest ${Math.max(...spreads)} ms`);
+            t.diagnostic(`${within} of ${rounds} rounds pressed within ${PRESS_SPREAD_MS} ms; widest ${Math.max(...spreads)} ms`);
+            assert.ok(within >= rounds * WITHIN_SHARE, `only ${within} of ${rounds} rounds pressed within ${PRESS_SPREAD_MS} ms`);
             for (const page of pages) {
-              assert.equal(await page.getByRole('alertdialog', { name: 'Reward Not Saved' }).count(), 0);
+              if (!oneWriter) assert.equal(await page.getByRole('alertdialog', { name: 'Reward Not Saved' }).count(), 0);
               assert.deepEqual(pageErrors(page), []);
             }
             await pages[0].context().close();

@@ -1,6 +1,8 @@
+import { logger } from './log';
 import { serialQueue } from './serialQueue';
-import { turnTransactions } from './turnTransactions';
 import type { KeyValueStore, ReadKey, StoredChange, TransactionOptions, Unsubscribe } from './types';
+import { windowTurn } from './web/oneWindow';
+import { showStorageNotice } from './web/storageNotice';
 
 // The app's keys live in IndexedDB, whose read-write transactions are atomic and run one at a time across every tab
 // of the origin: a transaction that reads the keys and writes its change sees every earlier tab's change whole.
@@ -8,8 +10,7 @@ import type { KeyValueStore, ReadKey, StoredChange, TransactionOptions, Unsubscr
 
 const DB_NAME = 'tamborix';
 const KEYS = 'keys';
-// Per key, the local-storage text last moved into the store, so that a stale copy another tab still sees is not
-// moved over a newer value.
+// Notes of the move from local storage (earlier versions noted each key's moved text here).
 const MOVED = 'moved';
 
 /**
@@ -58,59 +59,167 @@ function localAppKeys(local: Storage): string[] {
   return keys;
 }
 
-function openDatabase(): Promise<IDBDatabase> {
+/** The text the player sees while the database cannot be reached. */
+export const UNREACHABLE_NOTICE =
+  'Your saved coins could not be opened in this browser, so plays are not being saved. Reload the page to try again.';
+/** The text of a tab that has given way to a newer version of the app in another tab. */
+export const NEWER_VERSION_NOTICE = 'Tamborix was updated in another tab. Reload this page to keep playing.';
+
+/** Waits before each new try of a failed open: a start can meet a busy or briefly failing browser. */
+const OPEN_RETRY_MS = [100, 300, 900];
+// Among the move's notes, and in local storage too (which outlives a database deleted on its own): the local keys
+// have been moved, or were left as older than what the database held.
+const MOVE_DONE = '#moved';
+const MOVE_DONE_KEY = 'tamborix-keys-moved';
+
+function openOnce(version?: number): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, 1);
+    let request: IDBOpenDBRequest;
+    try {
+      request = version === undefined ? indexedDB.open(DB_NAME) : indexedDB.open(DB_NAME, version);
+    } catch (err) {
+      reject(err);
+      return;
+    }
     request.onupgradeneeded = () => {
-      request.result.createObjectStore(KEYS);
-      request.result.createObjectStore(MOVED);
-    };
-    request.onsuccess = () => {
       const db = request.result;
-      // A later version of the app in another tab needs the database: let it have it.
-      db.onversionchange = () => db.close();
-      resolve(db);
+      for (const name of [KEYS, MOVED]) if (!db.objectStoreNames.contains(name)) db.createObjectStore(name);
     };
-    request.onerror = () => reject(request.error);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('The stored keys could not be opened'));
   });
 }
 
-/** Moves the app's keys found in local storage into the database, in one transaction. */
-async function moveLocalKeys(db: IDBDatabase): Promise<void> {
+/** At whichever version the database is: its stores are what this version needs, and a later one keeps them. */
+async function openStores(): Promise<IDBDatabase> {
+  const db = await openOnce();
+  if (db.objectStoreNames.contains(KEYS) && db.objectStoreNames.contains(MOVED)) return db;
+  const version = db.version + 1;
+  db.close();
+  return openOnce(version);
+}
+
+/**
+ * Moves the app's keys found in local storage into the database, once: only into a database that holds none of
+ * them yet, and never again once that is noted. What an older version writes to local storage later stays there.
+ */
+function moveLocalKeysOnce(db: IDBDatabase): Promise<void> {
   const local = localStorageOrNull();
-  if (!local) return;
-  const found = localAppKeys(local).map((key) => [key, local.getItem(key)] as const);
-  if (found.length === 0) return;
-  const tx = db.transaction([KEYS, MOVED], 'readwrite', { durability: 'strict' });
-  const done = new Promise<void>((resolve, reject) => {
+  const found = local ? localAppKeys(local).map((key) => [key, local.getItem(key)] as const) : [];
+  const movedBefore = local?.getItem(MOVE_DONE_KEY) != null;
+  let moved = false;
+  return new Promise<void>((resolve, reject) => {
+    const tx = db.transaction([KEYS, MOVED], 'readwrite', { durability: 'strict' });
     tx.oncomplete = () => resolve();
     tx.onabort = () => reject(tx.error ?? new Error('Moving the stored keys was aborted'));
+    const marks = tx.objectStore(MOVED);
+    const keys = tx.objectStore(KEYS);
+    const done = marks.get(MOVE_DONE);
+    done.onsuccess = () => {
+      if (done.result !== undefined) return;
+      const held = keys.count();
+      held.onsuccess = () => {
+        if (held.result === 0 && !movedBefore) {
+          for (const [key, value] of found) if (value !== null) keys.put(value, key);
+          moved = true;
+        }
+        marks.put(Date.now(), MOVE_DONE);
+      };
+    };
+  }).then(() => {
+    if (!local) return;
+    try {
+      if (!movedBefore) local.setItem(MOVE_DONE_KEY, '1');
+      // Left in place if an older version wrote it again meanwhile: it is not read again either way.
+      if (moved) for (const [key, value] of found) if (local.getItem(key) === value) local.removeItem(key);
+    } catch {
+      // Left behind, and never read over the database.
+    }
   });
-  const keys = tx.objectStore(KEYS);
-  const moved = tx.objectStore(MOVED);
-  await Promise.all(
-    found.map(async ([key, value]) => {
-      if (value === null || (await requestResult(moved.get(key))) === value) return;
-      keys.put(value, key);
-      moved.put(value, key);
-    }),
-  );
-  await done;
-  // Left in place if an older version wrote it again meanwhile: the next start moves that.
-  for (const [key, value] of found) if (local.getItem(key) === value) local.removeItem(key);
 }
 
-/** The app's keys in IndexedDB, shared by every tab; null when the browser cannot open it. */
+type Rejection = { reason: Error };
+
+/** The app's keys in IndexedDB, shared by every tab; a connection the browser closes is opened again when needed. */
 function databaseStore() {
-  const database = (async () => {
-    const db = await openDatabase();
-    try {
-      await moveLocalKeys(db);
-    } catch {
-      // The keys stay in local storage, for the next start to move; the database still serves.
+  let connection: Promise<IDBDatabase> | null = null;
+  let opened: IDBDatabase | null = null;
+  // Set once a newer version of the app has taken the database: this tab no longer writes it.
+  let retired: Rejection | null = null;
+  // Whether a connection was lost or could not be made since the last one: the next one is taken in afresh.
+  let lost = false;
+
+  const drop = (db: IDBDatabase) => {
+    if (opened !== db) return;
+    opened = null;
+    connection = null;
+    if (retired) return;
+    lost = true;
+    // This tab takes in what the store now holds (empty, after the site's data was cleared) at once.
+    tell([null]);
+  };
+
+  async function openWithRetries(): Promise<IDBDatabase> {
+    for (let attempt = 0; ; attempt += 1) {
+      let db: IDBDatabase | undefined;
+      try {
+        db = await openStores();
+        await moveLocalKeysOnce(db);
+        return db;
+      } catch (err) {
+        db?.close();
+        if (attempt >= OPEN_RETRY_MS.length) throw err;
+        await new Promise((resolve) => setTimeout(resolve, OPEN_RETRY_MS[attempt]));
+      }
     }
-    return db;
-  })();
+  }
+
+  function connect(): Promise<IDBDatabase> {
+    if (retired) return Promise.reject(retired.reason);
+    connection ??= openWithRetries().then(
+      (db) => {
+        opened = db;
+        db.onversionchange = (event) => {
+          db.close();
+          // Deleted (no new version): opened again, empty, at the next transaction. A newer version: let it have it.
+          if (event.newVersion !== null && event.newVersion > db.version && !retired) {
+            retired = { reason: new Error('A newer version of the app holds the stored keys') };
+            showStorageNotice(NEWER_VERSION_NOTICE);
+          }
+          drop(db);
+        };
+        // Closed by the browser: the site's data was cleared, or the database was damaged.
+        db.onclose = () => drop(db);
+        if (lost) {
+          lost = false;
+          if (!retired) showStorageNotice(null);
+          tell([null]);
+        }
+        return db;
+      },
+      (err: unknown) => {
+        connection = null;
+        lost = true;
+        logger.error('Failed to open the stored keys:', err);
+        if (!retired) showStorageNotice(UNREACHABLE_NOTICE);
+        throw err;
+      },
+    );
+    return connection;
+  }
+
+  /** A transaction on a live connection; one that the browser is closing is dropped and opened again, once. */
+  async function begin(names: string | string[], mode: IDBTransactionMode): Promise<IDBTransaction> {
+    for (let attempt = 0; ; attempt += 1) {
+      const db = await connect();
+      try {
+        return db.transaction(names, mode, { durability: 'strict' });
+      } catch (err) {
+        if (attempt > 0 || (err as { name?: unknown } | null)?.name !== 'InvalidStateError') throw err;
+        drop(db);
+      }
+    }
+  }
 
   function transaction<T>(
     keys: readonly string[],
@@ -121,6 +230,7 @@ function databaseStore() {
       let settled = false;
       let began = false;
       let tx: IDBTransaction | undefined;
+      let noticeTimer: ReturnType<typeof setTimeout> | undefined;
       const settle = (outcome: () => void) => {
         if (settled) return;
         settled = true;
@@ -128,9 +238,6 @@ function databaseStore() {
         clearTimeout(giveUpTimer);
         outcome();
       };
-      const noticeTimer = setTimeout(() => {
-        if (!began) onWaiting?.();
-      }, WAIT_NOTICE_MS);
       const giveUpTimer = setTimeout(() => {
         try {
           // Throws once the transaction is committing: then its outcome stands and is awaited.
@@ -141,11 +248,21 @@ function databaseStore() {
         settle(() => reject(new Error('Gave up waiting for the stored keys')));
       }, GIVE_UP_MS);
 
-      database.then(
-        (db) => {
-          if (settled) return;
-          tx = db.transaction(KEYS, 'readwrite', { durability: 'strict' });
-          const current = tx;
+      begin(KEYS, 'readwrite').then(
+        (current) => {
+          if (settled) {
+            try {
+              current.abort();
+            } catch {
+              // Already finished: it held no request, so it wrote nothing.
+            }
+            return;
+          }
+          tx = current;
+          // Waiting from here on is waiting for another tab's transaction.
+          noticeTimer = setTimeout(() => {
+            if (!began) onWaiting?.();
+          }, WAIT_NOTICE_MS);
           const store = current.objectStore(KEYS);
           let writes: readonly Write[] = [];
           let result: T;
@@ -169,7 +286,11 @@ function databaseStore() {
               }
             } catch (err) {
               settle(() => reject(err));
-              current.abort();
+              try {
+                current.abort();
+              } catch {
+                // Already finished by the browser: nothing of it was written.
+              }
             }
           };
           if (pending === 0) apply();
@@ -182,18 +303,19 @@ function databaseStore() {
             };
           }
         },
-        (err) => settle(() => reject(err)),
+        (err: unknown) => settle(() => reject(err)),
       );
     });
   }
 
   const allKeys = async () => {
-    const db = await database;
-    const request = db.transaction(KEYS, 'readonly').objectStore(KEYS).getAllKeys();
-    return (await requestResult(request)).map(String);
+    const tx = await begin(KEYS, 'readonly');
+    return (await requestResult(tx.objectStore(KEYS).getAllKeys())).map(String);
   };
 
-  return { database, transaction, allKeys };
+  // Opened at once, so that a database out of reach is told before the first play.
+  connect().catch(() => {});
+  return { transaction, allKeys };
 }
 
 // Change notices to and from the other tabs.
@@ -228,62 +350,77 @@ function announce(keys: readonly string[]) {
   }
 }
 
-// Where the browser has no IndexedDB (or refuses it), local storage in this tab's own turns.
+/** The text of a tab that only reads local storage, another tab of the app being the one that writes it. */
+export const ELSEWHERE_NOTICE = 'Tamborix is open in another window. Close it to play here.';
+
+// Where the browser has no IndexedDB: local storage, written by one tab only, in that tab's own turns.
 function localStore() {
+  const local = window.localStorage;
   const turns = serialQueue();
-  const io = {
-    getItem: async (key: string) => window.localStorage.getItem(key),
-    setItem: async (key: string, value: string) => window.localStorage.setItem(key, value),
-    async multiSet(pairs: readonly (readonly [string, string])[]) {
-      const earlier = pairs.map(([key]) => [key, window.localStorage.getItem(key)] as const);
-      try {
-        for (const [key, value] of pairs) window.localStorage.setItem(key, value);
-      } catch (err) {
-        // A full store can refuse a later key: put back the ones already written, so the write is all or nothing.
-        for (const [key, value] of earlier) {
-          if (value === null) window.localStorage.removeItem(key);
-          else window.localStorage.setItem(key, value);
-        }
-        throw err;
-      }
-    },
-  };
-  const inTurn = turnTransactions(io, turns);
+  let readOnly = false;
+  const turn = windowTurn(local, (writes) => {
+    showStorageNotice(writes ? null : ELSEWHERE_NOTICE);
+    // Taking over: what the tab that wrote last left is this tab's to build on now.
+    if (writes && readOnly) tell([null]);
+    readOnly = !writes;
+  });
+  // Another tab's write is heard as it reaches this tab's copy of local storage, not before.
+  window.addEventListener('storage', (event) => {
+    if (event.key === null || isAppKey(event.key)) tell([event.key]);
+  });
+
+  /** Writes all of `writes` or, when the browser refuses one (a full store), none. */
+  function writeAll(writes: readonly Write[]) {
+    const earlier = writes.map(([key]) => [key, local.getItem(key)] as const);
+    const put = ([key, value]: readonly [string, string | null]) => {
+      if (value === null) local.removeItem(key);
+      else local.setItem(key, value);
+    };
+    try {
+      writes.forEach(put);
+    } catch (err) {
+      earlier.forEach(put);
+      throw err;
+    }
+  }
+
   return {
-    async transaction<T>(keys: readonly string[], change: (read: ReadKey) => { writes: readonly Write[]; result: T }) {
-      let written: readonly string[] = [];
-      const result = await inTurn(keys, (read) => {
-        const { writes, result } = change(read);
-        written = writes.map(([key]) => key);
-        for (const [key, value] of writes) if (value === null) window.localStorage.removeItem(key);
-        return { writes: writes.filter((write): write is readonly [string, string] => write[1] !== null), result };
+    transaction<T>(keys: readonly string[], change: (read: ReadKey) => { writes: readonly Write[]; result: T }) {
+      return turns(async () => {
+        const writer = await turn.mayWrite();
+        const values = new Map(keys.map((key) => [key, local.getItem(key)] as const));
+        const { writes, result } = change((key) => {
+          if (!values.has(key)) throw new Error(`${key} is not among the transaction's keys`);
+          return values.get(key) ?? null;
+        });
+        if (writes.length === 0) return result;
+        if (!writer) throw new Error('Another window of the app writes the stored keys');
+        writeAll(writes);
+        return result;
       });
-      if (written.length > 0) announce(written);
-      return result;
     },
-    allKeys: async () => localAppKeys(window.localStorage),
+    allKeys: async () => localAppKeys(local),
   };
 }
 
 type Backend = Pick<ReturnType<typeof databaseStore>, 'transaction' | 'allKeys'>;
 
-const backend: Promise<Backend> = (async () => {
-  if (typeof indexedDB === 'undefined') return localStore();
-  const store = databaseStore();
-  try {
-    await store.database;
-    return store;
-  } catch {
-    return localStore();
-  }
-})();
+let backend: Backend | undefined;
+
+// A browser that has IndexedDB keeps the keys there even while it fails to open it: local storage would be a
+// second store, missing the player's coins, that a later start could not tell from the first.
+const store = (): Backend => (backend ??= typeof indexedDB === 'undefined' ? localStore() : databaseStore());
 
 function run<T>(
   keys: readonly string[],
   change: (read: ReadKey) => { writes: readonly Write[]; result: T },
   options?: TransactionOptions,
 ): Promise<T> {
-  return backend.then((store) => store.transaction(keys, change, options));
+  try {
+    return store().transaction(keys, change, options);
+  } catch (err) {
+    return Promise.reject(err);
+  }
 }
 
 const write = (writes: readonly Write[]) => run([], () => ({ writes, result: undefined }));
@@ -324,6 +461,6 @@ if (typeof window !== 'undefined') {
     getItem: storage.getItem,
     setItem: (key, value) => writeFromOutside([[key, value]]),
     removeItem: (key) => writeFromOutside([[key, null]]),
-    keys: () => backend.then((store) => store.allKeys()),
+    keys: () => store().allKeys(),
   };
 }

@@ -1,7 +1,13 @@
-import type { KeyValueStore } from '../types';
+import { IDBFactory } from 'fake-indexeddb';
 
-// Without IndexedDB (as here) the web store keeps the keys in local storage. The database path runs in the
-// end-to-end tests, in a real browser.
+import { declareLoggedErrors } from '@/jest/platform';
+
+import type { KeyValueStore } from '../types';
+import { showStorageNotice } from '../web/storageNotice';
+
+jest.mock('../web/storageNotice', () => ({ showStorageNotice: jest.fn() }));
+
+// The web store under Node: local storage and Web Locks stand in as below, IndexedDB is an in-memory one.
 
 // The browser's local storage, with room for `room` keys; storage events are handed out by the test.
 function fakeWindow(room = Infinity) {
@@ -44,8 +50,18 @@ class FakeChannel {
   }
 }
 
-function webStorage(fake: ReturnType<typeof fakeWindow>, { channel = false } = {}) {
-  Object.assign(globalThis, { window: fake.window, BroadcastChannel: channel ? FakeChannel : undefined });
+/** Web Locks of one tab: every lock is granted at once. */
+const grantingLocks = {
+  request: (_name: string, _options: unknown, callback: (lock: unknown) => unknown) => Promise.resolve(callback({})),
+};
+
+/** Loads the store as a tab of the app does; each call is another tab, sharing the window's storages. */
+function webStorage(fake: ReturnType<typeof fakeWindow>, { channel = false, locks = grantingLocks as unknown } = {}) {
+  Object.assign(globalThis, {
+    window: fake.window,
+    navigator: { locks },
+    BroadcastChannel: channel ? FakeChannel : undefined,
+  });
   let module!: typeof import('../storage.web');
   jest.isolateModules(() => {
     module = jest.requireActual<typeof import('../storage.web')>('../storage.web');
@@ -54,11 +70,57 @@ function webStorage(fake: ReturnType<typeof fakeWindow>, { channel = false } = {
 }
 
 afterEach(() => {
-  delete (globalThis as { window?: unknown }).window;
-  delete (globalThis as { BroadcastChannel?: unknown }).BroadcastChannel;
+  for (const name of ['window', 'navigator', 'BroadcastChannel', 'indexedDB']) delete (globalThis as Record<string, unknown>)[name];
+  jest.mocked(showStorageNotice).mockClear();
 });
 
+/** Web Locks shared by the tabs: one holder at a time, the others queued; `closeHolder` is the holding tab closing. */
+function sharedLocks() {
+  let held = false;
+  const queue: (() => void)[] = [];
+  const grant = (callback: (lock: unknown) => unknown) => {
+    held = true;
+    void Promise.resolve(callback({})).finally(release);
+  };
+  function release() {
+    held = false;
+    queue.shift()?.();
+  }
+  return {
+    request(_name: string, options: unknown, callback?: (lock: unknown) => unknown) {
+      const run = callback ?? (options as (lock: unknown) => unknown);
+      if (!held) grant(run);
+      else if ((options as { ifAvailable?: boolean }).ifAvailable) void Promise.resolve().then(() => run(null));
+      else queue.push(() => grant(run));
+      return Promise.resolve();
+    },
+    closeHolder: release,
+  };
+}
+
 describe('the web key-value store without IndexedDB', () => {
+  test('one tab writes; another says the app is open elsewhere, saves nothing, and takes over once the first goes', async () => {
+    const fake = fakeWindow();
+    fake.values.set('roblox_coins', '10');
+    const locks = sharedLocks();
+    const first = webStorage(fake, { locks }).storage;
+    await expect(credit(first, 5)).resolves.toBe(15);
+    const second = webStorage(fake, { locks }).storage;
+    await expect(credit(second, 7)).rejects.toThrow('Another window of the app writes the stored keys');
+    expect(showStorageNotice).toHaveBeenLastCalledWith('Tamborix is open in another window. Close it to play here.');
+    await expect(second.getItem('roblox_coins')).resolves.toBe('15');
+
+    const heard = jest.fn();
+    second.onExternalChange(heard);
+    // The writing tab's change is heard as it reaches this tab's copy.
+    fake.otherTabWrote('roblox_coins');
+    expect(heard).toHaveBeenLastCalledWith('roblox_coins');
+    locks.closeHolder();
+    await expect(credit(second, 7)).resolves.toBe(22);
+    expect(heard).toHaveBeenLastCalledWith(null);
+    expect(showStorageNotice).toHaveBeenLastCalledWith(null);
+  });
+
   test('a multi-key write that the browser refuses half-way leaves every key as it was', async () => {
     const fake = fakeWindow(1);
     fake.values.set('roblox_coins', '10');
@@ -107,15 +169,6 @@ describe('the web key-value store without IndexedDB', () => {
     expect(listener.mock.calls).toEqual(heard);
   });
 
-  test('tells the other tabs of each write, through the channel or the ping key', async () => {
-    const withChannel = fakeWindow();
-    await webStorage(withChannel, { channel: true }).storage.setItem('roblox_coins', '3');
-    expect(FakeChannel.last!.posted).toEqual([{ keys: ['roblox_coins'] }]);
-
-    const without = fakeWindow();
-    await webStorage(without).storage.setItem('roblox_coins', '3');
-    expect(without.values.get('tamborix-storage-changed')).toEqual(expect.any(String));
-  });
 
   test("the tests' handle reads, writes, removes and lists the app's keys, and this tab hears its changes", async () => {
     const fake = fakeWindow();
@@ -131,5 +184,222 @@ describe('the web key-value store without IndexedDB', () => {
     await expect(outside.getItem('roblox_coins')).resolves.toBeNull();
     await expect(outside.keys()).resolves.toEqual(['roblox_history']);
     expect(listener.mock.calls).toEqual([['roblox_history'], ['roblox_coins']]);
+  });
+});
+
+/** A request of an open that the browser refused, as a busy or damaged profile makes it. */
+function refusedOpen() {
+  const request: { error: DOMException; onerror: (() => void) | null } = {
+    error: new DOMException('Internal error opening backing store', 'UnknownError'),
+    onerror: null,
+  };
+  setTimeout(() => request.onerror?.());
+  return request;
+}
+
+/** The origin's IndexedDB, in memory, shared by the tabs loaded after it; `refuseOpens(n)` refuses the next n opens. */
+function originDatabase() {
+  const factory = new IDBFactory();
+  let refusing = 0;
+  Object.assign(globalThis, {
+    indexedDB: {
+      open: (name: string, version?: number) => {
+        if (refusing === 0) return factory.open(name, version);
+        refusing -= 1;
+        return refusedOpen();
+      },
+      deleteDatabase: (name: string) => factory.deleteDatabase(name),
+    },
+  });
+  const raw = (version?: number) =>
+    new Promise<IDBDatabase>((resolve, reject) => {
+      const request = factory.open('tamborix', version);
+      request.onupgradeneeded = () => {
+        for (const name of ['keys', 'moved']) if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
+      };
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+  return {
+    factory,
+    refuseOpens: (count: number) => void (refusing = count),
+    /** The app's keys as the database holds them, read past the app. */
+    async held() {
+      const db = await raw();
+      const tx = db.transaction('keys');
+      const [keys, values] = await Promise.all(
+        [tx.objectStore('keys').getAllKeys(), tx.objectStore('keys').getAll()].map(
+          (request) => new Promise<unknown[]>((resolve) => (request.onsuccess = () => resolve(request.result as unknown[]))),
+        ),
+      );
+      db.close();
+      return Object.fromEntries(keys.map((key, index) => [key, values[index]]));
+    },
+    /** Writes keys as the earlier version of the app left them: in the database, with no note of a finished move. */
+    async writeAsEarlierVersion(values: Record<string, string>) {
+      const db = await raw(1);
+      const tx = db.transaction('keys', 'readwrite');
+      for (const [key, value] of Object.entries(values)) tx.objectStore('keys').put(value, key);
+      await new Promise((resolve) => (tx.oncomplete = resolve));
+      db.close();
+    },
+    /** Another page opens the database at a later version, as a newer version of the app does. */
+    async upgrade() {
+      (await raw(2)).close();
+    },
+  };
+}
+
+const appKeysIn = (fake: ReturnType<typeof fakeWindow>) => [...fake.values.keys()].filter((key) => key.startsWith('roblox_'));
+
+const credit = (storage: KeyValueStore, amount: number) =>
+  storage.transaction(['roblox_coins', 'roblox_history'], (read) => {
+    const coins = Number(read('roblox_coins') ?? '0') + amount;
+    const history = [...(JSON.parse(read('roblox_history') ?? '[]') as number[]), amount];
+    return { writes: [['roblox_coins', String(coins)], ['roblox_history', JSON.stringify(history)]], result: coins };
+  });
+
+describe('the web key-value store on IndexedDB', () => {
+  test('tells the other tabs of each write, through the channel or the ping key', async () => {
+    originDatabase();
+    const withChannel = fakeWindow();
+    await webStorage(withChannel, { channel: true }).storage.setItem('roblox_coins', '3');
+    expect(FakeChannel.last!.posted).toEqual([{ keys: ['roblox_coins'] }]);
+
+    const without = fakeWindow();
+    await webStorage(without).storage.setItem('roblox_coins', '3');
+    expect(without.values.get('tamborix-storage-changed')).toEqual(expect.any(String));
+  });
+
+  test("two tabs' transactions, interleaved, each build on the other's: no credit is lost", async () => {
+    const fake = fakeWindow();
+    const database = originDatabase();
+    const tabs = [webStorage(fake).storage, webStorage(fake).storage];
+
+    const amounts = Array.from({ length: 30 }, (_, index) => index + 1);
+    await Promise.all(amounts.map((amount) => credit(tabs[amount % 2], amount)));
+    const held = await database.held();
+    expect(held.roblox_coins).toBe(String((30 * 31) / 2));
+    expect((JSON.parse(held.roblox_history as string) as number[]).sort((a, b) => a - b)).toEqual(amounts);
+  });
+
+  test('an open the browser refuses is tried again; one that cannot be made writes nothing anywhere and says so, and the next transaction opens it', async () => {
+    const fake = fakeWindow();
+    const database = originDatabase();
+    await webStorage(fake).storage.setItem('roblox_coins', '257');
+
+    database.refuseOpens(2);
+    await expect(webStorage(fake).storage.getItem('roblox_coins')).resolves.toBe('257');
+    expect(showStorageNotice).not.toHaveBeenCalled();
+
+    declareLoggedErrors('Failed to open the stored keys:');
+    database.refuseOpens(4);
+    const { storage } = webStorage(fake);
+    const heard = jest.fn();
+    storage.onExternalChange(heard);
+    await expect(credit(storage, 7)).rejects.toThrow('Internal error opening backing store');
+    expect(showStorageNotice).toHaveBeenLastCalledWith(expect.stringMatching(/^Your saved coins could not be opened/));
+    expect(appKeysIn(fake)).toEqual([]);
+
+    await expect(credit(storage, 7)).resolves.toBe(264);
+    expect(showStorageNotice).toHaveBeenLastCalledWith(null);
+    expect(heard).toHaveBeenCalledWith(null);
+    expect(await database.held()).toEqual({ roblox_coins: '264', roblox_history: '[7]' });
+  });
+
+  test.each([
+    {
+      database: 'a new one',
+      before: async () => {},
+      moved: true,
+    },
+    {
+      database: "the earlier version's, holding the keys",
+      before: async (database: ReturnType<typeof originDatabase>) => {
+        await database.writeAsEarlierVersion({ roblox_coins: '257', roblox_history: '[257]' });
+      },
+      moved: false,
+    },
+    {
+      database: 'one the keys were moved into, then written by an older tab',
+      before: async (_: unknown, fake: ReturnType<typeof fakeWindow>) => {
+        fake.values.set('roblox_coins', '250');
+        await credit(webStorage(fake).storage, 7);
+        expect(appKeysIn(fake)).toEqual([]);
+      },
+      moved: false,
+    },
+  ])("moves local storage's keys once, into $database", async ({ before, moved }) => {
+    const fake = fakeWindow();
+    const database = originDatabase();
+    await before(database, fake);
+    const held = await database.held();
+    const older = { roblox_coins: '4', roblox_history: '[4]', roblox_cooldowns: '{}', tamborix_consent: 'yes' };
+    for (const [key, value] of Object.entries(older)) fake.values.set(key, value);
+
+    const tabs = [webStorage(fake).storage, webStorage(fake).storage];
+    const read = await Promise.all(tabs.map((tab) => tab.getItem('roblox_coins')));
+    expect(read).toEqual(moved ? ['4', '4'] : [held.roblox_coins, held.roblox_coins]);
+    const { tamborix_consent: _others, ...appKeys } = older;
+    expect(await database.held()).toEqual(moved ? appKeys : held);
+    // Moved keys leave local storage; keys left as older stay, never read over the database.
+    expect(fake.values.has('roblox_coins')).toBe(!moved);
+    expect(fake.values.get('tamborix_consent')).toBe('yes');
+  });
+
+  test('a move that the browser aborts is tried again with the open, and leaves no unhandled rejection', async () => {
+    const fake = fakeWindow();
+    originDatabase();
+    fake.values.set('roblox_coins', '250');
+    const unhandled: unknown[] = [];
+    const note = (reason: unknown) => void unhandled.push(reason);
+    process.on('unhandledRejection', note);
+    const { IDBDatabase: FakeDatabase } = jest.requireActual<typeof import('fake-indexeddb')>('fake-indexeddb');
+    const begin = FakeDatabase.prototype.transaction;
+    const aborted = jest.spyOn(FakeDatabase.prototype, 'transaction').mockImplementationOnce(function (this: IDBDatabase, ...args) {
+      const tx = begin.apply(this, args);
+      tx.abort();
+      return tx;
+    });
+    try {
+      await expect(webStorage(fake).storage.getItem('roblox_coins')).resolves.toBe('250');
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(aborted).toHaveBeenCalled();
+      expect(unhandled).toEqual([]);
+    } finally {
+      aborted.mockRestore();
+      process.off('unhandledRejection', note);
+    }
+  });
+
+  test('a connection closed as another tab deleted the database is opened again, and the tab shows the store as it now is', async () => {
+    const fake = fakeWindow();
+    const database = originDatabase();
+    const { storage } = webStorage(fake);
+    await storage.setItem('roblox_coins', '257');
+    const heard = jest.fn();
+    storage.onExternalChange(heard);
+
+    // Left by a tab of the version that kept the keys there: not moved again into the new database.
+    fake.values.set('roblox_coins', '4');
+    await new Promise((resolve) => (database.factory.deleteDatabase('tamborix').onsuccess = resolve));
+    await expect(storage.getItem('roblox_coins')).resolves.toBeNull();
+    expect(heard).toHaveBeenCalledWith(null);
+    await expect(credit(storage, 5)).resolves.toBe(5);
+    expect(await database.held()).toEqual({ roblox_coins: '5', roblox_history: '[5]' });
+  });
+
+  test('a tab that gave way to a newer version asks for a reload and writes no more', async () => {
+    const fake = fakeWindow();
+    const database = originDatabase();
+    const { storage } = webStorage(fake);
+    await storage.setItem('roblox_coins', '257');
+
+    await database.upgrade();
+    await expect(credit(storage, 5)).rejects.toThrow('A newer version of the app holds the stored keys');
+    expect(showStorageNotice).toHaveBeenLastCalledWith('Tamborix was updated in another tab. Reload this page to keep playing.');
+    expect(await database.held()).toEqual({ roblox_coins: '257' });
+    // A reload of this version works on the database as the newer one left it.
+    await expect(credit(webStorage(fake).storage, 5)).resolves.toBe(262);
   });
 });
