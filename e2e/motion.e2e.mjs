@@ -8,9 +8,9 @@ import { goToTile, launchApp } from './harness.mjs';
 const FRAMES = 90;
 
 /**
- * The box of the shown element holding `text` (its leaf), or for `coin` the width of the widest shown coin
- * picture (Home draws its pictures as backgrounds), on each of `frames` animation frames in a row. A frame where
- * nothing is found samples null.
+ * The box of the shown element holding `text` (its leaf), or with `coin` the width of the widest shown coin
+ * picture in the card of that text (Home draws its pictures as backgrounds), on each of `frames` animation frames in
+ * a row. A frame where nothing is found samples null.
  */
 function sampleFrames(page, { text, coin = false, frames = FRAMES }) {
   return page.evaluate(
@@ -20,9 +20,12 @@ function sampleFrames(page, { text, coin = false, frames = FRAMES }) {
       const sample = () => {
         const nodes = [...document.querySelectorAll('body *')];
         if (coin) {
-          const sizes = nodes
-            .filter((node) => (node instanceof HTMLImageElement ? node.src : getComputedStyle(node).backgroundImage).includes('coin'))
-            .filter(shown)
+          // The hero's coin: the coin picture nearest the hero's title, in the card that holds both.
+          const isCoin = (node) => (node instanceof HTMLImageElement ? node.src : getComputedStyle(node).backgroundImage).includes('coin');
+          let card = nodes.find((leaf) => leaf.children.length === 0 && leaf.textContent === text);
+          while (card && ![...card.querySelectorAll('*')].some(isCoin)) card = card.parentElement;
+          const sizes = [...(card?.querySelectorAll('*') ?? [])]
+            .filter((node) => isCoin(node) && shown(node))
             .map((node) => round(node.getBoundingClientRect().width));
           return sizes.length ? String(Math.max(...sizes)) : null;
         }
@@ -97,7 +100,7 @@ describe('Reduced motion', () => {
       await homeSettled(page);
       const hero = await sampleFrames(page, { text: 'Get Robux Coins' });
       assert.equal(changes(hero, 'hero card'), moving, `hero card boxes: ${[...new Set(hero)].join(' / ')}`);
-      const coin = await sampleFrames(page, { coin: true });
+      const coin = await sampleFrames(page, { text: 'Get Robux Coins', coin: true });
       assert.equal(changes(coin, 'hero coin'), moving, `hero coin sizes: ${[...new Set(coin)].join(' / ')}`);
 
       await raisePopup(page);
