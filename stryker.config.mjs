@@ -41,5 +41,7 @@ export default {
   htmlReporter: { fileName: 'reports/mutation/index.html' },
   jsonReporter: { fileName: 'reports/mutation/mutation.json' },
   timeoutMS: 20_000,
+  // The first run of every suite, with coverage, takes minutes on a busy machine.
+  dryRunTimeoutMinutes: 30,
   concurrency: 4,
 };

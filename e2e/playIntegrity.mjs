@@ -137,12 +137,19 @@ async function expectWholeOrNothing(page, game, cooldowns, since) {
   return stored;
 }
 
-/** Waits until storage holds a credit more than the seeded history. */
-const creditStored = (page) =>
-  page.waitForFunction(
-    async (seeded) => JSON.parse((await window.tamborixStorage?.getItem('roblox_history')) ?? '[]').length > seeded,
-    SEED_HISTORY.length,
-  );
+/** Waits (up to 15 s) until storage holds a credit more than the seeded history, reading it on every frame. */
+async function creditStored(page) {
+  const stored = await page.evaluate(async (seeded) => {
+    const deadline = Date.now() + 15_000;
+    while (Date.now() < deadline) {
+      const history = JSON.parse((await window.tamborixStorage?.getItem('roblox_history')) ?? '[]');
+      if (history.length > seeded) return true;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return false;
+  }, SEED_HISTORY.length);
+  assert.ok(stored, 'the play is saved');
+}
 
 async function openGame(cooldowns, rate, tile) {
   const page = await app.open({ storage: seed(cooldowns) });
