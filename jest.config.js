@@ -10,7 +10,9 @@ module.exports = {
   testMatch: ['<rootDir>/**/__tests__/**/*.test.ts?(x)'],
   // With a cold transform cache (a fresh clone) a suite's first render compiles its modules and can take seconds.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/.tmp/', '/dist/'],
+  // Rooted: the mutation tester runs the suites from a copy of the project under .tmp.
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '<rootDir>/.tmp/', '/dist/'],
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|lucide-react-native|react-native-reanimated|react-native-worklets|standard-navigation))',
   ],

@@ -44,13 +44,15 @@ async function seedStorage(context, storage) {
 }
 
 const ANNOUNCED_KEY = 'tamborix-e2e-announced';
+// The same wins with the text each showed: a win alert tells its amount in its text, not in its label.
+const ANNOUNCED_TEXTS_KEY = 'tamborix-e2e-announced-texts';
 
 /**
  * Notes in the tab's session storage (which outlives a reload) every win the page shows: the reward popup, whose
  * label tells the amount and the game, and a win alert.
  */
 async function noteAnnouncedWins(context) {
-  await context.addInitScript((key) => {
+  await context.addInitScript(([key, textsKey]) => {
     if (window !== window.top) return;
     const noted = new WeakMap();
     const note = (element) => {
@@ -62,6 +64,9 @@ async function noteAnnouncedWins(context) {
       const list = JSON.parse(window.sessionStorage.getItem(key) ?? '[]');
       list.push(label);
       window.sessionStorage.setItem(key, JSON.stringify(list));
+      const texts = JSON.parse(window.sessionStorage.getItem(textsKey) ?? '[]');
+      texts.push({ label, text: element.textContent ?? '' });
+      window.sessionStorage.setItem(textsKey, JSON.stringify(texts));
     };
     new MutationObserver((mutations) => {
       for (const mutation of mutations) {
@@ -73,12 +78,20 @@ async function noteAnnouncedWins(context) {
         }
       }
     }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label', 'role'] });
-  }, ANNOUNCED_KEY);
+  }, [ANNOUNCED_KEY, ANNOUNCED_TEXTS_KEY]);
 }
 
 /** The labels of the wins this tab has shown since it was opened, reloads included, oldest first. */
 export const announcedWins = (page) =>
   page.evaluate((key) => JSON.parse(window.sessionStorage.getItem(key) ?? '[]'), ANNOUNCED_KEY);
+
+/** The wins this tab has shown, as `announcedWins`, each with the text it showed. */
+export const announcedWinTexts = (page) =>
+  page.evaluate((key) => JSON.parse(window.sessionStorage.getItem(key) ?? '[]'), ANNOUNCED_TEXTS_KEY);
+
+/** Waits until this tab has shown a win (reloads included). */
+export const winAnnounced = (page) =>
+  page.waitForFunction((key) => JSON.parse(window.sessionStorage.getItem(key) ?? '[]').length > 0, ANNOUNCED_KEY);
 
 /**
  * The browser's Back right after a play. While a win shows, the app keeps the press (the popup closes, an alert

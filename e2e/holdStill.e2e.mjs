@@ -15,7 +15,7 @@ after(async () => {
 
 /**
  * Records, on every frame until stopped, the box of `target` and the boxes of the given children of it,
- * each as [top, left, bottom, right].
+ * each as [top, left, bottom, right], or null while it is not there or not shown.
  */
 function startSampling(target, inner = []) {
   return target.evaluate((node, innerPaths) => {
@@ -24,6 +24,7 @@ function startSampling(target, inner = []) {
     let scroller = node.parentElement;
     while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
     const box = (element) => {
+      if (!element?.checkVisibility({ checkVisibilityCSS: true })) return null;
       const rect = element.getBoundingClientRect();
       const dy = scroller ? scroller.scrollTop - scroller.getBoundingClientRect().top : 0;
       return [rect.top + dy, rect.left, rect.bottom + dy, rect.right];
@@ -33,7 +34,7 @@ function startSampling(target, inner = []) {
     window.tamborixFrames = record;
     const sample = () => {
       if (record.stopped) return;
-      record.frames.push({ card: box(node), inner: innerPaths.map(pick).filter(Boolean).map(box) });
+      record.frames.push({ card: box(node), inner: innerPaths.map((path) => box(pick(path))) });
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
@@ -53,8 +54,21 @@ async function stopSampling(page) {
   );
 }
 
+// A play takes more frames than this from the press to its countdown, even on a busy machine.
+const MIN_FRAMES = 5;
+
+/**
+ * The card was shown in every frame, and in at least `MIN_FRAMES` of them each of its `innerCount` children too (a
+ * face can be away while the card turns over to another).
+ */
+function expectMeasured(frames, name, innerCount = 0) {
+  assert.ok(frames.length >= MIN_FRAMES, `${name}: sampled ${frames.length} frames`);
+  for (const [index, { card }] of frames.entries()) assert.ok(card, `${name} not shown at frame ${index}`);
+  const whole = frames.filter(({ inner }) => inner.filter(Boolean).length === innerCount).length;
+  assert.ok(whole >= MIN_FRAMES, `${name}: ${whole} of ${frames.length} frames showed its ${innerCount} faces`);
+}
+
 function expectStill(frames, name) {
-  assert.ok(frames.length > 1, `${name}: sampled ${frames.length} frames`);
   const [top0, left0] = frames[0].card;
   for (const [index, { card }] of frames.entries()) {
     assert.ok(
@@ -66,7 +80,8 @@ function expectStill(frames, name) {
 
 function expectInside(frames, name, viewport) {
   for (const [index, { card, inner }] of frames.entries()) {
-    for (const [top, left, bottom, right] of inner) {
+    if (!card) continue;
+    for (const [top, left, bottom, right] of inner.filter(Boolean)) {
       const [cardTop, cardLeft, cardBottom, cardRight] = card;
       assert.ok(
         top >= cardTop - 0.5 && left >= cardLeft - 0.5 && bottom <= cardBottom + 0.5 && right <= cardRight + 0.5,
@@ -104,6 +119,7 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }
       await page.getByRole('button', { name: game.skip }).waitFor();
       await page.getByText(/^\d\d:\d\d:\d\d$/).first().waitFor();
       const frames = await stopSampling(page);
+      expectMeasured(frames, game.card, 2);
       // The prize face never grows past the card's own face.
       expectInside(
         frames.map(({ inner }) => ({ card: inner[0], inner: inner.slice(1) })),
@@ -123,7 +139,9 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }
     await page.getByRole('button', { name: 'CLAIM DAILY COINS' }).click();
     await page.getByRole('button', { name: 'Watch Ad to Claim Now' }).waitFor();
     await page.getByText(/^\d\d:\d\d:\d\d$/).waitFor();
-    expectStill(await stopSampling(page), "the daily reward's facts");
+    const frames = await stopSampling(page);
+    expectMeasured(frames, "the daily reward's facts");
+    expectStill(frames, "the daily reward's facts");
     await page.context().close();
   });
 
@@ -137,7 +155,9 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }
     await closeWinAlert(page, '🎊 WINNER!');
     await page.getByRole('button', { name: 'Watch Ad to Spin Now' }).waitFor();
     await page.getByText(/^\d\d:\d\d:\d\d$/).waitFor();
-    expectStill(await stopSampling(page), 'the wheel');
+    const frames = await stopSampling(page);
+    expectMeasured(frames, 'the wheel');
+    expectStill(frames, 'the wheel');
     await page.context().close();
   });
 }

@@ -85,8 +85,11 @@ describe('Home', () => {
     await page.getByRole('button', { name: 'Settings' }).first().click();
     await page.getByRole('button', { name: 'Back' }).waitFor();
     assert.equal(pathname(page), '/settings');
-    // The games page opens at once when it opens at all.
-    await page.waitForTimeout(500);
+    // The games page opens with the press when it opens at all: a frame after the settings have drawn, the only
+    // page opened is the start-up's.
+    await page.getByRole('heading', { name: 'NOTIFICATIONS' }).waitFor();
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    assert.equal((await page.evaluate(() => window.tamborixPages)).length, 1, 'no page opened but the start-up one');
     assert.equal(await page.getByRole('button', { name: 'Close page' }).count(), 0);
   });
 });

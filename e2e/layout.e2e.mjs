@@ -67,8 +67,14 @@ async function settled(page, path) {
     ? page.getByRole('button', { name: 'Calculate' })
     : page.getByText(HEADINGS[path], { exact: true }).filter({ visible: true }).first();
   await drawn.waitFor();
-  // Home's tiles grow in; the other screens only need their fonts and pictures in place.
-  await page.waitForTimeout(path === '/' ? 900 : 300);
+  // Home's tiles grow in; every screen needs its fonts in place. The loops (Home's float and pulse) never end.
+  await page.waitForFunction(
+    () =>
+      document.fonts.status === 'loaded' &&
+      document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+    null,
+    { polling: 'raf' },
+  );
 }
 
 // Opened by its address, a screen is the only one in the stack: its header title shows it has drawn
@@ -85,6 +91,24 @@ const HEADINGS = {
   '/settings': 'Settings',
   '/calculator': 'Robux Calculators',
 };
+
+// What each screen shows at the least, in any state: a screen that drew less is not measured, whatever its faults.
+const CALCULATOR_FLOOR = { texts: 12, controls: 4 };
+const FLOORS = {
+  '/': { texts: 12, controls: 9 },
+  '/daily': { texts: 12, controls: 2 },
+  '/wheel': { texts: 18, controls: 2 },
+  '/scratch': { texts: 10, controls: 2 },
+  '/flip': { texts: 10, controls: 2 },
+  '/quiz': { texts: 40, controls: 8 },
+  '/tips': { texts: 25, controls: 1 },
+  '/wallet': { texts: 10, controls: 2 },
+  '/settings': { texts: 18, controls: 6 },
+  '/calculator': { texts: 16, controls: 8 },
+  ...Object.fromEntries(CALCULATORS.map((id) => [`/calculators/${id}`, CALCULATOR_FLOOR])),
+};
+// The locked quiz shows its countdown and skip in place of the quiz list.
+const STORED_FLOORS = { '/quiz': { texts: 7, controls: 2 } };
 
 const insetsParam = ({ top, right, bottom, left }) => [top, right, bottom, left].join(',');
 
@@ -105,7 +129,12 @@ describe('Layout at every width and font scale', { concurrency: WIDTHS.length + 
         const options = { minTouch: MIN_TOUCH, column: COLUMN, labelsOnOneLine: fontScale === 1, insets };
         const check = async (page, path, state) => {
           await settled(page, path);
-          for (const fault of await page.evaluate(layoutFaults, options)) faults.push(`${path} (${state}): ${fault}`);
+          const measured = await page.evaluate(layoutFaults, options);
+          const floor = (state === 'stored' && STORED_FLOORS[path]) || FLOORS[path];
+          if (measured.texts < floor.texts || measured.controls < floor.controls) {
+            faults.push(`${path} (${state}): measured ${measured.texts} texts and ${measured.controls} controls, fewer than ${floor.texts} and ${floor.controls}`);
+          }
+          for (const fault of measured.faults) faults.push(`${path} (${state}): ${fault}`);
         };
 
         for (const path of SCREENS) {

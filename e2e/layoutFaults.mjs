@@ -3,7 +3,8 @@
  * Runs in the page. Finds what a user would see as broken: anything reaching past the window's sides, a text cut
  * off or drawn over another, a short label (a title, subtitle or button text) on more than one line where labels
  * must hold on one, a button smaller than a fingertip, and, with the system bars' insets given, a control or a text
- * under a bar once its screen has scrolled to the end.
+ * under a bar once its screen has scrolled to the end. Returns the faults with how many shown texts and controls it
+ * measured, so that a caller can tell a screen that is fine from one that drew nothing.
  */
 export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets = null }) {
   const faults = [];
@@ -115,7 +116,8 @@ export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets 
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && shown(node) && !outsideApp(node);
     });
-  for (const node of controls()) {
+  const measuredControls = controls();
+  for (const node of measuredControls) {
     if (node.tagName === 'INPUT' && node.type !== 'checkbox') continue;
     const box = node.getBoundingClientRect();
     if (box.width < minTouch - 0.5 || box.height < minTouch - 0.5) {
@@ -154,5 +156,5 @@ export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets 
       if (box.bottom > box.top && box.bottom > bar + 0.5) faults.push(`under the navigation bar: "${describe(node)}" ${Math.round(box.top)}..${Math.round(box.bottom)}`);
     }
   }
-  return faults;
+  return { faults, texts: texts.length, controls: measuredControls.length };
 }

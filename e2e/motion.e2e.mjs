@@ -3,47 +3,67 @@ import { after, before, describe, test } from 'node:test';
 
 import { goToTile, launchApp } from './harness.mjs';
 
-/** Boxes of the elements holding `texts`, taken `count` times a little apart. */
-async function sampleBoxes(page, texts, count = 6, gapMs = 250) {
-  const samples = [];
-  for (let i = 0; i < count; i++) {
-    samples.push(
-      await page.evaluate((wanted) => {
-        const leaves = [...document.querySelectorAll('body *')].filter((node) => node.children.length === 0);
-        return wanted.map((text) => {
-          const node = leaves.find((leaf) => leaf.textContent === text && leaf.getBoundingClientRect().width > 0);
-          if (!node) return null;
-          const box = node.getBoundingClientRect();
-          return [box.x, box.y, box.width, box.height].map((value) => Math.round(value * 10) / 10).join(',');
-        });
-      }, texts),
-    );
-    await page.waitForTimeout(gapMs);
-  }
-  return samples;
+// Samples are taken on animation frames in the page, this many in a row: at 60 frames a second about one and a
+// half seconds, a good part of the float's and the pulse's legs and more on a slower machine.
+const FRAMES = 90;
+
+/**
+ * The box of the shown element holding `text` (its leaf), or with `coin` the width of the widest shown coin
+ * picture in the card of that text (Home draws its pictures as backgrounds), on each of `frames` animation frames in
+ * a row. A frame where nothing is found samples null.
+ */
+function sampleFrames(page, { text, coin = false, frames = FRAMES }) {
+  return page.evaluate(
+    ({ text, coin, frames }) => {
+      const shown = (node) => node.checkVisibility({ checkVisibilityCSS: true }) && node.getBoundingClientRect().width > 0;
+      const round = (value) => Math.round(value * 10) / 10;
+      const sample = () => {
+        const nodes = [...document.querySelectorAll('body *')];
+        if (coin) {
+          // The hero's coin: the coin picture nearest the hero's title, in the card that holds both.
+          const isCoin = (node) => (node instanceof HTMLImageElement ? node.src : getComputedStyle(node).backgroundImage).includes('coin');
+          let card = nodes.find((leaf) => leaf.children.length === 0 && leaf.textContent === text);
+          while (card && ![...card.querySelectorAll('*')].some(isCoin)) card = card.parentElement;
+          const sizes = [...(card?.querySelectorAll('*') ?? [])]
+            .filter((node) => isCoin(node) && shown(node))
+            .map((node) => round(node.getBoundingClientRect().width));
+          return sizes.length ? String(Math.max(...sizes)) : null;
+        }
+        const node = nodes.find((leaf) => leaf.children.length === 0 && leaf.textContent === text && shown(leaf));
+        if (!node) return null;
+        const box = node.getBoundingClientRect();
+        return [box.x, box.y, box.width, box.height].map(round).join(',');
+      };
+      return new Promise((resolve) => {
+        const samples = [];
+        const next = () => {
+          samples.push(sample());
+          if (samples.length < frames) requestAnimationFrame(next);
+          else resolve(samples);
+        };
+        requestAnimationFrame(next);
+      });
+    },
+    { text, coin, frames },
+  );
 }
 
-/** Sizes of the hero's coin, the largest coin picture on Home, taken a little apart. */
-async function sampleCoin(page, count = 6, gapMs = 250) {
-  const samples = [];
-  for (let i = 0; i < count; i++) {
-    samples.push(
-      await page.evaluate(() => {
-        // Home draws its pictures as backgrounds; an <img> would do as well.
-        const sizes = [...document.querySelectorAll('body *')]
-          .filter((node) => (node instanceof HTMLImageElement ? node.src : getComputedStyle(node).backgroundImage).includes('coin'))
-          .map((node) => node.getBoundingClientRect())
-          .filter((box) => box.width > 0)
-          .map((box) => Math.round(box.width * 10) / 10);
-        return [Math.max(0, ...sizes)];
-      }),
-    );
-    await page.waitForTimeout(gapMs);
-  }
-  return samples;
+/** Every frame found what it samples; then whether the samples changed. */
+function changes(samples, name) {
+  const found = samples.filter((sample) => sample !== null).length;
+  assert.equal(found, samples.length, `${name}: found on ${found} of ${samples.length} frames`);
+  return new Set(samples).size > 1;
 }
 
-const changes = (samples) => new Set(samples.map((sample) => sample.join('|'))).size > 1;
+/** Home has drawn and its tiles' entrances are over: what still runs is a loop. */
+async function homeSettled(page) {
+  await page.getByText('Get Robux Coins').waitFor();
+  await page.waitForFunction(
+    () => document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+    null,
+    { polling: 'raf' },
+  );
+}
 
 /** Opens the daily reward, claims it and waits for the reward popup. */
 async function raisePopup(page) {
@@ -66,23 +86,26 @@ describe('Reduced motion', () => {
     test(`with ${reducedMotion}, the hero float, the coin pulse and the popup's spin ${moving ? 'run' : 'stand still'}`, async () => {
       const page = await app.open({ reducedMotion });
       // The tiles' entrance: at once when motion is reduced.
+      await page.getByRole('button', { name: /^Lucky Wheel/ }).waitFor();
       const tileOpacity = await page.evaluate(() => {
         const tile = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Lucky Wheel');
+        if (!tile) return null;
         let opacity = 1;
         for (let node = tile; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
         return opacity;
       });
+      assert.notEqual(tileOpacity, null, 'the Lucky Wheel tile is there');
       if (!moving) assert.equal(tileOpacity, 1, 'the tiles are there at once');
 
-      await page.waitForTimeout(1000);
-      const hero = await sampleBoxes(page, ['Get Robux Coins']);
-      assert.equal(changes(hero), moving, `hero card boxes: ${hero.join(' / ')}`);
-      const coin = await sampleCoin(page);
-      assert.equal(changes(coin), moving, `hero coin sizes: ${coin.join(' / ')}`);
+      await homeSettled(page);
+      const hero = await sampleFrames(page, { text: 'Get Robux Coins' });
+      assert.equal(changes(hero, 'hero card'), moving, `hero card boxes: ${[...new Set(hero)].join(' / ')}`);
+      const coin = await sampleFrames(page, { text: 'Get Robux Coins', coin: true });
+      assert.equal(changes(coin, 'hero coin'), moving, `hero coin sizes: ${[...new Set(coin)].join(' / ')}`);
 
       await raisePopup(page);
-      const popup = await sampleBoxes(page, ['💰'], 5, 200);
-      assert.equal(changes(popup), moving, `popup coin boxes: ${popup.join(' / ')}`);
+      const popup = await sampleFrames(page, { text: '💰', frames: 60 });
+      assert.equal(changes(popup, 'popup coin'), moving, `popup coin boxes: ${[...new Set(popup)].join(' / ')}`);
       await page.context().close();
     });
   }

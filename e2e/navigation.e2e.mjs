@@ -6,8 +6,6 @@ import { CPU_RATES, closePage, goToTile, launchApp, throttleCpu } from './harnes
 const HOME_TEXT = 'Get Robux Coins';
 const STARTED = 'Mobile Ads SDK initialized';
 const SETUP = 'Requesting notification permissions after browser closure...';
-// Long enough for a second start-up to show its games page (500 ms after it began), even when throttled.
-const SECOND_STARTUP_WINDOW_MS = 2500;
 
 /** The app's console lines from now on. */
 function consoleLines(page) {
@@ -43,9 +41,20 @@ async function expectHome(page) {
   assert.equal(await page.evaluate(() => window.location.pathname), '/');
 }
 
-/** No second start-up page, app-open ad or permission request comes. */
+/** Marks the page of this load of the app: a start-up runs once per load, so a second one needs a new page. */
+const markPage = (page) => page.evaluate(() => (window.tamborixSamePage = true));
+
+/**
+ * No second start-up came: a frame after the return has drawn, once the browser is idle (what the return set going
+ * has run), the page is still the one the start-up ran in, its ads SDK was started once, and no second start-up
+ * page, app-open ad or permission request is there.
+ */
 async function expectNoSecondStartup(page, lines) {
-  await page.waitForTimeout(SECOND_STARTUP_WINDOW_MS);
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestIdleCallback(() => resolve(), { timeout: 10_000 }))),
+  );
+  assert.equal(await page.evaluate(() => window.tamborixSamePage), true, 'still the page of the start-up');
+  assert.equal(await page.evaluate(() => window.tamborixAds.initialized), 1, 'the ads SDK is started once in this page');
   assert.equal(await pages(page).count(), 0, 'no second start-up games page');
   assert.equal(await page.getByRole('dialog', { name: 'Test ad' }).count(), 0, 'no second app-open ad');
   assert.equal(lines.count(SETUP), 1, 'the permission is asked for once');
@@ -68,6 +77,7 @@ for (const rate of CPU_RATES) {
       const lines = consoleLines(page);
       await reloadHere(page, 'appOpenAd=on&adLoadMs=100');
       await closeStartupLayers(page);
+      await markPage(page);
       for (const tile of ['Tips & Tricks', 'My Wallet', 'Daily Coins']) {
         await goToTile(page, tile);
         await page.goBack();
@@ -91,14 +101,13 @@ for (const rate of CPU_RATES) {
         await reloadHere(page);
         await closePage(page);
         await backButton(page).waitFor();
-        await page.evaluate(() => (window.tamborixSamePage = true));
+        await markPage(page);
 
         await goBack(page);
         await closePage(page);
         await expectHome(page);
         await expectNoSecondStartup(page, lines);
         assert.equal(lines.count(STARTED), 1);
-        assert.equal(await page.evaluate(() => window.tamborixSamePage), true, 'still the page of the reload');
         await page.context().close();
       });
     }

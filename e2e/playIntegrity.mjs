@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
-  announcedWins,
+  announcedWinTexts,
   appAddress,
   backAfterPlay,
   closePage,
@@ -14,6 +14,7 @@ import {
   restartAtHome,
   storedCoinKeys,
   throttleCpu,
+  winAnnounced,
 } from './harness.mjs';
 
 const HOUR = 3_600_000;
@@ -39,38 +40,40 @@ const GAMES = [
     key: 'daily',
     source: 'Daily Reward',
     ready: 'Ready to Claim!',
+    // Its skip button: the game is locked and offers the skip.
+    locked: 'Watch Ad to Claim Now',
     play: (page) => page.getByRole('button', { name: 'CLAIM DAILY COINS' }).click(),
-    announceMs: 0,
   },
   {
     tile: 'Scratch Card',
     key: 'scratch',
     source: 'Scratch Card',
     ready: 'Ready to scratch!',
+    locked: 'Watch Ad to Play Now',
     play: (page) => page.getByRole('button', { name: 'Scratch card' }).click(),
-    announceMs: 600,
   },
   {
     tile: 'Flip Cards',
     key: 'flip',
     source: 'Flip Card',
     ready: 'Ready to flip!',
+    locked: 'Watch Ad to Play Now',
     play: (page) => page.getByRole('button', { name: 'Flip card' }).click(),
-    announceMs: 850,
   },
   {
     tile: 'Lucky Wheel',
     key: 'wheel',
     source: 'Lucky Wheel',
     ready: 'Your spin is ready — give it a whirl!',
+    locked: 'Watch Ad to Spin Now',
     play: (page) => page.getByRole('button', { name: /SPIN THE WHEEL/ }).click(),
-    announceMs: 4000,
   },
   {
     tile: 'Roblox Quiz',
     key: 'quiz',
     source: 'Quiz Reward',
     ready: 'Quiz Challenge',
+    locked: 'Watch Ad to Skip Wait',
     // The play is spent with the last answer.
     async play(page) {
       await page.getByRole('button', { name: /^Roblox Basics/ }).click();
@@ -79,7 +82,6 @@ const GAMES = [
         await page.getByRole('button', { name: answer, exact: true }).click();
       }
     },
-    announceMs: 1500,
   },
 ];
 
@@ -100,20 +102,25 @@ async function expectOnePlay(page, game, cooldowns, since) {
   return stored;
 }
 
-/** The amount and game of a shown win, when its label tells them (the reward popup's does). */
-const wonOf = (label) => {
-  const match = /^You won (\d+) coins? — (.+)$/.exec(label);
-  return match ? { amount: Number(match[1]), source: match[2] } : null;
+/**
+ * The amount a shown win tells, and its game when it tells that too: the reward popup tells both in its label, a win
+ * alert its amount in its text. Null when it tells no amount.
+ */
+const wonOf = ({ label, text }) => {
+  const popup = /^You won (\d+) coins? — (.+)$/.exec(label);
+  if (popup) return { amount: Number(popup[1]), source: popup[2] };
+  const alert = /(\d+) Coins? added to your wallet!|You won (\d+) Coins?!/.exec(text);
+  return alert ? { amount: Number(alert[1] ?? alert[2]) } : null;
 };
 
 /**
  * After a play raced by leaving the page: the play was saved whole (one credit, its use recorded with it) or not at
- * all (storage as seeded), and every win the tab showed, before or after leaving, is the saved credit. Returns the
+ * all (storage as seeded), and every win the tab showed, before or after leaving, tells the saved credit. Returns the
  * stored keys when the play was saved, else null.
  */
 async function expectWholeOrNothing(page, game, cooldowns, since) {
   const stored = await storedCoinKeys(page);
-  const shown = await announcedWins(page);
+  const shown = await announcedWinTexts(page);
   if (JSON.parse(stored.roblox_history).length === SEED_HISTORY.length) {
     assert.deepEqual(stored, seed(cooldowns), 'a play not saved leaves nothing behind');
     assert.deepEqual(shown, [], 'no win is shown that was not saved');
@@ -121,11 +128,27 @@ async function expectWholeOrNothing(page, game, cooldowns, since) {
   }
   await expectOnePlay(page, game, cooldowns, since);
   const [credit] = JSON.parse(stored.roblox_history);
-  for (const label of shown) {
-    const won = wonOf(label);
-    if (won) assert.deepEqual(won, { amount: credit.amount, source: credit.source }, `shown: ${label}`);
+  for (const win of shown) {
+    const won = wonOf(win);
+    assert.ok(won, `shown without its amount: ${win.label}: ${win.text}`);
+    assert.equal(won.amount, credit.amount, `shown: ${win.label}: ${win.text}`);
+    if (won.source) assert.equal(won.source, credit.source, `shown: ${win.label}`);
   }
   return stored;
+}
+
+/** Waits (up to 15 s) until storage holds a credit more than the seeded history, reading it on every frame. */
+async function creditStored(page) {
+  const stored = await page.evaluate(async (seeded) => {
+    const deadline = Date.now() + 15_000;
+    while (Date.now() < deadline) {
+      const history = JSON.parse((await window.tamborixStorage?.getItem('roblox_history')) ?? '[]');
+      if (history.length > seeded) return true;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return false;
+  }, SEED_HISTORY.length);
+  assert.ok(stored, 'the play is saved');
 }
 
 async function openGame(cooldowns, rate, tile) {
@@ -138,13 +161,14 @@ async function openGame(cooldowns, rate, tile) {
 // A reload of the page as it is, keeping the test settings the address has lost.
 const reload = (page) => page.goto(appAddress(page, new URL(page.url()).pathname));
 
-// What may follow a play: a reload at once, half-way through the delay or after the announcement, or browser Back.
-const RELOAD_AT_ONCE = { name: 'a reload right after it', waitMs: 0, leave: reload };
-const BACK_AT_ONCE = { name: 'browser Back right after it', waitMs: 0, leave: backAfterPlay };
+// What may follow a play: a reload at once, as soon as it is saved (before the announcement of a game that waits for
+// its reveal) or after the announcement, or browser Back.
+const RELOAD_AT_ONCE = { name: 'a reload right after it', leave: reload };
+const BACK_AT_ONCE = { name: 'browser Back right after it', leave: backAfterPlay };
 const ALL_MOMENTS = [
   RELOAD_AT_ONCE,
-  { name: 'a reload half-way to its announcement', waitMs: 0.5, leave: reload },
-  { name: 'a reload after its announcement', waitMs: 1.2, leave: reload },
+  { name: 'a reload as soon as it is saved', afterSave: true, leave: reload },
+  { name: 'a reload after its announcement', afterAnnouncement: true, leave: reload },
   BACK_AT_ONCE,
 ];
 // The races that a slower CPU widens: leaving in the instant after the play began.
@@ -170,7 +194,8 @@ export function playIntegritySuite(rate) {
           await page.getByText(game.ready).waitFor();
           const since = Date.now();
           await game.play(page);
-          if (aftermath.waitMs) await page.waitForTimeout(game.announceMs * aftermath.waitMs);
+          if (aftermath.afterSave) await creditStored(page);
+          if (aftermath.afterAnnouncement) await winAnnounced(page);
           await aftermath.leave(page);
           // A leave can beat the save to the store; then the play must have left no trace and is still to be had.
           let saved = await expectWholeOrNothing(page, game, cooldowns, since);
@@ -188,7 +213,8 @@ export function playIntegritySuite(rate) {
             // Back at the game it is locked, and nothing more is ever paid.
             await restartAtHome(page);
             await goToTile(page, game.tile);
-            await page.waitForTimeout(game.announceMs + 200);
+            await page.getByRole('button', { name: game.locked }).waitFor();
+            await page.getByText(/^\d\d:\d\d:\d\d$/).first().waitFor();
             assert.equal(await page.getByText(game.ready).count(), 0, `${game.tile} is locked after ${aftermath.name}`);
             assert.deepEqual(await storedCoinKeys(page), saved, `nothing more after ${aftermath.name}`);
           }
@@ -213,7 +239,7 @@ export function playIntegritySuite(rate) {
       const claim = (page) => page.evaluate(() => document.querySelector('[aria-label="CLAIM DAILY COINS"]')?.click());
       await Promise.all([claim(first), claim(second)]);
       for (const page of [first, second]) await page.getByText('Already Claimed').waitFor();
-      await first.waitForTimeout(300);
+      await Promise.any([first, second].map((page) => page.getByRole('alert', { name: /^You won/ }).waitFor()));
       const saved = await expectOnePlay(first, GAMES[0], cooldowns, since);
       assert.deepEqual(await storedCoinKeys(second), saved);
       const popups = await Promise.all([first, second].map((page) => page.getByRole('alert', { name: /^You won/ }).count()));
@@ -254,7 +280,7 @@ export function playIntegritySuite(rate) {
       await page.getByRole('button', { name: '🔒  LOCKED' }).waitFor();
       assert.ok(Date.now() - since < 4000, 'back on the wheel before the spin would have ended');
       await page.getByRole('alertdialog', { name: '🎊 WINNER!' }).waitFor();
-      await page.waitForTimeout(500);
+      await page.getByRole('alert', { name: /^You won \d+ coins? — Lucky Wheel$/ }).waitFor();
       const { roblox_history } = await expectOnePlay(page, GAMES[3], cooldowns, since);
       const [{ amount }] = JSON.parse(roblox_history);
       await page.getByText(`Congratulations! You won ${amount} ${amount === 1 ? 'Coin' : 'Coins'}!`).waitFor();

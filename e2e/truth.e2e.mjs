@@ -54,7 +54,9 @@ describe('Screens say what is true', () => {
     await page.getByText('YOU EARNED').waitFor();
     assert.equal(await page.getByText(String(popupAmount), { exact: true }).filter({ visible: true }).count(), 1);
     assert.equal(await page.getByText(BASICS_SCORE, { exact: true }).filter({ visible: true }).count(), 0);
-    assert.deepEqual(await page.evaluate(layoutFaults, { minTouch: 48, column: 560 }), [], 'results fit a small phone');
+    const results = await page.evaluate(layoutFaults, { minTouch: 48, column: 560 });
+    assert.ok(results.texts >= 6 && results.controls >= 2, `measured ${results.texts} texts and ${results.controls} controls`);
+    assert.deepEqual(results.faults, [], 'results fit a small phone');
 
     await backHome(page);
     await goToTile(page, 'My Wallet');

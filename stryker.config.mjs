@@ -1,0 +1,47 @@
+// Mutation testing (npm run mutate): small faults are put into the logic, one at a time, and each must turn a jest
+// test red. Not part of npm test; a full run takes long. Reports go to reports/mutation (not kept in git).
+import { createRequire } from 'node:module';
+
+const jestConfig = createRequire(import.meta.url)('./jest.config.js');
+
+// Suites that choose jsdom in their docblock report no per-test coverage to the mutation tester; they test views and
+// web services outside the mutated folders, so they are left out of its runs.
+const JSDOM_SUITES = [
+  '<rootDir>/platform/__tests__/browser.web.test.ts',
+  '<rootDir>/platform/__tests__/notifications.web.test.ts',
+  '<rootDir>/platform/web/__tests__/',
+  '<rootDir>/views/shell/__tests__/prefetch.web.test.ts',
+];
+
+/** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
+export default {
+  testRunner: 'jest',
+  jest: {
+    projectType: 'custom',
+    configFile: 'jest.config.js',
+    config: { testPathIgnorePatterns: [...jestConfig.testPathIgnorePatterns, ...JSDOM_SUITES] },
+    enableFindRelatedTests: true,
+  },
+  checkers: ['typescript'],
+  tsconfigFile: 'tsconfig.json',
+  // A mutant that does not type-check is not a fault a test has to find.
+  typescriptChecker: { prioritizePerformanceOverAccuracy: true },
+  mutate: [
+    'coins/**/*.ts?(x)',
+    'games/**/*.ts?(x)',
+    'ads/**/*.ts?(x)',
+    'platform/storage.web.ts',
+    '!**/__tests__/**',
+  ],
+  // Only the tests that reach a mutant run for it.
+  coverageAnalysis: 'perTest',
+  ignorePatterns: ['.tmp', 'dist', 'reports', 'bench', 'android', 'ios', '.expo'],
+  tempDirName: '.tmp/stryker',
+  reporters: ['clear-text', 'progress', 'html', 'json'],
+  htmlReporter: { fileName: 'reports/mutation/index.html' },
+  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  timeoutMS: 20_000,
+  // The first run of every suite, with coverage, takes minutes on a busy machine.
+  dryRunTimeoutMinutes: 30,
+  concurrency: 4,
+};
