@@ -521,7 +521,7 @@ async function main() {
       '|---|---|---|---|---|---|',
       ...rows.map(([name, app, blank, ratio, budget, ok]) => `| ${name} | ${app} | ${blank} | ${ratio} | ${budget} | ${ok === undefined ? '—' : ok ? 'met' : 'MISSED'} |`),
     ].join('\n');
-    const legend = 'Blank app: the blank app built the same way as Tamborix (with its compile hint); the rows "… plain" measure the blank app as create-expo-app gives it.';
+    const legend = 'Blank app: the blank app built the same way as Tamborix (with its compile hint); the rows "… against the plain blank app" measure it as create-expo-app gives it, without the hint.';
     const setting = `${cpus().length} cores, Chromium ${browser.version()}; cold starts: ${ROUNDS} rounds of ${RUNS_PER_ROUND} runs of each app, load average per round ${rounds.map((runs) => runs.loadAverage.toFixed(1)).join(', ')}`;
     console.log(`\n${table}\n\n${legend}\n${setting}\n`);
 
