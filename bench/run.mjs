@@ -26,6 +26,8 @@ const TILES = ['Daily Coins', 'Lucky Wheel', 'Scratch Card', 'Roblox Quiz', 'Fli
 const APP_PARAMS = '?appOpenAd=off&adLoadMs=100&adSeconds=1';
 // The cold starts' pages close as soon as they are asked for: the first move is timed without the games page.
 const COLD_PARAMS = `${APP_PARAMS}&pages=closed`;
+// The rows against the blank app as create-expo-app gives it, without the compile hint: information, no budget.
+const PLAIN = '… against the plain blank app (no compile hint)';
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -66,15 +68,30 @@ function jsSizes(files) {
 }
 
 /**
- * The blank app's web build with the compile hint Tamborix's build puts first in each script: the same build as
- * the blank app's but for that line, so Tamborix can also be measured against a blank app that has it.
+ * A copy of the blank app built the way Tamborix is: its Metro config adds the one build-wide setting of Tamborix's
+ * that any app could have, the web build's compile hint (scripts/eager-compile.cjs). Tamborix's other Metro setting,
+ * its own route table, is its own work; tree shaking comes with the export's environment, as for both.
  */
-function withCompileHint(dist, outputDir) {
+function sameBuildSource(outputDir) {
   rmSync(outputDir, { recursive: true, force: true });
-  cpSync(dist, outputDir, { recursive: true });
-  for (const file of filesIn(join(outputDir, '_expo', 'static', 'js'), '.js')) {
-    writeFileSync(file, `${COMPILE_HINT}\n${readFileSync(file, 'utf8')}`);
-  }
+  cpSync(BLANK, outputDir, { recursive: true, filter: (source) => !source.endsWith(`${sep}node_modules`) });
+  symlinkSync(join(projectRoot, 'node_modules'), join(outputDir, 'node_modules'));
+  const plugin = JSON.stringify(join(projectRoot, 'scripts', 'eager-compile.cjs'));
+  writeFileSync(
+    join(outputDir, 'metro.config.js'),
+    [
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      `const { eagerCompile } = require(${plugin});`,
+      'module.exports = getDefaultConfig(__dirname, { unstable_beforeAssetSerializationPlugins: [eagerCompile] });',
+      '',
+    ].join('\n'),
+  );
+}
+
+/** Fails the run when a web build's scripts do not all open with the compile hint. */
+function expectCompileHint(dist, name) {
+  const missing = filesIn(join(dist, '_expo', 'static', 'js'), '.js').filter((file) => !readFileSync(file, 'utf8').startsWith(COMPILE_HINT));
+  if (missing.length) throw new Error(`${name}: ${missing.length} scripts without the compile hint`);
 }
 
 function hermesBytes(dist) {
@@ -270,7 +287,7 @@ function timedRow(name, figure, budget) {
 }
 
 /** A figure of Tamborix and a blank app over the rounds: each one's median over all runs, and the ratio per round. */
-function ratioOverRounds(rounds, figure, blank = 'blank') {
+function ratioOverRounds(rounds, figure, blank) {
   const all = (name) => rounds.flatMap((runs) => runs[name].map((run) => run[figure]));
   const ratios = rounds.map((runs) => median(runs.app.map((run) => run[figure])) / median(runs[blank].map((run) => run[figure])));
   return { app: median(all('app')), blank: median(all(blank)), ratio: median(ratios), lowest: Math.min(...ratios), highest: Math.max(...ratios), ratios };
@@ -390,30 +407,35 @@ async function main() {
   symlinkSync(join(projectRoot, 'node_modules'), join(BLANK, 'node_modules'));
 
   console.log('Building both apps for the web and for Android...');
-  const dist = { app: join(OUT, 'app-web'), blank: join(OUT, 'blank-web'), blankHinted: join(OUT, 'blank-hinted-web'), appAndroid: join(OUT, 'app-android'), blankAndroid: join(OUT, 'blank-android') };
+  const dist = { app: join(OUT, 'app-web'), blank: join(OUT, 'blank-web'), blankSame: join(OUT, 'blank-same-web'), appAndroid: join(OUT, 'app-android'), blankAndroid: join(OUT, 'blank-android') };
+  const blankSameSource = join(OUT, 'blank-same-app');
+  sameBuildSource(blankSameSource);
   exportApp(projectRoot, 'web', dist.app);
   exportApp(projectRoot, 'android', dist.appAndroid);
   exportApp(BLANK, 'web', dist.blank);
+  exportApp(blankSameSource, 'web', dist.blankSame);
   exportApp(BLANK, 'android', dist.blankAndroid);
-  withCompileHint(dist.blank, dist.blankHinted);
+  expectCompileHint(dist.app, 'Tamborix');
+  expectCompileHint(dist.blankSame, 'the blank app built the same way');
 
-  const files = { app: jsFiles(dist.app), blank: jsFiles(dist.blank) };
-  const web = { app: jsSizes(files.app), blank: jsSizes(files.blank) };
+  // Sizes and start JS are the same-build blank app's (the hint is a line per file); the Hermes build has no hint.
+  const files = { app: jsFiles(dist.app), blank: jsFiles(dist.blank), blankSame: jsFiles(dist.blankSame) };
+  const web = { app: jsSizes(files.app), blank: jsSizes(files.blankSame) };
   const android = { app: hermesBytes(dist.appAndroid), blank: hermesBytes(dist.blankAndroid) };
 
   const appServer = await serve(dist.app, 0);
   const blankServer = await serve(dist.blank, 0);
   const appOrigin = `http://127.0.0.1:${appServer.address().port}`;
-  const blankHintedServer = await serve(dist.blankHinted, 0);
+  const blankSameServer = await serve(dist.blankSame, 0);
   const blankOrigin = `http://127.0.0.1:${blankServer.address().port}`;
-  const blankHintedOrigin = `http://127.0.0.1:${blankHintedServer.address().port}`;
+  const blankSameOrigin = `http://127.0.0.1:${blankSameServer.address().port}`;
   const browser = await launchBrowser({ extraArgs: ['--enable-precise-memory-info'] });
 
   try {
     console.log(`Cold starts (${ROUNDS} rounds of ${RUNS_PER_ROUND} runs of each app, taking turns, 4x CPU throttling)...`);
-    const blankSubject = (origin) => ({
+    const blankSubject = (origin, blankFiles) => ({
       url: `${origin}/`,
-      files: files.blank,
+      files: blankFiles,
       start: { first: 'First screen', all: ['First screen'] },
       move: { press: 'Open the second screen', path: '/second', text: 'Second screen' },
     });
@@ -426,17 +448,22 @@ async function main() {
         beforeMove: startupPageAsked,
         move: { press: 'Lucky Wheel', path: '/wheel', text: 'SPIN THE WHEEL' },
       },
-      blank: blankSubject(blankOrigin),
-      blankHinted: blankSubject(blankHintedOrigin),
+      blankSame: blankSubject(blankSameOrigin, files.blankSame),
+      blank: blankSubject(blankOrigin, files.blank),
     });
+    // The budgets are judged against the blank app built the same way; the plain blank app's rows are information.
     const cold = {
-      firstText: ratioOverRounds(rounds, 'firstText'),
-      interactive: ratioOverRounds(rounds, 'interactive'),
-      move: ratioOverRounds(rounds, 'move'),
-      hinted: { interactive: ratioOverRounds(rounds, 'interactive', 'blankHinted'), move: ratioOverRounds(rounds, 'move', 'blankHinted') },
+      firstText: ratioOverRounds(rounds, 'firstText', 'blankSame'),
+      interactive: ratioOverRounds(rounds, 'interactive', 'blankSame'),
+      move: ratioOverRounds(rounds, 'move', 'blankSame'),
+      plain: {
+        firstText: ratioOverRounds(rounds, 'firstText', 'blank'),
+        interactive: ratioOverRounds(rounds, 'interactive', 'blank'),
+        move: ratioOverRounds(rounds, 'move', 'blank'),
+      },
       startGzip: {
         app: Math.max(...rounds.flatMap((runs) => runs.app.map((run) => run.startGzip))),
-        blank: Math.max(...rounds.flatMap((runs) => runs.blank.map((run) => run.startGzip))),
+        blank: Math.max(...rounds.flatMap((runs) => runs.blankSame.map((run) => run.startGzip))),
       },
       blankFrames: Math.max(...rounds.flatMap((runs) => runs.app.map((run) => run.blankFrames))),
     };
@@ -473,11 +500,12 @@ async function main() {
       ['Web bundle, JS bytes', web.app.bytes, web.blank.bytes, round(web.app.bytes / web.blank.bytes), '—'],
       ['Web bundle, gzip bytes', web.app.gzip, web.blank.gzip, round(web.app.gzip / web.blank.gzip), '≤ 1.6 ×', web.app.gzip / web.blank.gzip <= 1.6],
       timedRow('Cold start to first text (median ms, 4× CPU)', cold.firstText),
+      timedRow(PLAIN, cold.plain.firstText),
       timedRow('Cold start to Home interactive (median ms, 4× CPU)', cold.interactive, 1.15),
-      timedRow('… against the blank app with the same compile hint', cold.hinted.interactive),
+      timedRow(PLAIN, cold.plain.interactive),
       ['Web JS asked for before Home is interactive, gzip bytes', cold.startGzip.app, cold.startGzip.blank, round(cold.startGzip.app / cold.startGzip.blank), '≤ 1.1 ×', cold.startGzip.app / cold.startGzip.blank <= 1.1],
       timedRow('First move from Home: press to the screen\'s first frame (median ms, 4× CPU)', cold.move, 1.3),
-      timedRow('… against the blank app with the same compile hint', cold.hinted.move),
+      timedRow(PLAIN, cold.plain.move),
       ['First move: frames showing the screen without its content', cold.blankFrames, '', '', '0', cold.blankFrames === 0],
       ['Android Hermes bundle bytes', android.app, android.blank, round(android.app / android.blank), '—'],
       ['Home idle: commits/s, writes', `${idleHome.commitsPerSecond}, ${idleHome.writes}`, '', '', '0, 0', idleHome.commitsPerSecond === 0 && idleHome.writes === 0],
@@ -493,19 +521,20 @@ async function main() {
       '|---|---|---|---|---|---|',
       ...rows.map(([name, app, blank, ratio, budget, ok]) => `| ${name} | ${app} | ${blank} | ${ratio} | ${budget} | ${ok === undefined ? '—' : ok ? 'met' : 'MISSED'} |`),
     ].join('\n');
+    const legend = 'Blank app: the blank app built the same way as Tamborix (with its compile hint); the rows "… against the plain blank app" measure it as create-expo-app gives it, without the hint.';
     const setting = `${cpus().length} cores, Chromium ${browser.version()}; cold starts: ${ROUNDS} rounds of ${RUNS_PER_ROUND} runs of each app, load average per round ${rounds.map((runs) => runs.loadAverage.toFixed(1)).join(', ')}`;
-    console.log(`\n${table}\n\n${setting}\n`);
+    console.log(`\n${table}\n\n${legend}\n${setting}\n`);
 
     mkdirSync(RESULTS, { recursive: true });
     const figures = { warmUpRounds: WARM_UP_ROUNDS, date: new Date().toISOString(), cores: cpus().length, web, android, cold, idleHome, idleGame, entranceFrames, spinFrames, leaks, rounds: ROUNDS, runsPerRound: RUNS_PER_ROUND, coldRounds: rounds, leakCycles: LEAK_CYCLES };
     writeFileSync(join(RESULTS, 'latest.json'), `${JSON.stringify(figures, null, 2)}\n`);
-    writeFileSync(join(RESULTS, 'latest.md'), `${table}\n\n${setting}\n`);
+    writeFileSync(join(RESULTS, 'latest.md'), `${table}\n\n${legend}\n${setting}\n`);
     console.log('Saved bench/results/latest.json');
   } finally {
     await browser.close();
     appServer.close();
     blankServer.close();
-    blankHintedServer.close();
+    blankSameServer.close();
     rmSync(join(BLANK, 'node_modules'), { force: true });
   }
 }

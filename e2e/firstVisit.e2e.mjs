@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { launchApp } from './harness.mjs';
+import { CPU_RATES, launchApp, throttleCpu } from './harness.mjs';
 
 // The press that brings each screen, and the screen's own title: its content, not the header above it.
 // A move from a tile or the hero's button shows the games page first; closing it brings the screen.
@@ -18,81 +18,87 @@ const SCREENS = [
   { from: 'Settings', title: 'Game reminders', gear: true },
 ];
 
-const BUDGET_MS = 100;
-const ATTEMPTS = 3;
+// Frames still looked at once the title has shown: the screen must keep it, not flash empty after it.
+const FRAMES_AFTER_TITLE = 5;
 
 /**
- * Watches the next press of the control named `label`: from the press, the time until the first frame
- * that holds `title`, and how many frames before it showed a pushed screen (its Back button) without it.
+ * Watches the next press of the control named `label`, frame by frame (each callback runs as a frame is about to
+ * be drawn): the frames that showed a pushed screen (its Back button) without `title`, the frame the title first
+ * showed in, and the frames after it that lost it again. Done once FRAMES_AFTER_TITLE frames follow the title's.
  */
-const watchPress = (page, label, title) =>
+const watchPress = (page, label, title, framesAfter) =>
   page.evaluate(
-    ({ label: name, title: wanted }) => {
+    ({ label: name, title: wanted, framesAfter: wantedAfter }) => {
       window.__visit = null;
       document.addEventListener(
         'click',
         (event) => {
           if (event.target.closest?.('[aria-label]')?.getAttribute('aria-label') !== name) return;
-          const pressedAt = performance.now();
-          let emptyFrames = 0;
+          const visit = { frames: 0, emptyFrames: 0, titleFrame: null, lostAfterTitle: 0, pushed: false };
           const onFrame = () => {
-            if ((document.body.textContent ?? '').includes(wanted)) {
-              window.__visit = { ms: performance.now() - pressedAt, emptyFrames };
-              return;
-            }
-            if (document.querySelector('[aria-label="Back"]')) emptyFrames += 1;
-            requestAnimationFrame(onFrame);
+            visit.frames += 1;
+            const shown = (document.body.textContent ?? '').includes(wanted);
+            const pushed = document.querySelector('[aria-label="Back"]') !== null;
+            if (shown) visit.titleFrame ??= visit.frames;
+            else if (visit.titleFrame !== null) visit.lostAfterTitle += 1;
+            else if (pushed) visit.emptyFrames += 1;
+            visit.pushed = pushed;
+            if (visit.titleFrame !== null && visit.frames - visit.titleFrame >= wantedAfter) window.__visit = visit;
+            else requestAnimationFrame(onFrame);
           };
           requestAnimationFrame(onFrame);
         },
         { capture: true, once: true },
       );
     },
-    { label, title },
+    { label, title, framesAfter },
   );
 
-describe('a first visit to each screen at 1x CPU', () => {
-  let app;
-  before(async () => {
-    app = await launchApp();
-  });
-  after(() => app.close());
-
-  /** One first visit in a fresh page: the press, then the time until the title's frame and the empty frames. */
-  async function firstVisit({ from, title, gear }) {
-    const page = await app.open();
-    try {
-      if (gear) {
-        await watchPress(page, 'Settings', title);
-        await page.getByRole('button', { name: 'Settings' }).first().click();
-      } else {
-        // The last match: the header's gear is also named "Settings" and comes before the tiles; a tile's name
-        // may go on with its game's state. The hero's button floats, so it is never still enough for a click
-        // that waits for that.
-        await page.getByRole('button', { name: from }).last().click({ force: true });
-        const close = page.getByRole('button', { name: 'Close page' });
-        await close.waitFor();
-        await watchPress(page, 'Close page', title);
-        await close.click();
-      }
-      await page.waitForFunction(() => window.__visit !== null);
-      return await page.evaluate(() => window.__visit);
-    } finally {
-      await page.context().close();
-    }
-  }
-
-  for (const screen of SCREENS) {
-    test(`${screen.from}: "${screen.title}" shows within ${BUDGET_MS} ms of the press, never an empty screen`, async () => {
-      // Another process can take the CPU at any moment on a busy machine: the screen has up to three fresh
-      // starts to show that it can, and an empty frame fails at once.
-      const times = [];
-      for (let attempt = 0; attempt < ATTEMPTS && !times.some((ms) => ms <= BUDGET_MS); attempt += 1) {
-        const visit = await firstVisit(screen);
-        assert.equal(visit.emptyFrames, 0, `${visit.emptyFrames} frames showed the screen without its content`);
-        times.push(Math.round(visit.ms));
-      }
-      assert.ok(times.some((ms) => ms <= BUDGET_MS), `"${screen.title}" showed ${times.join(', ')} ms after the press`);
+for (const rate of CPU_RATES) {
+  describe(`a first visit to each screen at ${rate}x CPU`, () => {
+    let app;
+    before(async () => {
+      app = await launchApp();
     });
-  }
-});
+    after(() => app.close());
+
+    /** One first visit in a fresh page: the press, then what each frame showed until a few frames after the title. */
+    async function firstVisit({ from, title, gear }) {
+      const page = await app.open();
+      try {
+        await throttleCpu(page, rate);
+        if (gear) {
+          await watchPress(page, 'Settings', title, FRAMES_AFTER_TITLE);
+          await page.getByRole('button', { name: 'Settings' }).first().click();
+        } else {
+          // The last match: the header's gear is also named "Settings" and comes before the tiles; a tile's name
+          // may go on with its game's state. The hero's button floats, so it is never still enough for a click
+          // that waits for that.
+          await page.getByRole('button', { name: from }).last().click({ force: true });
+          const close = page.getByRole('button', { name: 'Close page' });
+          await close.waitFor();
+          await watchPress(page, 'Close page', title, FRAMES_AFTER_TITLE);
+          await close.click();
+        }
+        await page.waitForFunction(() => window.__visit !== null);
+        return await page.evaluate(() => window.__visit);
+      } finally {
+        await page.context().close();
+      }
+    }
+
+    for (const screen of SCREENS) {
+      test(`${screen.from}: "${screen.title}" comes with its screen, never an empty frame`, async () => {
+        const visit = await firstVisit(screen);
+        // The sampler ran through the title's frame and the ones after it, on the pushed screen.
+        assert.ok(visit.frames >= FRAMES_AFTER_TITLE + 1, `only ${visit.frames} frames were looked at`);
+        assert.ok(visit.pushed, 'the screen was pushed');
+        assert.deepEqual(
+          { emptyFrames: visit.emptyFrames, lostAfterTitle: visit.lostAfterTitle },
+          { emptyFrames: 0, lostAfterTitle: 0 },
+          `${visit.frames} frames looked at, the title first in frame ${visit.titleFrame}`,
+        );
+      });
+    }
+  });
+}

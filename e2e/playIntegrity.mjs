@@ -278,7 +278,8 @@ export function playIntegritySuite(rate) {
       await closePage(page);
       await goToTile(page, 'Lucky Wheel');
       await page.getByRole('button', { name: '🔒  LOCKED' }).waitFor();
-      assert.ok(Date.now() - since < 4000, 'back on the wheel before the spin would have ended');
+      // Back before the spin's end: its win has not been announced yet.
+      assert.deepEqual(await announcedWins(page), [], 'back on the wheel before the spin ended');
       await page.getByRole('alertdialog', { name: '🎊 WINNER!' }).waitFor();
       await page.getByRole('alert', { name: /^You won \d+ coins? — Lucky Wheel$/ }).waitFor();
       const { roblox_history } = await expectOnePlay(page, GAMES[3], cooldowns, since);

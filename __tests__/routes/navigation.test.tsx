@@ -1,5 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+// The router's own reading of addresses, to count how often it builds its table of routes.
+import * as stateFromPath from 'expo-router/build/fork/getStateFromPath-forks';
 import { DeviceEventEmitter } from 'react-native';
 
 import { GAMES_PAGE_URL } from '@/data/config';
@@ -227,6 +229,22 @@ describe('entering on a pushed screen (a reload, a link)', () => {
       expect(compare).not.toHaveBeenCalled();
     } finally {
       compare.mockRestore();
+    }
+  });
+
+  // The router reads an address against its table of routes, sorted for where the app is; it built that table
+  // afresh at each reading, several at start, where one table serves them all.
+  test('starting on Home builds the router\'s table of routes once', async () => {
+    // The router's place outlives a test's app: a first start on Home leaves it there for the one counted.
+    await startApp('/');
+    app.unmount();
+    const sortFor = jest.spyOn(stateFromPath, 'getRouteConfigSorter');
+    try {
+      await startApp('/');
+      expect(path()).toBe('/');
+      expect(sortFor).toHaveBeenCalledTimes(1);
+    } finally {
+      sortFor.mockRestore();
     }
   });
 });
