@@ -6,6 +6,8 @@ import { GAMES, type GameKey } from '@/games/rules';
 
 const MINUTE_MS = 60_000;
 const WAITING = 'ready again in';
+/** What a game's tile says while the game can be played, a kept skip's play included. */
+export const READY = 'ready to play';
 
 /** "2 hours 5 minutes" from the countdown's "HH:MM:SS"; under a minute reads as "less than a minute". */
 export function waitWords(timeLeft: string): string {
@@ -17,28 +19,39 @@ export function waitWords(timeLeft: string): string {
 }
 
 function tileState(store: CoinStore, id: string): string | undefined {
-  if (!(id in GAMES)) return undefined;
+  // Until the stored cooldowns are in, nothing is known about the game.
+  if (!(id in GAMES) || !store.getState().loaded) return undefined;
   const { key, hours } = GAMES[id as GameKey];
-  const timeLeft = store.checkCooldown(key, hours) ? null : store.getRemainingTime(key, hours);
-  return timeLeft === null ? 'ready to play' : `${WAITING} ${waitWords(timeLeft)}`;
+  // A watched skip, kept until its play, makes the game playable now.
+  if (store.checkCooldown(key, hours) || store.skipGrant(key) !== null) return READY;
+  const timeLeft = store.getRemainingTime(key, hours);
+  return timeLeft === null ? READY : `${WAITING} ${waitWords(timeLeft)}`;
+}
+
+/** Milliseconds until the words of a waiting game's tile change: the next whole minute of its wait, or its end. */
+function untilWordsChange(store: CoinStore, id: string): number {
+  const { key, hours } = GAMES[id as GameKey];
+  const seconds = Number.parseInt(store.getRemainingTime(key, hours)?.split(':')[2] ?? '', 10);
+  return Number.isFinite(seconds) ? Math.min(MINUTE_MS, (seconds + 1) * 1000) : MINUTE_MS;
 }
 
 /**
  * What a game's Home tile says to the screen reader after its title: ready to play, or how long until it is (no
- * state for the other tiles). It is read when the tile is reached, so minutes are enough: while the game waits the
- * tile looks again once a minute, and it redraws only when the words change.
+ * state for the other tiles, nor before the store has loaded); a ready game's tile shows it too. It is read when
+ * the tile is reached, so minutes are enough: while the game waits the tile looks again when the words would
+ * change, about once a minute, and it redraws only when they do.
  */
 export function useTileState(id: string): string | undefined {
   const store = useCoinStore();
-  const [, setMinute] = useState(0);
+  const [looks, setLooks] = useState(0);
   const state = useSyncExternalStore(store.subscribe, () => tileState(store, id));
   const waiting = state?.startsWith(WAITING) ?? false;
 
   useEffect(() => {
     if (!waiting) return;
-    const timer = setInterval(() => setMinute((count) => count + 1), MINUTE_MS);
-    return () => clearInterval(timer);
-  }, [waiting]);
+    const timer = setTimeout(() => setLooks((count) => count + 1), untilWordsChange(store, id));
+    return () => clearTimeout(timer);
+  }, [waiting, state, looks, store, id]);
 
   return state;
 }
