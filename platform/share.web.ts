@@ -17,30 +17,36 @@ function showCopied() {
     notice.node.remove();
   }
   const size = 15 * textScale.useFontScale();
-  const node = element(
-    'div',
-    {
-      position: 'fixed',
-      left: '50%',
-      bottom: `${24 + barRoom().bottom}px`,
-      transform: 'translateX(-50%)',
-      maxWidth: 'calc(100% - 32px)',
-      boxSizing: 'border-box',
-      padding: '12px 18px',
-      borderRadius: '12px',
-      background: '#1E1E2E',
-      border: '1px solid #10B981',
-      color: '#FFFFFF',
-      fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
-      fontSize: `${size}px`,
-      lineHeight: '1.35',
-      fontWeight: '600',
-      textAlign: 'center',
-      boxShadow: '0 8px 24px rgba(0,0,0,0.45)',
-      pointerEvents: 'none',
-      zIndex: '2147482000',
-    },
-    COPIED,
+  // A band across the foot of the page, clear of the navigation bar, with the notice at its centre.
+  const node = element('div', {
+    position: 'fixed',
+    left: '16px',
+    right: '16px',
+    bottom: `${24 + barRoom().bottom}px`,
+    display: 'flex',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+    zIndex: '2147482000',
+  });
+  node.appendChild(
+    element(
+      'div',
+      {
+        maxWidth: '480px',
+        padding: '12px 18px',
+        borderRadius: '12px',
+        background: '#1E1E2E',
+        border: '1px solid #10B981',
+        color: '#FFFFFF',
+        fontFamily: 'system-ui, -apple-system, Roboto, sans-serif',
+        fontSize: `${size}px`,
+        lineHeight: '1.35',
+        fontWeight: '600',
+        textAlign: 'center',
+        boxShadow: '0 8px 24px rgba(0,0,0,0.45)',
+      },
+      COPIED,
+    ),
   );
   // The announcement reads it; the notice itself is for the eye.
   node.setAttribute('aria-hidden', 'true');

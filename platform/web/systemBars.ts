@@ -1,5 +1,5 @@
 // Read as the page loaded, before the router moves; loaded with the first layer's module, at the app's start.
-const startInsets = typeof window === 'undefined' ? null : new URLSearchParams(window.location.search).get('insets');
+const startSearch = typeof window === 'undefined' ? '' : window.location.search;
 
 export interface BarInsets {
   top: number;
@@ -21,7 +21,7 @@ let requested: BarInsets | null | undefined;
 
 /** The system bars this run simulates, from the start address; null when it asks for none. */
 export function simulatedBars(): BarInsets | null {
-  requested ??= requestedInsets(startInsets);
+  requested ??= requestedInsets(new URLSearchParams(startSearch).get('insets'));
   return requested;
 }
 
