@@ -58,17 +58,17 @@ async function openGame(game, rate) {
   return page;
 }
 
-/** Presses the game's play, then the back key (Escape) `backAfterMs` later, both timed inside the page. */
+/**
+ * Presses the game's play, then Back `backAfterMs` later, both timed inside the page. The history's own Back, as
+ * the browser's is once its move is under way: a press made just before the popup showed, whose move the app
+ * hears only after it has (the popup takes a press that comes while it shows).
+ */
 const playThenBack = (page, game, backAfterMs) =>
   page.evaluate(
     ([name, ms]) => {
       window.tamborixWins.pressedAt = performance.now();
       document.querySelector(`[aria-label="${name}"]`).click();
-      setTimeout(() => {
-        // Whether something over the app takes the press, or it moves the app back.
-        window.tamborixWins.backMovesApp = !document.querySelector('[aria-modal="true"]');
-        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
-      }, ms);
+      setTimeout(() => window.history.back(), ms);
     },
     [game.button, backAfterMs],
   );
@@ -87,24 +87,26 @@ async function pressToPopup(game, rate) {
 }
 
 /**
- * Waits until the round is over: the win shown and the back press handled (Home shown, when it moved the app),
- * then whatever is over the app closed (the game's win alert, a games page) and the popup closed by the back key.
+ * Waits until the round is over: the win shown and Back handled (Home shown), then whatever is over the app
+ * closed (the game's win alert, a games page) and the popup closed by the back key.
  */
 async function settle(page) {
-  await page.waitForFunction(() => window.tamborixWins.firstShownAt !== null && window.tamborixWins.backMovesApp !== undefined);
-  if (await page.evaluate(() => window.tamborixWins.backMovesApp)) {
-    await page.waitForFunction(() => window.tamborixWins.popstates > 0);
-    await page.getByText('Get Robux Coins').waitFor();
-  }
-  const alert = page.getByRole('alertdialog');
-  const gamesPage = page.getByRole('button', { name: 'Close page' });
+  await page.waitForFunction(() => window.tamborixWins.firstShownAt !== null && window.tamborixWins.popstates > 0);
+  await page.getByText('Get Robux Coins').waitFor();
   const popup = page.getByRole('alert', { name: /^You won/ });
   for (;;) {
-    if (await alert.count()) {
+    // The topmost of what is over the app: a games page or the game's win alert opened over the other.
+    const top = await page.evaluate(() => {
+      const layers = [...document.querySelectorAll('[role="dialog"][aria-label="In-app browser"], [role="alertdialog"]')];
+      layers.sort((a, b) => Number(getComputedStyle(b).zIndex) - Number(getComputedStyle(a).zIndex));
+      return layers[0]?.getAttribute('role') ?? null;
+    });
+    if (top === 'dialog') {
+      await closePage(page);
+    } else if (top === 'alertdialog') {
+      const alert = page.getByRole('alertdialog').last();
       await alert.getByRole('button').first().click();
       await alert.waitFor({ state: 'detached' });
-    } else if (await gamesPage.count()) {
-      await closePage(page);
     } else if (await popup.count()) {
       await page.keyboard.press('Escape');
       await popup.waitFor({ state: 'detached' });
