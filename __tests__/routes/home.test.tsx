@@ -138,8 +138,8 @@ describe('ready marks', () => {
   it('goes with a play and comes back when the wait is over, without redrawing Home', async () => {
     jest.useFakeTimers();
     try {
-      // The flip cards (1 hour) played 59 minutes 30 seconds ago.
-      stored.set('roblox_cooldowns', JSON.stringify({ flip: Date.now() - 3_570_000 }));
+      // The flip cards (1 hour) played 59 minutes 58 seconds ago.
+      stored.set('roblox_cooldowns', JSON.stringify({ flip: Date.now() - 3_598_000 }));
       await renderWithCoins(<Home />);
       const rendersBefore = mockFrameRenders;
       expect(marked()).toEqual(GAME_TILES.filter((title) => title !== 'Flip Cards'));
@@ -152,7 +152,7 @@ describe('ready marks', () => {
 
       // The tile looks again when its wait is over, not a whole minute on.
       await act(async () => {
-        jest.advanceTimersByTime(31_000);
+        jest.advanceTimersByTime(3000);
       });
       expect(marked()).toEqual(['Daily Coins', 'Lucky Wheel', 'Roblox Quiz', 'Flip Cards']);
       expect(mockFrameRenders).toBe(rendersBefore);
