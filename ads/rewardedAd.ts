@@ -6,6 +6,7 @@ import { logger } from '@/platform/log';
 import type { RewardedAd, Unsubscribe } from '@/platform/types';
 
 import { adsRefused, whenAdsAllowed } from './adsGate';
+import { setRewardCheck } from './rewardCheck';
 
 /** How long after the close the reward may still arrive; some ad networks grant it only after the close. */
 export const REWARD_GRACE_MS = 1500;
@@ -64,6 +65,7 @@ function notify() {
 
 /** Releases the native ad: nothing it says afterwards reaches the app. */
 function discard(held: Held) {
+  if (held.grace !== undefined) setRewardCheck(false);
   clearTimeout(held.grace);
   clearTimeout(held.expiry);
   held.unsubscribers.forEach((unsubscribe) => unsubscribe());
@@ -151,7 +153,11 @@ function create(): Held | null {
       held.closed = true;
       if (!held.request) finish(held, 'notEarned');
       else if (held.earned) finish(held, 'earned');
-      else held.grace = setTimeout(() => finish(held, 'notEarned'), REWARD_GRACE_MS);
+      else {
+        // The player is told while the app waits, so the close is not met with silence.
+        setRewardCheck(true);
+        held.grace = setTimeout(() => finish(held, 'notEarned'), REWARD_GRACE_MS);
+      }
     }),
     ad.addListener('error', (err) => {
       if (held.request) {

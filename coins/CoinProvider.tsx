@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
 import type { Unsubscribe } from '@/platform/types';
 
@@ -65,6 +65,12 @@ export function useCoins(): CoinContext {
 export function useCoinsPart<T>(select: (coins: CoinContext) => T): T {
   const store = useStore();
   return useSyncExternalStore(store.subscribe, () => select(contextOf(store, store.getState())));
+}
+
+/** Reads the store's context when called, for a timer or a handler that must not redraw its view at each change. */
+export function useCoinsReader(): () => CoinContext {
+  const store = useStore();
+  return useCallback(() => contextOf(store, store.getState()), [store]);
 }
 
 /** What the root content's services follow of the store (the start-up page mark, the cooldowns for reminders). */

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import { goToTile, launchApp, restartAtHome, watchAd } from './harness.mjs';
+import { closePage, goToTile, launchApp, restartAtHome, watchAd } from './harness.mjs';
 
 const HOUR = 3_600_000;
 
@@ -78,6 +78,45 @@ describe('a watched skip', () => {
     await page.getByRole('alert', { name: /— Daily Reward \(Ad Skip\)$/ }).waitFor();
     assert.equal(await page.getByRole('button', { name: 'Close ad' }).count(), 0);
     await page.getByText('Already Claimed').waitFor();
+    await page.context().close();
+  });
+});
+
+describe("Home's ready mark", () => {
+  const tile = (page, title) => page.getByRole('button', { name: new RegExp(`^${title}`) });
+  /** The game tiles that show the ready mark, once Home shows `dailyName` as the daily's spoken name. */
+  async function markedTiles(page, dailyName) {
+    await page.getByRole('button', { name: dailyName }).waitFor();
+    const marked = [];
+    for (const title of ['Daily Coins', 'Lucky Wheel', 'Scratch Card', 'Roblox Quiz', 'Flip Cards']) {
+      if (await tile(page, title).getByText('READY', { exact: true }).isVisible()) marked.push(title);
+    }
+    return marked;
+  }
+  const backHome = async (page) => {
+    await page.getByRole('button', { name: 'Back' }).click();
+    await closePage(page);
+  };
+
+  test('shows on a ready game, goes with its play and comes back with a kept skip', async () => {
+    const page = await app.open();
+    const all = ['Daily Coins', 'Lucky Wheel', 'Scratch Card', 'Roblox Quiz', 'Flip Cards'];
+    assert.deepEqual(await markedTiles(page, 'Daily Coins, ready to play'), all);
+
+    await goToTile(page, 'Daily Coins');
+    await page.getByRole('button', { name: 'CLAIM DAILY COINS' }).click();
+    await page.getByRole('alert', { name: /— Daily Reward$/ }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByText('Already Claimed').waitFor();
+    await backHome(page);
+    assert.deepEqual(await markedTiles(page, /^Daily Coins, ready again in 23 hours 59 minutes$/), all.slice(1));
+
+    await goToTile(page, 'Daily Coins');
+    await page.getByRole('button', { name: 'Watch Ad to Claim Now' }).click();
+    await watchAd(page);
+    await page.getByText('Ready to Claim!').waitFor();
+    await backHome(page);
+    assert.deepEqual(await markedTiles(page, 'Daily Coins, ready to play'), all);
     await page.context().close();
   });
 });

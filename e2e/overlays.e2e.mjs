@@ -175,3 +175,36 @@ test('every control the keyboard reaches shows a ring of at least 2 px at 3:1 ag
   assert.ok(seen.size >= 5, `the keyboard reached Home's and the wheel's controls: ${[...seen].join(', ')}`);
   await page.context().close();
 });
+
+test('the test ad and the in-app page keep clear of the system bars, which lie over them', async () => {
+  const insets = { top: 24, bottom: 48 };
+  const page = await app.open({
+    params: { appOpenAd: 'on', adLoadMs: '0', insets: `${insets.top},0,${insets.bottom},0` },
+    closeStartupPage: false,
+  });
+  const { height } = page.viewportSize();
+  const clear = async (locator, what) => {
+    const box = await locator.boundingBox();
+    assert.ok(box.y >= insets.top, `${what} starts at ${box.y}, under the status bar`);
+    assert.ok(box.y + box.height <= height - insets.bottom, `${what} ends at ${box.y + box.height}, under the navigation bar`);
+  };
+  const barOver = (layer) =>
+    layer.evaluate((node) => {
+      const bar = document.querySelector('[data-system-bar="top"]');
+      return Number(getComputedStyle(bar).zIndex) > Number(getComputedStyle(node).zIndex);
+    });
+
+  const ad = page.getByRole('dialog', { name: 'Test ad' });
+  const browser = page.getByRole('dialog', { name: 'In-app browser' });
+  await ad.getByText('Test ad').waitFor();
+  await browser.getByRole('button', { name: 'Close page' }).waitFor();
+  await clear(browser.getByRole('button', { name: 'Close page' }), 'the page\'s ✕');
+  await clear(browser.locator('iframe'), 'the page');
+  assert.ok(await barOver(browser), 'the bars lie over the page');
+  await closePage(page);
+  await clear(ad.getByRole('button', { name: 'Close ad' }), 'the ad\'s close button');
+  assert.ok(await barOver(ad), 'the bars lie over the ad');
+  await ad.getByRole('button', { name: 'Close ad' }).click();
+  await ad.waitFor({ state: 'detached' });
+  await page.context().close();
+});

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import {
+  announcedWins,
   announcedWinTexts,
   appAddress,
   backAfterPlay,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { closePage, launchApp, watchAd } from './harness.mjs';
+import { closeAdEarly, closePage, goToTile, launchApp, pressWhenAdLoaded, watchAd } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -42,5 +42,22 @@ test('a press while the ad is still loading shows it loading, then the ad, watch
   await watchAd(page);
   await page.waitForURL(/\/calculators\/robux-to-usd/);
   assert.equal(await page.getByRole('alertdialog').count(), 0, 'no "Ad Not Ready"');
+  await page.context().close();
+});
+
+test('an ad closed before its end says the reward is being checked, then "Reward Not Earned"', async () => {
+  const page = await app.open({ storage: { roblox_cooldowns: JSON.stringify({ daily: Date.now() - 3_600_000 }) } });
+  await goToTile(page, 'Daily Coins');
+  await pressWhenAdLoaded(page, 'Watch Ad to Claim Now');
+  await closeAdEarly(page);
+  // On the screen, apart from the announcer's hidden region.
+  const checking = page.locator('#root').getByText('Checking your reward…', { exact: true });
+  await checking.waitFor();
+  await page.waitForFunction(() => document.querySelector('[data-announcer]')?.textContent === 'Checking your reward…');
+  const alert = page.getByRole('alertdialog', { name: 'Reward Not Earned' });
+  await alert.waitFor();
+  assert.equal(await checking.count(), 0, 'the notice is gone once the answer is in');
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await page.getByText('Already Claimed').waitFor();
   await page.context().close();
 });

@@ -43,4 +43,19 @@ describe('Screen reader', () => {
       await page.getByRole('heading', { name, exact: true }).waitFor();
     }
   });
+
+  test('sharing copies the text where the browser has no share sheet, and says so', async () => {
+    const page = await app.open({ path: '/settings' });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+    // Chromium on a desktop has no share sheet; the copy is the path under test.
+    await page.evaluate(() => delete Navigator.prototype.share);
+    await page.getByRole('button', { name: /^Share App/ }).click();
+    // The notice on the page, apart from the announcer's hidden region.
+    const notice = page.locator('[data-toast]').getByText('Copied to the clipboard', { exact: true });
+    await notice.waitFor();
+    await spoken(page).filter({ hasText: /^Copied to the clipboard$/ }).waitFor();
+    assert.match(await page.evaluate(() => navigator.clipboard.readText()), /^Check out this awesome Tamborix app! Download now: https:/);
+    await notice.waitFor({ state: 'detached' });
+  });
 });
+

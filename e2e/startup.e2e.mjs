@@ -43,16 +43,22 @@ describe('start-up, push messages and back', () => {
     await page.context().close();
   });
 
-  test('a start from a notification opens its https page as well as the games page', async () => {
+  test("a start from a notification shows its page first, and the games page once it is closed", async () => {
     const message = { notification: { body: 'New event' }, data: { url: 'https://tamborix.app/news/7' } };
     const page = await app.open({ params: { notification: JSON.stringify(message) }, closeStartupPage: false });
+    // The page's clock, so that the start-up's timers can be run through rather than waited for.
+    await page.clock.install();
+    await page.reload();
     const browsers = page.getByRole('dialog', { name: 'In-app browser' });
-    await browsers.nth(1).waitFor();
-    // The games page opened last and lies on top; under it, the notification's page.
-    await browsers.last().getByText(GAMES_PAGE_URL, { exact: true }).waitFor();
-    await browsers.last().getByRole('button', { name: 'Close page' }).click();
-    await browsers.nth(1).waitFor({ state: 'detached' });
     await browsers.getByText('https://tamborix.app/news/7', { exact: true }).waitFor();
+    // The games page waits for it: well past the start-up's half second, it is the only page asked for.
+    await page.clock.runFor(3000);
+    assert.deepEqual(await page.evaluate(() => window.tamborixPages), ['https://tamborix.app/news/7']);
+    assert.equal(await browsers.count(), 1);
+    await closePage(page);
+    await browsers.getByText(GAMES_PAGE_URL, { exact: true }).waitFor();
+    assert.equal(await browsers.count(), 1, 'the games page comes alone, after the pushed page');
+    assert.deepEqual(await page.evaluate(() => window.tamborixPages), ['https://tamborix.app/news/7', GAMES_PAGE_URL]);
     await closePage(page);
     await page.getByText(HOME_TEXT).waitFor();
     await page.context().close();

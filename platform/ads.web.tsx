@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AdRequestSettings, AdsSdk, FullScreenAd } from './types';
 import { consentTwin } from './web/consentTwin';
 import { button, element, openLayer, startParam, type Layer } from './web/dom';
+import { barRoom } from './web/systemBars';
 
 // Test ads of the web build. The start address chooses what happens (read once, before any navigation):
 // ads=none (nothing loads), ads=fail (showing fails), adSeconds, adLoadMs, appOpenAd=off.
@@ -111,7 +112,14 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
     shown.root.append(
       element('div', { fontSize: '32px', fontWeight: '800', letterSpacing: '1px' }, 'Test ad'),
       status,
-      button('Close ad', () => shown.close(), { position: 'absolute', top: '12px', right: '12px', minWidth: '48px', minHeight: '48px' }),
+      // Its corner is the one below the status bar, as the SDK's own close button keeps clear of it.
+      button('Close ad', () => shown.close(), {
+        position: 'absolute',
+        top: `${12 + barRoom().top}px`,
+        right: `${12 + barRoom().right}px`,
+        minWidth: '48px',
+        minHeight: '48px',
+      }),
     );
     if (!rewarded) {
       status.remove();

@@ -85,7 +85,8 @@ export const browser: InAppBrowser = {
       let closed = false;
       const layer = openLayer({
         label: 'In-app browser',
-        background: '#FFFFFF',
+        // The toolbar's colour runs on under the system bars, as the phone's browser tints them.
+        background: '#1A1A2E',
         // The back key closes the page, as it closes the phone's in-app browser.
         onBack: () => false,
         onClose: () => {

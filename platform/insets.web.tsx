@@ -1,27 +1,18 @@
-import { useMemo, type ReactNode } from 'react';
-import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+import type { ReactNode } from 'react';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { startParam } from './web/dom';
-
-/** `?insets=top,right,bottom,left` (points), as an edge-to-edge phone reports them for its system bars. */
-export function requestedInsets(param: string | null): EdgeInsets | null {
-  if (!param) return null;
-  const values = param.split(',').map((part) => Number.parseFloat(part));
-  if (values.length !== 4 || values.some((value) => !Number.isFinite(value) || value < 0)) return null;
-  const [top, right, bottom, left] = values;
-  return { top, right, bottom, left };
-}
+import { BARS_Z_INDEX, simulatedBars } from './web/systemBars';
 
 const BAR = 'rgba(0,0,0,0.45)';
 
 /**
  * The phone's status and navigation bars over an edge-to-edge app: the insets the screens read, and the bars
- * drawn over the content (they take no touches, as the phone's are translucent over the app).
+ * drawn over the content, the twins' ads and pages included (they take no touches, as the phone's are translucent).
  */
 export function SimulatedInsets({ children }: { children: ReactNode }) {
-  const insets = useMemo(() => requestedInsets(typeof window === 'undefined' ? null : startParam('insets')), []);
+  const insets = simulatedBars();
   if (!insets) return <>{children}</>;
-  const bar = { position: 'fixed', pointerEvents: 'none', background: BAR, zIndex: 99999 } as const;
+  const bar = { position: 'fixed', pointerEvents: 'none', background: BAR, zIndex: BARS_Z_INDEX } as const;
   return (
     <SafeAreaInsetsContext.Provider value={insets}>
       {children}

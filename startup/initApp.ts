@@ -34,20 +34,26 @@ export function requestSetupOnce(): void {
   void requestSetup();
 }
 
-// The page of a tapped notification opens at once: it waits for neither the consent step nor the ads SDK.
-async function openInitialNotification() {
+/**
+ * The page of a tapped notification opens at once: it waits for neither the consent step nor the ads SDK.
+ * Resolves once the message has been read, with the page's opening, which completes when the page is closed.
+ */
+async function openInitialNotification(): Promise<{ pageClosed?: Promise<void> }> {
   try {
     const initialMessage = await push.getInitialNotification();
-    if (initialMessage) void handleNotificationUrl(initialMessage);
+    return initialMessage ? { pageClosed: handleNotificationUrl(initialMessage) } : {};
   } catch (err) {
     logger.warn('Failed to read the initial notification:', err);
+    return {};
   }
 }
 
 // Each step runs and fails on its own. The games page waits for the consent step to decide, so that it does not
-// cover the consent form, but not for the ads SDK; nor does a form that comes late cover it or come beneath it.
+// cover the consent form, but not for the ads SDK; nor does a form that comes late cover it or come beneath it. The
+// page the player tapped a notification for comes first.
 async function runStartup() {
-  await Promise.all([startAds(), openInitialNotification()]);
+  const [, tapped] = await Promise.all([startAds(), openInitialNotification()]);
+  await tapped.pageClosed;
   // A one-shot timer of the run, not of a view: a root content built again must not lose it.
   setTimeout(async () => {
     await openStartupPageAfterConsentForm(openRootGamesPage);

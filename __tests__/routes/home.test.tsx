@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Image } from 'react-native';
@@ -116,6 +116,51 @@ it('lists the hero button and the eight tiles in order, each game with its state
     'My Wallet',
     'Settings',
   ]);
+});
+
+describe('ready marks', () => {
+  const GAME_TILES = ['Daily Coins', 'Lucky Wheel', 'Scratch Card', 'Roblox Quiz', 'Flip Cards'];
+  /** The game tiles that show the ready mark, in grid order. */
+  const marked = () =>
+    GAME_TILES.filter((title) => within(screen.getByRole('button', { name: new RegExp(`^${title}`) })).queryByText('READY'));
+
+  it('shows on the ready games only, a kept skip counting as ready, and says so in the spoken name', async () => {
+    const now = Date.now();
+    // The daily claimed an hour ago with its skip watched; the wheel played a minute and a half ago.
+    stored.set('roblox_cooldowns', JSON.stringify({ daily: now - 3_600_000, wheel: now - 90_000 }));
+    stored.set('roblox_skips', JSON.stringify({ daily: { over: now - 3_600_000, playAdWatched: false } }));
+    await renderWithCoins(<Home />);
+    expect(marked()).toEqual(['Daily Coins', 'Scratch Card', 'Roblox Quiz', 'Flip Cards']);
+    expect(screen.getByRole('button', { name: /^Daily Coins/ }).props.accessibilityLabel).toBe('Daily Coins, ready to play');
+    // No other tile carries one.
+    expect(screen.getAllByText('READY')).toHaveLength(4);
+  });
+
+  it('goes with a play and comes back when the wait is over, without redrawing Home', async () => {
+    jest.useFakeTimers();
+    try {
+      // The flip cards (1 hour) played 59 minutes 58 seconds ago.
+      stored.set('roblox_cooldowns', JSON.stringify({ flip: Date.now() - 3_598_000 }));
+      await renderWithCoins(<Home />);
+      const rendersBefore = mockFrameRenders;
+      expect(marked()).toEqual(GAME_TILES.filter((title) => title !== 'Flip Cards'));
+
+      await act(() => probe.coins!.setCooldown('scratch'));
+      expect(marked()).toEqual(['Daily Coins', 'Lucky Wheel', 'Roblox Quiz']);
+      expect(screen.getByRole('button', { name: /^Scratch Card/ }).props.accessibilityLabel).toBe(
+        'Scratch Card, ready again in 6 hours',
+      );
+
+      // The tile looks again when its wait is over, not a whole minute on.
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(marked()).toEqual(['Daily Coins', 'Lucky Wheel', 'Roblox Quiz', 'Flip Cards']);
+      expect(mockFrameRenders).toBe(rendersBefore);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('animations', () => {

@@ -2,6 +2,7 @@
 // screens (in-app browser, ads, system alerts). Only the web implementations import this file.
 
 import { trapFocus } from './focusTrap';
+import { barRoom } from './systemBars';
 
 export interface Layer {
   root: HTMLDivElement;
@@ -22,12 +23,16 @@ let nextZ = 100000;
 
 export function openLayer({ label, role = 'dialog', background = '#0A0A1A', onBack, onClose }: LayerOptions): Layer {
   const root = document.createElement('div');
+  // Full-screen under the system bars, as the phone's own screens are, with their content kept clear of them.
+  const bars = barRoom();
   root.setAttribute('role', role);
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', label);
   Object.assign(root.style, {
     position: 'fixed',
     inset: '0',
+    boxSizing: 'border-box',
+    padding: `${bars.top}px ${bars.right}px ${bars.bottom}px ${bars.left}px`,
     zIndex: String(nextZ++),
     background,
     display: 'flex',

@@ -149,12 +149,30 @@ describe('start-up', () => {
     expect(push.requestPostNotificationsPermission).toHaveBeenCalledTimes(1);
   });
 
-  it('opens the page of the notification that started the app, and the games page 500 ms later', async () => {
+  it('opens the page of the notification that started the app first, and the games page 500 ms after it closed', async () => {
     jest.mocked(push.getInitialNotification).mockResolvedValue({ data: { url: 'https://tamborix.app/news/1' } });
     renderApp();
     await advance(0);
     expect(openPage.mock.calls).toEqual([['https://tamborix.app/news/1', { fullScreen: true }]]);
     expect(logger.log).toHaveBeenCalledWith('Opening notification URL:', 'https://tamborix.app/news/1');
+    await advance(5000);
+    expect(openPage).toHaveBeenCalledTimes(1);
+
+    await closeOldestPage();
+    await advance(499);
+    expect(openPage).toHaveBeenCalledTimes(1);
+    await advance(1);
+    expect(openPage).toHaveBeenLastCalledWith(GAMES_PAGE_URL, { fullScreen: true });
+    expect(push.getToken).not.toHaveBeenCalled();
+    await closeOldestPage();
+    expect(push.getToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the games page as usual when the notification page cannot open', async () => {
+    declareLoggedErrors('Failed to open notification URL:');
+    jest.mocked(push.getInitialNotification).mockResolvedValue({ data: { url: 'https://tamborix.app/news/1' } });
+    openPage.mockRejectedValueOnce(new Error('no browser'));
+    renderApp();
     await advance(500);
     expect(openPage).toHaveBeenLastCalledWith(GAMES_PAGE_URL, { fullScreen: true });
   });

@@ -1,5 +1,6 @@
 import type { Href } from 'expo-router';
 import { memo, useCallback } from 'react';
+import { View } from 'react-native';
 
 import { Text } from '@/views/ui/Text';
 
@@ -8,7 +9,20 @@ import { pictures } from '../ui/pictures';
 import type { FeatureTile } from './featureTiles';
 import { TileFace } from './TileFace';
 import { tileStyles } from './tileLook';
-import { useTileState } from './tileStates';
+import { READY, useTileState } from './tileStates';
+
+/** On a ready game's picture, at its foot: the spoken name says the same, so it is left to the eye. */
+const ReadyMark = memo(function ReadyMark() {
+  return (
+    <View style={tileStyles.markRow} pointerEvents="none">
+      <View style={tileStyles.mark}>
+        <Text type="overline" style={tileStyles.markText}>
+          READY
+        </Text>
+      </View>
+    </View>
+  );
+});
 
 interface FeatureTileCardProps {
   tile: FeatureTile;
@@ -23,7 +37,9 @@ export const FeatureTileCard = memo(function FeatureTileCard({ tile, index, onOp
 
   return (
     <TileFace tile={tile} index={index} accessibilityLabel={state ? `${tile.title}, ${state}` : tile.title} onPress={handlePress}>
-      <Picture source={pictures[tile.icon]} style={tileStyles.picture} frame={tileStyles.well} />
+      <Picture source={pictures[tile.icon]} style={tileStyles.picture} frame={tileStyles.well}>
+        {state === READY ? <ReadyMark /> : null}
+      </Picture>
       <Text type="label" style={tileStyles.title}>
         {tile.title}
       </Text>

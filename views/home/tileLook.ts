@@ -46,6 +46,17 @@ export const tileStyles = StyleSheet.create({
     borderColor: tint(Shades.white, 0.3),
   },
   picture: { width: 52, height: 52 },
+  // The ready mark sits on the well's lower edge, in the room between the picture and the title.
+  markRow: { position: 'absolute', left: -24, right: -24, bottom: -6, alignItems: 'center' },
+  mark: {
+    paddingVertical: 1,
+    paddingHorizontal: 8,
+    borderRadius: 999,
+    backgroundColor: Shades.white,
+    boxShadow: `0px 2px 6px ${tint(Shades.black, 0.25)}`,
+  },
+  // Dark green on white: a contrast of 5.5 to 1.
+  markText: { color: Shades.emerald700, letterSpacing: 0.8 },
   title: {
     marginTop: 12,
     color: Colors.text,

@@ -14,6 +14,7 @@ import { useFitScale } from '@/views/ui/fit';
 import { useOutsideTextStyle } from '@/views/ui/Text';
 
 import { HeaderBackButton } from './HeaderBackButton';
+import { RewardCheckNotice } from './RewardCheckNotice';
 import { RewardPopupLayer } from './RewardPopupLayer';
 import { useStartupServices } from './useStartupServices';
 import { WaitingNotice } from './WaitingNotice';
@@ -91,6 +92,7 @@ export function AppContent() {
           onClose={hideRewardPopup}
         />
         <WaitingNotice />
+        <RewardCheckNotice />
       </View>
     </SimulatedInsets>
   );

@@ -43,19 +43,35 @@ const FALL_EASING = Easing.out(Easing.cubic);
 // Room kept between the card and the system bars.
 const BAR_GAP = 12;
 
+/**
+ * The showing under way, kept outside the popup: the web router can build the root content anew, popup and all,
+ * and the new popup then takes the showing over where it was instead of showing the same credit a second time.
+ * `owner` is the `onClose` of the store whose credit it shows.
+ */
+let current: { owner: () => void; serial: number; closesAt: number; announcedSerial?: number } | null = null;
+
+/** The showing that a popup made visible now takes over, if one is under way for this store's latest credit. */
+function showingToResume(visible: boolean, serial: number, owner: () => void) {
+  return visible && current !== null && current.owner === owner && current.serial === serial ? current : null;
+}
+
 const twinkling = (delay: number) =>
   withRepeat(withSequence(withDelay(delay, withTiming(1, { duration: 600 })), withTiming(0, { duration: 600 })), -1);
 
 export function CoinRewardPopup({ visible, amount, source, serial, onClose }: CoinRewardPopupProps) {
   const [cardWidth] = useState(() => Math.min(device.windowWidth() - 60, 360));
-  const scale = useSharedValue(0);
-  const fade = useSharedValue(0);
+  // Taken over at its end state: the card in full, the confetti fallen.
+  const [resumed] = useState(() => showingToResume(visible, serial, onClose));
+  const resuming = useRef(resumed !== null);
+  const start = resumed ? 1 : 0;
+  const scale = useSharedValue(start);
+  const fade = useSharedValue(start);
   const spin = useSharedValue(0);
   const twinkle1 = useSharedValue(0);
   const twinkle2 = useSharedValue(0);
   const twinkle3 = useSharedValue(0);
-  const fall1 = useSharedValue(0);
-  const fall2 = useSharedValue(0);
+  const fall1 = useSharedValue(start);
+  const fall2 = useSharedValue(start);
   // The card's own height and the room between the bars: large text on a short phone shrinks the whole card to fit,
   // as it cannot scroll (a tap anywhere on it closes it).
   const insets = useSafeAreaInsets();
@@ -79,6 +95,8 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
   const [showing, setShowing] = useState(0);
   useEffect(() => {
     serialRef.current = serial;
+    // A credit that replaces the one shown is the one a rebuilt popup takes over.
+    if (visible && current?.owner === onCloseRef.current) current.serial = serial;
     if (!visible || closingSerial.current === null || closingSerial.current === serial) return;
     closingSerial.current = null;
     setShowing((count) => count + 1);
@@ -103,29 +121,44 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
   }, [scale, fade]);
 
   useEffect(() => {
-    if (!visible) return;
-    const values = [scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2];
-    values.forEach((value) => value.set(0));
-    scale.set(withSpring(1, POP_IN));
-    fade.set(withTiming(1, { duration: 300 }));
+    if (!visible) {
+      if (current?.owner === onCloseRef.current) current = null;
+      return;
+    }
+    let closeIn = AUTO_CLOSE_MS;
+    if (resuming.current && resumed) {
+      // The card stays as it was; only the endless runs go on, and it closes when the showing would have.
+      resuming.current = false;
+      closeIn = Math.max(0, resumed.closesAt - Date.now());
+    } else {
+      const values = [scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2];
+      values.forEach((value) => value.set(0));
+      scale.set(withSpring(1, POP_IN));
+      fade.set(withTiming(1, { duration: 300 }));
+      fall1.set(withTiming(1, { duration: 1200, easing: FALL_EASING }));
+      fall2.set(withTiming(1, { duration: 1500, easing: FALL_EASING }));
+      current = { owner: onCloseRef.current, serial: serialRef.current, closesAt: Date.now() + AUTO_CLOSE_MS };
+    }
     spin.set(withRepeat(SPIN, -1));
     twinkle1.set(twinkling(0));
     twinkle2.set(twinkling(200));
     twinkle3.set(twinkling(400));
-    fall1.set(withTiming(1, { duration: 1200, easing: FALL_EASING }));
-    fall2.set(withTiming(1, { duration: 1500, easing: FALL_EASING }));
-    const timer = setTimeout(handleClose, AUTO_CLOSE_MS);
+    const timer = setTimeout(handleClose, closeIn);
     return () => {
       clearTimeout(timer);
       // The endless runs stop with the showing.
       [spin, twinkle1, twinkle2, twinkle3].forEach(cancelAnimation);
     };
-  }, [visible, showing, handleClose, scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2]);
+  }, [visible, showing, resumed, handleClose, scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2]);
 
-  // A modal that opens by itself is not read out on the phone: the reader is told of each credit shown.
+  // A modal that opens by itself is not read out on the phone: the reader is told of each credit shown, once.
   const label = `You won ${coinsText(amount).toLowerCase()} — ${source}`;
   useEffect(() => {
-    if (visible) announcer.announce(label);
+    if (!visible) return;
+    const told = current?.owner === onCloseRef.current && current.serial === serial ? current : null;
+    if (told?.announcedSerial === serial) return;
+    if (told) told.announcedSerial = serial;
+    announcer.announce(label);
   }, [visible, serial, label]);
 
   const cardStyle = useAnimatedStyle(() => {

@@ -1,14 +1,18 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 
 import type { CoinRewardPopup } from './CoinRewardPopup';
-import { laterScreensLoaded, loadLaterScreens } from './loadLaterScreens';
+import { laterScreensLoaded, laterScreensNow, loadLaterScreens } from './loadLaterScreens';
 
 type Popup = typeof CoinRewardPopup;
 
 // The popup and its animation library come with the later screens. Coins are won only on those screens,
 // so the popup is there before it is first needed; were it not, it shows as soon as it has loaded.
 export function RewardPopupLayer(props: ComponentProps<Popup>) {
-  const [popup, setPopup] = useState<{ Popup: Popup } | null>(null);
+  // At once when loaded already, so that a root content built anew keeps a popup that is showing in its frame.
+  const [popup, setPopup] = useState<{ Popup: Popup } | null>(() => {
+    const later = laterScreensNow();
+    return later ? { Popup: later.CoinRewardPopup } : null;
+  });
 
   useEffect(() => {
     let mounted = true;

@@ -6,12 +6,21 @@ export interface PictureProps {
   style?: StyleProp<ImageStyle>;
   /** A box drawn around the picture, which sits at its centre. */
   frame?: StyleProp<ViewStyle>;
+  /** Drawn in the frame over the picture, such as a mark on its edge. */
+  children?: ReactNode;
 }
 
 /** One of the app's own pictures, shown whole inside its box; decorative, so screen readers pass it by. */
-export function Picture({ source, style, frame }: PictureProps) {
+export function Picture({ source, style, frame, children }: PictureProps) {
   const picture: ReactNode = <Image source={source} style={style} resizeMode="contain" accessible={false} aria-hidden />;
-  return frame ? <View style={[styles.frame, frame]}>{picture}</View> : picture;
+  return frame ? (
+    <View style={[styles.frame, frame]}>
+      {picture}
+      {children}
+    </View>
+  ) : (
+    picture
+  );
 }
 
 const styles = StyleSheet.create({

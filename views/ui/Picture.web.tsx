@@ -24,12 +24,16 @@ export function pictureFill(source: ImageSourcePropType, size?: { width: number;
  * nine of them, and this way they come with Home's first frame. A frame around the picture is the same
  * view, the picture its background.
  */
-export function Picture({ source, style, frame }: PictureProps) {
+export function Picture({ source, style, frame, children }: PictureProps) {
   const drawn = useMemo(() => {
     if (!frame) return [style as ViewStyle, pictureFill(source)];
     const { width, height } = StyleSheet.flatten(style);
     const size = typeof width === 'number' && typeof height === 'number' ? { width, height } : undefined;
     return [frame, pictureFill(source, size)];
   }, [source, style, frame]);
-  return <View style={drawn} aria-hidden />;
+  return (
+    <View style={drawn} aria-hidden>
+      {children}
+    </View>
+  );
 }

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { useCoins } from '@/coins/CoinProvider';
+import { announcer } from '@/platform/announce';
 import { storage } from '@/platform/storage';
 import { CoinRewardPopup } from '@/views/shell/CoinRewardPopup';
 
@@ -163,6 +165,38 @@ describe('CoinRewardPopup timeline', () => {
     fireEvent(popup()!, 'layout', layout(cardHeight));
     await advance(2000); // the pop-in has settled
     expect(getAnimatedStyle(popup()!).transform).toEqual([{ scale: expect.closeTo(fit, 2) }]);
+  });
+
+  test('a popup built anew while it shows takes the showing over: once announced, no second pop-in, closed on time', async () => {
+    // As the web router builds the root content anew, popup and all.
+    function RebuiltApp() {
+      const [build, setBuild] = useState(0);
+      return (
+        <>
+          <Pressable accessibilityRole="button" onPress={() => setBuild((count) => count + 1)}>
+            <Text>build again</Text>
+          </Pressable>
+          <App key={build} />
+        </>
+      );
+    }
+    await renderScreen(<RebuiltApp />);
+    await credit('credit 7');
+    await advance(1000);
+    fireEvent.press(screen.getByText('build again'));
+    await act(async () => {});
+    expect(popup()).toHaveProp('accessibilityLabel', 'You won 7 coins — Daily Reward');
+    expect(getAnimatedStyle(popup()!).opacity).toBe(1);
+    expect(jest.mocked(announcer.announce).mock.calls).toEqual([['You won 7 coins — Daily Reward']]);
+
+    await advance(2000 + 250); // 3,000 ms after it first showed, plus the closing
+    expect(popup()).toBeNull();
+
+    // The next credit is a showing of its own.
+    await credit('credit 3');
+    expect(jest.mocked(announcer.announce).mock.calls.at(-1)).toEqual(['You won 3 coins — Lucky Wheel']);
+    await advance(3000 + 250);
+    expect(popup()).toBeNull();
   });
 
   test('unmounting while shown cancels the close timer', async () => {
