@@ -49,8 +49,8 @@ export function recorded<T>(stored: Stored, { credit, debit, use }: Entry, resul
 }
 
 /** A debit of `amount`, if the stored balance suffices. */
-export const debited = (stored: Stored, amount: number): Change<boolean> =>
-  stored.coins < BigInt(amount) ? unchanged(false) : recorded(stored, { debit: amount }, true);
+export const debited = (stored: Stored, amount: number): Change<void> =>
+  stored.coins < BigInt(amount) ? unchanged(undefined) : recorded(stored, { debit: amount }, undefined);
 
 /**
  * One play at the ledger time `at`: if the game is free to play (its cooldown is over, or the play goes through the

@@ -179,6 +179,22 @@ describe('no success without a save', () => {
 });
 
 describe('every change from the latest state', () => {
+  it("a debit the stored balance no longer covers, after another window's, changes nothing", async () => {
+    const store = await loadedStore({ roblox_coins: '10' });
+    const other = await loadedStore({}, secondWindow());
+    expect(other.subtractCoins(8)).toBe(true);
+    // This window has not heard of the other's debit yet: its memory still says 10.
+    expect(store.subtractCoins(5)).toBe(true);
+    await settle();
+    expect(stored.get('roblox_coins')).toBe('2');
+  });
+
+  it('a cooldown start writes the cooldowns alone', async () => {
+    const store = await loadedStore({ roblox_coins: '10' });
+    await store.setCooldown('daily');
+    expect(storedSnapshot()).toEqual({ roblox_coins: '10', roblox_cooldowns: JSON.stringify({ daily: NOW }) });
+  });
+
   it('two credits issued together both count, each with its own entry', async () => {
     const store = await loadedStore({ roblox_coins: '1' });
     await Promise.all([store.addCoins(2, 'Daily Reward'), store.addCoins(3, 'Flip Card')]);
@@ -375,6 +391,11 @@ describe('a clock set back, and set right again', () => {
       ],
     },
     {
+      case: 'another game used at T; set 10 years back and claimed at once; an hour on it, a restart: 23:00:00',
+      start: { roblox_cooldowns: JSON.stringify({ wheel: T }) },
+      steps: [{ clock: T - 10 * YEAR }, { play: 'daily', outcome: 'saved' }, { pass: HOUR }, { restart: true }, { shows: '23:00:00' }],
+    },
+    {
       case: 'set back 2 h, then back again 5 h: never more than 24:00:00',
       start: CLAIMED_AT_T,
       steps: [
@@ -452,6 +473,29 @@ describe('a clock set back, and set right again', () => {
         await settle();
       }
     }
+  });
+
+  it('keeps the reading once when the clock is found behind, not at every read after', async () => {
+    const store = await loadedStore(CLAIMED_AT_T);
+    jest.setSystemTime(T - 2 * HOUR);
+    for (let read = 0; read < 3; read += 1) {
+      store.getRemainingTime('daily', 24);
+      await settle();
+      jest.advanceTimersByTime(SECOND);
+    }
+    const keptWrites = storage.setItem.mock.calls.filter(([key]) => key === 'roblox_ledger_clock');
+    expect(keptWrites).toHaveLength(1);
+  });
+
+  it('a reading that cannot be kept is logged, and the countdown still holds', async () => {
+    declareLoggedErrors('Failed to save the clock reading:');
+    const store = await loadedStore(CLAIMED_AT_T);
+    faults.writes.add('roblox_ledger_clock');
+    jest.setSystemTime(T - 2 * HOUR);
+    expect(store.getRemainingTime('daily', 24)).toBe('24:00:00');
+    await settle();
+    expect(logger.error).toHaveBeenCalledWith('Failed to save the clock reading:', expect.any(Error));
+    expect(store.checkCooldown('daily', 24)).toBe(false);
   });
 
   it('a note that does not match the stored use frees nothing', async () => {
