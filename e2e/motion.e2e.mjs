@@ -88,7 +88,7 @@ describe('Reduced motion', () => {
       // The tiles' entrance: at once when motion is reduced.
       await page.getByRole('button', { name: /^Lucky Wheel/ }).waitFor();
       const tileOpacity = await page.evaluate(() => {
-        const tile = [...document.querySelectorAll('[role="button"]')].find((node) => node.textContent === 'Lucky Wheel');
+        const tile = [...document.querySelectorAll('[role="button"]')].find((node) => node.getAttribute('aria-label')?.startsWith('Lucky Wheel'));
         if (!tile) return null;
         let opacity = 1;
         for (let node = tile; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);

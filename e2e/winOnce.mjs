@@ -17,22 +17,26 @@ const GAMES = [
 ];
 
 /**
- * Notes, from the page's first frame, every showing of the reward popup (a card that pops in, rising from
- * transparent; a card taken over where it was does not count) and every win the screen reader is told of.
+ * Notes, from the page's first frame, every showing of the reward popup and every win the screen reader is told of.
  */
 function watchWins() {
   if (window !== window.top) return;
   const seen = { popIns: [], told: [], firstShownAt: null, popstates: 0 };
   window.addEventListener('popstate', () => (seen.popstates += 1), true);
   window.tamborixWins = seen;
+  // A showing begins on a frame with a card after one without, or with a new card that pops in, rising from
+  // transparent. A card taken over where it was (a root content built anew) is the same showing, even when the
+  // frame of its pop-in was never drawn.
   let card = null;
   const look = () => {
     const found = document.querySelector('[role="alert"][aria-label^="You won"]');
-    if (found && found !== card && found.checkVisibility()) {
-      card = found;
+    const shown = found !== null && found.checkVisibility();
+    const poppingIn = shown && found !== card && Number(getComputedStyle(found).opacity) < 1;
+    if ((shown && card === null) || poppingIn) {
       seen.firstShownAt ??= performance.now();
-      if (Number(getComputedStyle(found).opacity) < 1) seen.popIns.push(found.getAttribute('aria-label'));
+      seen.popIns.push(found.getAttribute('aria-label'));
     }
+    card = shown ? found : null;
     requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
