@@ -483,7 +483,7 @@ describe('a clock set back, and set right again', () => {
       await settle();
       jest.advanceTimersByTime(SECOND);
     }
-    const keptWrites = storage.setItem.mock.calls.filter(([key]) => key === 'roblox_ledger_clock');
+    const keptWrites = jest.mocked(storage.setItem).mock.calls.filter(([key]) => key === 'roblox_ledger_clock');
     expect(keptWrites).toHaveLength(1);
   });
 
