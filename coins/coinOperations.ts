@@ -3,7 +3,7 @@ import { logger } from '@/platform/log';
 import { debited, played, recorded, unchanged } from './changes';
 import type { createLedgerClock } from './ledgerClock';
 import { grantsAfter, SKIPS_KEY } from './skipGrants';
-import { CLOCK_KEYS, CREDIT_KEYS, storedOf } from './storedState';
+import { CLOCK_KEYS, CREDIT_KEYS } from './storedState';
 import { COINS_KEY, COOLDOWNS_KEY } from './storedData';
 import type { Transact } from './transact';
 import type { CoinState, PlayOutcome, PlayRequest, WatchedAd } from './types';
@@ -41,7 +41,7 @@ export function createOperations({ transact, clock, current, showReward }: Opera
   }
 
   async function setCooldown(key: string): Promise<void> {
-    const at = clock.useAt(storedOf(current()));
+    const at = clock.useAt(current());
     try {
       await transact(CLOCK_KEYS, (stored) => recorded(stored, { use: { key, at: at(stored) } }, undefined));
     } catch (err) {
@@ -52,7 +52,7 @@ export function createOperations({ transact, clock, current, showReward }: Opera
 
   /** Spends one play: its use and its credit in one write. The popup is left to the game, shown when it is revealed. */
   function spendPlay(request: PlayRequest): Promise<PlayOutcome> {
-    const at = clock.useAt(storedOf(current()));
+    const at = clock.useAt(current());
     return saved('Failed to save coins:', 'failed' as const, () =>
       transact([...CREDIT_KEYS, ...CLOCK_KEYS], (stored) => played(stored, request, at(stored))),
     );

@@ -1,8 +1,17 @@
 import { logger } from '@/platform/log';
 
 import { unchanged } from './changes';
-import { LEDGER_CLOCK_KEY, ledgerAt, moveOn, mustKeep, serializeLedgerClock, type HeldReading, type LedgerAnchor } from './ledgerTime';
-import { CLOCK_KEYS, type Stored } from './storedState';
+import {
+  LEDGER_CLOCK_KEY,
+  ledgerAt,
+  moveOn,
+  mustKeep,
+  serializeLedgerClock,
+  type HeldReading,
+  type LedgerAnchor,
+  type LedgerSources,
+} from './ledgerTime';
+import { CLOCK_KEYS } from './storedState';
 import type { Transact } from './transact';
 
 // How often the ledger's reading is kept while the app is in use, so a clock set back while it is closed is seen.
@@ -12,14 +21,14 @@ const KEEP_EVERY_MS = 60_000;
  * This run's ledger time: read from what is stored and from its own last reading, which moves on with the clock and
  * the steady clock; kept in the store whenever a restart would otherwise find an earlier time.
  */
-export function createLedgerClock(stored: () => Stored | null, transact: Transact) {
+export function createLedgerClock(stored: () => LedgerSources | null, transact: Transact) {
   let held: HeldReading | undefined;
   // Before a reading is first kept, one is due a while after the start.
   let startedAt = Infinity;
   // A status read each second asks to keep the reading only once.
   let keeping = false;
 
-  function read(from: Stored): LedgerAnchor {
+  function read(from: LedgerSources): LedgerAnchor {
     const now = Date.now();
     const steady = performance.now();
     const anchor = ledgerAt(from, now, held && moveOn(held, now, steady));
@@ -27,10 +36,10 @@ export function createLedgerClock(stored: () => Stored | null, transact: Transac
     return anchor;
   }
 
-  const due = (from: Stored, anchor: LedgerAnchor) =>
+  const due = (from: LedgerSources, anchor: LedgerAnchor) =>
     mustKeep(from, anchor) || anchor.ledger - (from.ledgerClock?.ledger ?? startedAt) >= KEEP_EVERY_MS;
 
-  function keep(anchor: LedgerAnchor, memory: Stored) {
+  function keep(anchor: LedgerAnchor, memory: LedgerSources) {
     if (keeping || !due(memory, anchor)) return;
     keeping = true;
     // After the status read that found it, which may come from a screen drawing itself.
@@ -61,7 +70,7 @@ export function createLedgerClock(stored: () => Stored | null, transact: Transac
       return anchor.ledger;
     },
     /** The reading for a use asked for now, to be stamped with what the transaction finds stored taken in. */
-    useAt(memory: Stored): (fresh: Stored) => LedgerAnchor {
+    useAt(memory: LedgerSources): (fresh: LedgerSources) => LedgerAnchor {
       const asked = read(memory);
       return (fresh) => ledgerAt(fresh, asked.wall, asked);
     },

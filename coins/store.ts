@@ -50,7 +50,8 @@ export function createCoinStore(storage: KeyValueStore) {
     settled: takeIn,
     waiting: (waitingOnOtherWindow) => publish({ waitingOnOtherWindow }),
   });
-  const clock = createLedgerClock(() => (state.loaded ? storedOf(state) : null), transact);
+  // The state holds the clock's sources as stored: each status read takes them as they are.
+  const clock = createLedgerClock(() => (state.loaded ? state : null), transact);
 
   function load(): Promise<void> {
     loading ??= (async () => {
