@@ -4,6 +4,10 @@ module.exports = function babelConfig(api) {
   const platform = api.caller((caller) => caller?.platform);
   return {
     presets: [['babel-preset-expo', { worklets: false, reanimated: false }]],
-    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }]],
+    plugins: [
+      // Turns the message macros into catalog look-ups at build time.
+      '@lingui/babel-plugin-lingui-macro',
+      ['react-native-worklets/plugin', { omitNativeOnlyData: platform === 'web' }],
+    ],
   };
 };

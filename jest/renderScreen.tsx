@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { testCoinStore } from './coinStore';
 import { SafeArea } from './safeArea';
@@ -13,7 +14,9 @@ import { stored as storedValues } from './storage';
 export function ScreenProviders({ children }: { children: ReactNode }) {
   return (
     <SafeArea>
-      <CoinProvider store={testCoinStore()}>{children}</CoinProvider>
+      <CoinProvider store={testCoinStore()}>
+        <LanguageProvider>{children}</LanguageProvider>
+      </CoinProvider>
     </SafeArea>
   );
 }

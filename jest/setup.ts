@@ -1,3 +1,5 @@
+import '@/data/i18n';
+
 import { installUrl, phoneUrl } from './urls';
 
 // The phone's suites meet the phone's URL, not Node's: the Expo runtime's, which it puts over React Native's own at

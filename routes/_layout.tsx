@@ -1,6 +1,7 @@
 import { CoinProvider } from '@/coins/CoinProvider';
 import { createDeviceCoinStore, type CoinStore } from '@/coins/store';
 import { AppContent } from '@/views/shell/AppContent';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 // Home is always at the base of the stack, however the app was entered (a reload, a link, the app's scheme).
 export const unstable_settings = { initialRouteName: 'index' };
@@ -12,7 +13,9 @@ const runStore = createDeviceCoinStore();
 export function AppRoot({ store }: { store: CoinStore }) {
   return (
     <CoinProvider store={store}>
-      <AppContent />
+      <LanguageProvider>
+        <AppContent />
+      </LanguageProvider>
     </CoinProvider>
   );
 }

@@ -1,0 +1,53 @@
+import { i18n, type Messages } from '@lingui/core';
+
+import { messages as english } from './locales/en/messages';
+import type { Language } from './languages';
+
+// English is in the bundle; every other catalog is loaded only when its language is the one spoken.
+const CATALOGS: Readonly<Record<Exclude<Language, 'en'>, () => Promise<{ messages: Messages }>>> = {
+  'es-419': () => import('./locales/es-419/messages'),
+  'pt-BR': () => import('./locales/pt-BR/messages'),
+  id: () => import('./locales/id/messages'),
+  hi: () => import('./locales/hi/messages'),
+};
+
+i18n.load('en', english);
+i18n.activate('en');
+
+const loading = new Map<Language, Promise<void>>();
+const loaded = new Set<Language>(['en']);
+
+function load(language: Language): Promise<void> {
+  if (language === 'en') return Promise.resolve();
+  let pending = loading.get(language);
+  if (!pending) {
+    pending = CATALOGS[language]().then(({ messages }) => {
+      i18n.load(language, messages);
+      loaded.add(language);
+    });
+    // A load that failed may be tried again at the next switch.
+    pending.catch(() => loading.delete(language));
+    loading.set(language, pending);
+  }
+  return pending;
+}
+
+/** Whether the language's catalog is in memory, so that it can be spoken at once. */
+export const isLoaded = (language: Language): boolean => loaded.has(language);
+
+/** Speaks `language` from now on, once its catalog is in; stays with the language spoken if it cannot be loaded. */
+export async function speak(language: Language): Promise<void> {
+  await load(language);
+  if (i18n.locale !== language) i18n.activate(language);
+}
+
+/** The language spoken now. */
+export const spokenLanguage = (): Language => i18n.locale as Language;
+
+/** A number as the spoken language writes it. */
+export const formatNumber = (value: number, options?: Intl.NumberFormatOptions): string => i18n.number(value, options);
+
+/** A date as the spoken language writes it. */
+export const formatDate = (value: Date, options?: Intl.DateTimeFormatOptions): string => i18n.date(value, options);
+
+export { i18n };
