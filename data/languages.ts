@@ -38,11 +38,15 @@ export const isLanguageChoice = (value: unknown): value is LanguageChoice =>
   value === 'phone' || (LANGUAGES as readonly unknown[]).includes(value);
 
 /**
- * The language to speak: the player's pick, unless the phone's languages changed after it (the system's own
+ * The choice that holds: the player's pick, unless the phone's languages changed after it (the system's own
  * per-app language setting, say), in which case the later word, the phone's, holds.
  */
+export function choiceInForce(pick: { choice: LanguageChoice; phoneAtPick: string } | null, phoneTags: readonly string[]): LanguageChoice {
+  return pick && pick.phoneAtPick === (phoneTags[0] ?? '') ? pick.choice : 'phone';
+}
+
+/** The language to speak for that choice. */
 export function activeLanguage(pick: { choice: LanguageChoice; phoneAtPick: string } | null, phoneTags: readonly string[]): Language {
-  const phone = phoneLanguage(phoneTags);
-  if (!pick || pick.choice === 'phone') return phone;
-  return pick.phoneAtPick === (phoneTags[0] ?? '') ? pick.choice : phone;
+  const choice = choiceInForce(pick, phoneTags);
+  return choice === 'phone' ? phoneLanguage(phoneTags) : choice;
 }

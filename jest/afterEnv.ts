@@ -13,7 +13,11 @@ import { resetStorage } from './storage';
 beforeEach(() => {
   resetStorage();
   // Loaded on first use, after the test file's own jest.mock calls.
-  jest.requireActual<typeof import('./coinStore')>('./coinStore').endTestCoinStore();
+  const kit = jest.requireActual<typeof import('./coinStore')>('./coinStore');
+  kit.endTestCoinStore();
+  kit.endTestLanguageSetting();
+  // Each test starts in English, whichever language the one before it spoke.
+  jest.requireActual<typeof import('@/data/i18n')>('@/data/i18n').i18n.activate('en');
   resetRewardedAds();
   resetAds();
   resetConsent();

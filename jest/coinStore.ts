@@ -1,4 +1,5 @@
 // Each test's own coin store, as each run of the app has its own.
+import type { LanguageSetting } from '@/coins/languageSetting';
 import type { CoinStore } from '@/coins/store';
 import type { KeyValueStore } from '@/platform/types';
 
@@ -26,4 +27,20 @@ export function endTestCoinStore() {
 export function restartTestCoinStore(): CoinStore {
   endTestCoinStore();
   return testCoinStore();
+}
+
+let testLanguage: LanguageSetting | null = null;
+
+/** The running test's language setting, on the same storage as its coin store. */
+export function testLanguageSetting(): LanguageSetting {
+  if (!testLanguage) {
+    const { createLanguageSetting } = jest.requireActual<typeof import('@/coins/languageSetting')>('@/coins/languageSetting');
+    const { storage } = jest.requireMock<{ storage: KeyValueStore }>('@/platform/storage');
+    testLanguage = createLanguageSetting(storage);
+  }
+  return testLanguage;
+}
+
+export function endTestLanguageSetting() {
+  testLanguage = null;
 }

@@ -1,5 +1,7 @@
 // Default stand-ins for the logger, the in-app browser, system alerts and screen-reader announcements (jest/setup.ts puts them in place).
 // A test reads them through the app's own imports: jest.mocked(browser.openPage), jest.mocked(logger.warn).
+import { useSyncExternalStore } from 'react';
+
 import type { Alerts, Announcer, InAppBrowser } from '@/platform/types';
 
 /** Every error logged during the running test: its message and details. */
@@ -47,6 +49,29 @@ export function setFontScale(fontScale: number, { scalesText = true } = {}) {
 }
 
 /** Undoes what a test recorded or changed on these stand-ins. */
+let phoneLanguages = ['en-US'];
+const languageListeners = new Set<() => void>();
+
+/** The phone's languages, English unless a test sets others with `setPhoneLanguages`. */
+export const localization = {
+  phoneLanguages: () => phoneLanguages,
+  usePhoneLanguages: () =>
+    useSyncExternalStore(
+      (listener) => {
+        languageListeners.add(listener);
+        return () => languageListeners.delete(listener);
+      },
+      () => phoneLanguages,
+    ),
+  showLanguage: jest.fn<void, [string]>(),
+};
+
+/** As the phone's language setting (or the app's own in Android's settings) changing while the app runs. */
+export function setPhoneLanguages(tags: string[]) {
+  phoneLanguages = tags;
+  languageListeners.forEach((listener) => listener());
+}
+
 export function resetPlatform() {
   logger.log.mockReset();
   logger.warn.mockReset();
@@ -57,4 +82,7 @@ export function resetPlatform() {
   alerts.showAlert.mockReset();
   announcer.announce.mockReset();
   setFontScale(1);
+  phoneLanguages = ['en-US'];
+  languageListeners.clear();
+  localization.showLanguage.mockReset();
 }

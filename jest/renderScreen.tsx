@@ -6,7 +6,7 @@ import { startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
 import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
-import { testCoinStore } from './coinStore';
+import { testCoinStore, testLanguageSetting } from './coinStore';
 import { SafeArea } from './safeArea';
 import { stored as storedValues } from './storage';
 
@@ -15,7 +15,7 @@ export function ScreenProviders({ children }: { children: ReactNode }) {
   return (
     <SafeArea>
       <CoinProvider store={testCoinStore()}>
-        <LanguageProvider>{children}</LanguageProvider>
+        <LanguageProvider setting={testLanguageSetting()}>{children}</LanguageProvider>
       </CoinProvider>
     </SafeArea>
   );
@@ -36,4 +36,4 @@ export async function renderScreen(ui: ReactElement, { stored = {} }: { stored?:
   return view;
 }
 
-export { restartTestCoinStore, testCoinStore } from './coinStore';
+export { restartTestCoinStore, testCoinStore, testLanguageSetting } from './coinStore';

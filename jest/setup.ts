@@ -14,6 +14,7 @@ jest.mock('@/platform/log', () => ({ logger: jest.requireActual('./platform').lo
 jest.mock('@/platform/browser', () => ({ browser: jest.requireActual('./platform').browser }));
 jest.mock('@/platform/alerts', () => ({ alerts: jest.requireActual('./platform').alerts }));
 jest.mock('@/platform/announce', () => ({ announcer: jest.requireActual('./platform').announcer }));
+jest.mock('@/platform/localization', () => ({ localization: jest.requireActual('./platform').localization }));
 jest.mock('@/platform/textScale', () => ({ textScale: jest.requireActual('./platform').textScale }));
 jest.mock('@/platform/notifications', () => ({ notifications: jest.requireActual('./notifications').notifications }));
 jest.mock('@/platform/haptics', () => ({ haptics: jest.requireActual('./notifications').haptics }));

@@ -213,3 +213,12 @@ export interface TextScaling {
 export interface Announcer {
   announce(message: string): void;
 }
+
+export interface Localization {
+  /** The phone's languages as language tags, most preferred first (never empty). */
+  phoneLanguages(): string[];
+  /** The same, redrawing the caller when the phone's (or the app's per-app) language setting changes. */
+  usePhoneLanguages(): string[];
+  /** Tells the platform which language the app's text is in (what a screen reader reads it as). */
+  showLanguage(tag: string): void;
+}

@@ -2,6 +2,7 @@
 // Nothing generated is kept.
 import { execFileSync } from 'node:child_process';
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join, resolve } from 'node:path';
 
 import appConfig from '../app.config.js';
@@ -32,6 +33,7 @@ const servicesStandIn = {
 const { ADS_TEST_APP_ID, AD_RULES, PUSH_CHANNEL_ID } = appConfig;
 const easJson = JSON.parse(readFileSync(join(root, 'eas.json'), 'utf8'));
 const source = (path) => readFileSync(join(root, path), 'utf8');
+const linguiConfig = () => createRequire(import.meta.url)('../lingui.config.js');
 
 function prebuild() {
   rmSync(scratch, { recursive: true, force: true });
@@ -135,7 +137,19 @@ function backsUpTheStoreOnly(xml, sections) {
   }) && !/AsyncStorage_useNextStorage\s*=\s*true/.test(read('gradle.properties'));
 }
 
+// Android 13 and later list these in the app's own language setting and hand the app the one picked there.
+function declaresLanguages() {
+  const config = read('app/src/main/res/xml/locales_config.xml');
+  const declared = [...config.matchAll(/<locale android:name="([^"]+)"\/>/g)].map(([, tag]) => tag);
+  const lingui = linguiConfig();
+  return declared.join() === lingui.locales.join() &&
+    /<application [^>]*android:localeConfig="@xml\/locales_config"/.test(manifest()) &&
+    /android:configChanges="[^"]*\blocale\b[^"]*"/.test(manifest()) &&
+    lingui.locales.every((tag) => read('app/build.gradle').includes(`"b+${tag.replaceAll('-', '+')}"`));
+}
+
 const checks = [
+  ['the app declares its languages for the system\'s per-app setting', declaresLanguages],
   ['the manifest merges with every linked library\'s', manifestMergeConflicts],
   ['the manifest asks for POST_NOTIFICATIONS', () => read('app/src/main/AndroidManifest.xml').includes('android.permission.POST_NOTIFICATIONS')],
   ['the manifest carries the ads app id', () => read('app/src/main/AndroidManifest.xml').includes(`android:name="com.google.android.gms.ads.APPLICATION_ID" android:value="${process.env.ADMOB_ANDROID_APP_ID ?? ADS_TEST_APP_ID}"`)],

@@ -61,6 +61,7 @@ const steps = [
   { name: 'typed routes', run: generateTypedRoutes },
   { name: 'type check', command: 'tsc --noEmit' },
   { name: 'lint', command: 'eslint .' },
+  { name: 'message catalogs', command: 'node scripts/catalogs.mjs --check' },
   { name: 'script tests', skip: scriptTests.length === 0, command: nodeTest(scriptTests, SCRIPT_RESULTS), count: tapCounts(SCRIPT_RESULTS) },
   { name: 'unit tests', command: `jest --ci --json --outputFile=${JEST_RESULTS}`, env: { TMPDIR: `./${TMP}` }, count: jestCounts },
   { name: 'Android prebuild check', command: 'node scripts/prebuild-check.mjs' },

@@ -18,10 +18,10 @@ import Scratch from '@/routes/scratch';
 import { appRoutes } from '../../jest/routes';
 import { SafeArea } from '../../jest/safeArea';
 import { secondWindow, stored } from '../../jest/storage';
-import { testCoinStore } from '../../jest/renderScreen';
+import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
 // The app's root over the test's own store, which outlives remounts as the run's does.
-const RootLayout = () => <AppRoot store={testCoinStore()} />;
+const RootLayout = () => <AppRoot store={testCoinStore()} language={testLanguageSetting()} />;
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
 

@@ -12,9 +12,9 @@ import Home from '@/routes/index';
 import { openEntry } from '@/startup/entry';
 
 import { appRoutes } from '../../jest/routes';
-import { testCoinStore } from '../../jest/renderScreen';
+import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
-const rootLayout = { ...layoutModule, default: () => <layoutModule.AppRoot store={testCoinStore()} /> };
+const rootLayout = { ...layoutModule, default: () => <layoutModule.AppRoot store={testCoinStore()} language={testLanguageSetting()} /> };
 
 // The back key as Android has it: handlers run last-registered first, and the first that handles the press
 // stops the others; the navigator registers its own handler, which pops the stack.

@@ -22,10 +22,10 @@ import { AdBanner } from '@/views/ui/AdBanner';
 import { createdAds, ads as fakeAds } from '../../jest/ads';
 import { deferred } from '../../jest/deferred';
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore } from '../../jest/renderScreen';
+import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
 // The app's root over the test's own store, which outlives remounts as the run's does.
-const RootLayout = () => <AppRoot store={testCoinStore()} />;
+const RootLayout = () => <AppRoot store={testCoinStore()} language={testLanguageSetting()} />;
 
 type Listener = (message: PushMessage) => void;
 

@@ -1,1 +1,1 @@
-/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{\"LLlabY\":[[\"n\",\"plural\",{\"one\":[\"#\",\" Coin\"],\"other\":[\"#\",\" Coins\"]}]],\"Z7OL9e\":[\"You won \",[\"n\"],\" coins\"],\"ckH3fT\":[\"Ready\"],\"hom7qf\":[\"Claim\"]}")as Messages;
+/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse("{}")as Messages;
