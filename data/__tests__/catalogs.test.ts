@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { formatter } from '@lingui/format-po';
 import { compileMessage } from '@lingui/message-utils/compileMessage';
 import { parse, type Token } from '@messageformat/parser';
 
+import { catalogText } from '../../jest/catalogFiles';
 import { LANGUAGES } from '../languages';
 
 interface Entry {
@@ -17,7 +15,7 @@ interface Entry {
 const po = formatter({ lineNumbers: false });
 
 function catalog(language: string): Record<string, Entry> {
-  const text = readFileSync(join(__dirname, '..', 'locales', language, 'messages.po'), 'utf8');
+  const text = catalogText(language);
   const entries = po.parse(text, { locale: language, sourceLocale: 'en', filename: `${language}.po` }) as Record<string, Entry>;
   return Object.fromEntries(Object.entries(entries).filter(([, entry]) => !entry.obsolete));
 }

@@ -1,5 +1,6 @@
 import { useLingui } from '@lingui/react';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { createLanguageSetting, LANGUAGE_KEY } from '@/coins/languageSetting';
@@ -9,12 +10,16 @@ import { LanguageProvider, useLanguage } from '../LanguageProvider';
 import { declareLoggedErrors, localization, setPhoneLanguages } from '../../../jest/platform';
 import { faults, stored } from '../../../jest/storage';
 
-let choose: ReturnType<typeof useLanguage>['choose'] = () => {};
+// The pick the Settings row makes, taken from the drawn tree.
+const picker: { choose: ReturnType<typeof useLanguage>['choose'] } = { choose: () => {} };
+const choose = (choice: Parameters<typeof picker.choose>[0]) => picker.choose(choice);
 
 function Spoken() {
   const language = useLanguage();
   const { i18n } = useLingui();
-  choose = language.choose;
+  useEffect(() => {
+    picker.choose = language.choose;
+  });
   return <Text testID="spoken">{`${language.spoken} ${i18n.locale} ${language.choice}`}</Text>;
 }
 
