@@ -8,6 +8,7 @@ import { generateCoinReward } from '@/coins/reward';
 import { alerts } from '@/platform/alerts';
 import Flip from '@/routes/flip';
 import Scratch from '@/routes/scratch';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
@@ -77,7 +78,9 @@ async function advance(ms: number) {
 // The coin store stays while the screen comes and goes, as it does above the navigation stack.
 const app = (screenContent: ReactNode) => (
   <SafeArea>
-    <CoinProvider store={testCoinStore()}>{screenContent}</CoinProvider>
+    <CoinProvider store={testCoinStore()}>
+      <LanguageProvider>{screenContent}</LanguageProvider>
+    </CoinProvider>
   </SafeArea>
 );
 

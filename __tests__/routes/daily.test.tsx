@@ -7,6 +7,7 @@ import { storage } from '@/platform/storage';
 import Daily from '@/routes/daily';
 
 import { alerts } from '@/platform/alerts';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
@@ -28,7 +29,9 @@ async function renderDaily(lastClaim?: number) {
   render(
     <SafeArea>
       <CoinProvider store={testCoinStore()}>
-        <Daily />
+        <LanguageProvider>
+          <Daily />
+        </LanguageProvider>
       </CoinProvider>
     </SafeArea>,
   );

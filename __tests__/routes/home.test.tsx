@@ -10,6 +10,7 @@ import type { CoinContext } from '@/coins/types';
 import Home from '@/routes/index';
 import { AppHeader } from '@/views/shell/AppHeader';
 import { pictures } from '@/views/ui/pictures';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { stored } from '../../jest/storage';
 import { testCoinStore } from '../../jest/renderScreen';
@@ -43,8 +44,10 @@ async function renderWithCoins(view: ReactNode) {
   render(
     <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <CoinProvider store={testCoinStore()}>
-        <CoinsProbe />
-        {view}
+        <LanguageProvider>
+          <CoinsProbe />
+          {view}
+        </LanguageProvider>
       </CoinProvider>
     </SafeAreaProvider>,
   );

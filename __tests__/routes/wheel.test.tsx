@@ -7,6 +7,7 @@ import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 import Wheel from '@/routes/wheel';
 import { WHEEL_SECTORS } from '@/games/wheel';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
@@ -95,7 +96,9 @@ async function openWheel() {
   const view = render(
     <SafeArea>
       <CoinProvider store={testCoinStore()}>
-        <Wheel />
+        <LanguageProvider>
+          <Wheel />
+        </LanguageProvider>
       </CoinProvider>
     </SafeArea>,
   );
