@@ -35,6 +35,7 @@ export const PrizeFace = memo(function PrizeFace({ width, height, prizeAmount }:
         </Text>
       </IconRing>
       <Text type="cardLabel" style={styles.unit}>
+        {/* English says COINS for any amount; a plural still, for languages whose word follows it. */}
         {t({
           message: plural(prizeAmount, { one: 'COINS', other: 'COINS' }),
           comment: 'Under the amount won on a card, in capitals; the number is shown above it',
