@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { alerts } from '@/platform/alerts';
@@ -7,14 +8,14 @@ import { showRewardedAd, type AdOutcome } from './rewardedAd';
 
 type AdAction = () => void | Promise<void>;
 
-// What an ad closed before its end costs the user where the ad skips a game's wait.
-const SKIP_NOT_EARNED = 'You must watch the full video to skip the wait time.';
+// What an ad closed before its end costs the user where the ad skips a game's wait; worded when it is shown.
+const skipNotEarned = () => t`You must watch the full video to skip the wait time.`;
 
 function showAdNotReady() {
   alerts.showAlert(
-    'Ad Not Ready',
-    'The rewarded ad is still loading or unavailable right now. Please try again soon.',
-    [{ text: 'OK' }],
+    t`Ad Not Ready`,
+    t`The rewarded ad is still loading or unavailable right now. Please try again soon.`,
+    [{ text: t`OK` }],
   );
 }
 
@@ -32,7 +33,7 @@ interface Pending {
  * where a screen keeps what the reward is worth.
  */
 export function useAdAction(
-  notEarnedMessage: string = SKIP_NOT_EARNED,
+  notEarnedMessage?: string,
 ): (action?: AdAction, onEarned?: () => void) => void {
   const pending = useRef<Pending | null>(null);
   const message = useRef(notEarnedMessage);
@@ -57,7 +58,7 @@ export function useAdAction(
         void entry.action?.();
       } else if (outcome === 'notEarned') {
         logger.log('Ad closed without earning reward');
-        alerts.showAlert('Reward Not Earned', message.current, [{ text: 'OK' }]);
+        alerts.showAlert(t`Reward Not Earned`, message.current ?? skipNotEarned(), [{ text: t`OK` }]);
       } else {
         showAdNotReady();
       }

@@ -1,69 +1,55 @@
 // The five games' rules in one table: changing a game's cooldown is a change of its row here, and every text that
 // names the wait is worded from the row's hours.
 
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, plural } from '@lingui/core/macro';
+
 export type GameKey = 'daily' | 'wheel' | 'scratch' | 'flip' | 'quiz';
 
-/** Ways of naming a cooldown length in the app's texts. */
-interface HoursWords {
-  /** "1 hour", "6 hours". */
-  phrase: string;
-  /** "Every Hour", "Every 6 Hours". */
-  every: string;
-  /** "Every 24h". */
-  everyShort: string;
-}
-
-function hoursWords(hours: number): HoursWords {
-  return {
-    phrase: hours === 1 ? '1 hour' : `${hours} hours`,
-    every: hours === 1 ? 'Every Hour' : `Every ${hours} Hours`,
-    everyShort: `Every ${hours}h`,
-  };
-}
-
-export interface GameRules<Texts = Record<string, string>> {
+export interface GameRules<Texts = Record<string, MessageDescriptor>> {
   /** Key of the game's last use in the coin store's cooldowns. */
   key: GameKey;
   /** Cooldown length. */
   hours: number;
-  /** Credit source of a normal play; see `creditSource`. */
+  /** Credit source of a normal play, kept in the history as written here; see `creditSource`. */
   source: string;
   /** The ready-again reminder's text. */
-  reminder: string;
+  reminder: MessageDescriptor;
   /** The game's texts that name its cooldown. */
   texts: Texts;
 }
 
+// The texts are worded in each language from the row's hours, so every one holds its own plural.
 function game<Texts>(
   key: GameKey,
   hours: number,
   source: string,
-  reminder: string,
-  texts: (words: HoursWords) => Texts,
+  reminder: MessageDescriptor,
+  texts: (hours: number) => Texts,
 ): GameRules<Texts> {
-  return { key, hours, source, reminder, texts: texts(hoursWords(hours)) };
+  return { key, hours, source, reminder, texts: texts(hours) };
 }
 
 export const GAMES = {
-  daily: game('daily', 24, 'Daily Reward', 'Daily Reward is ready — claim your coins!', ({ phrase, everyShort }) => ({
-    infoLabel: everyShort,
-    refreshLine: `Daily reward refreshes every ${phrase}`,
-    comeBackLine: `Come back in ${phrase}`,
+  daily: game('daily', 24, 'Daily Reward', msg`Daily Reward is ready — claim your coins!`, (hours) => ({
+    infoLabel: msg`Every ${hours}h`,
+    refreshLine: msg`Daily reward refreshes every ${plural(hours, { one: '# hour', other: '# hours' })}`,
+    comeBackLine: msg`Come back in ${plural(hours, { one: '# hour', other: '# hours' })}`,
   })),
-  wheel: game('wheel', 3, 'Lucky Wheel', 'Lucky Wheel is ready — spin again!', ({ phrase }) => ({
-    info: `Spin once every ${phrase}. Every segment wins coins guaranteed!`,
+  wheel: game('wheel', 3, 'Lucky Wheel', msg`Lucky Wheel is ready — spin again!`, (hours) => ({
+    info: msg`Spin once every ${plural(hours, { one: '# hour', other: '# hours' })}. Every segment wins coins guaranteed!`,
   })),
-  scratch: game('scratch', 6, 'Scratch Card', 'Scratch Card is ready — scratch again!', ({ phrase, every }) => ({
-    badge: `Scratch & Win ${every}`,
-    infoLabel: every,
-    comeBackLine: `Come back in ${phrase} for another scratch.`,
+  scratch: game('scratch', 6, 'Scratch Card', msg`Scratch Card is ready — scratch again!`, (hours) => ({
+    badge: msg`Scratch & Win ${plural(hours, { one: 'Every Hour', other: 'Every # Hours' })}`,
+    infoLabel: msg`${plural(hours, { one: 'Every Hour', other: 'Every # Hours' })}`,
+    comeBackLine: msg`Come back in ${plural(hours, { one: '# hour', other: '# hours' })} for another scratch.`,
   })),
-  flip: game('flip', 1, 'Flip Card', 'Flip Cards are ready — flip again!', ({ phrase, every }) => ({
-    infoLabel: every,
-    comeBackLine: `Come back in ${phrase} for another flip.`,
+  flip: game('flip', 1, 'Flip Card', msg`Flip Cards are ready — flip again!`, (hours) => ({
+    infoLabel: msg`${plural(hours, { one: 'Every Hour', other: 'Every # Hours' })}`,
+    comeBackLine: msg`Come back in ${plural(hours, { one: '# hour', other: '# hours' })} for another flip.`,
   })),
-  quiz: game('quiz', 2, 'Quiz Reward', 'Roblox Quiz is ready — play again!', ({ phrase }) => ({
-    playOnce: `You can play once every ${phrase}!`,
+  quiz: game('quiz', 2, 'Quiz Reward', msg`Roblox Quiz is ready — play again!`, (hours) => ({
+    playOnce: msg`You can play once every ${plural(hours, { one: '# hour', other: '# hours' })}!`,
   })),
 };
 

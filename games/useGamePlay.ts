@@ -1,3 +1,4 @@
+import { t } from '@lingui/core/macro';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAdAction } from '@/ads/useAdAction';
@@ -50,8 +51,8 @@ export interface GamePlay {
 }
 
 function tellNotSaved() {
-  alerts.showAlert('Reward Not Saved', 'Your reward could not be saved, so this play was not used. Please try again.', [
-    { text: 'OK' },
+  alerts.showAlert(t`Reward Not Saved`, t`Your reward could not be saved, so this play was not used. Please try again.`, [
+    { text: t`OK` },
   ]);
 }
 

@@ -1,6 +1,9 @@
+import { msg } from '@lingui/core/macro';
+import { useLingui as useLanguage } from '@lingui/react';
+import { useLingui } from '@lingui/react/macro';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Gift from 'lucide-react-native/icons/gift';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useRewardedAdWaiting } from '@/ads/rewardedAd';
@@ -28,16 +31,19 @@ const DISCS = [Colors.primary, Colors.purple] as const;
 const GIFT_ICON = <Gift size={20} color={Shades.white} strokeWidth={2.5} />;
 // The same size as the gift, so the button keeps its height when the claim is made.
 const CLAIMED_ICON = <CircleCheck size={20} color={Shades.gray600} strokeWidth={2.5} />;
-const INFO: readonly InfoItem[] = [
-  ['🎁', 'Daily Gift'],
-  ['🪙', '1–10 Coins'],
+const INFO = [
+  ['🎁', msg`Daily Gift`],
+  ['🪙', msg`1–10 Coins`],
   ['⏰', GAMES.daily.texts.infoLabel],
-];
+] as const;
 
 export default function Daily() {
   const { loaded, isAvailable, timeLeft, adSkipUsed, canUseAdSkip, requestPlay, handleSkipWait } = useGamePlay(GAMES.daily);
   // The popup follows the saved claim at once; the screen has no alert of its own.
   const handleClaim = useCallback(() => requestPlay(), [requestPlay]);
+  const { _ } = useLanguage();
+  // Worded again only when the language changes (`_` is new then), so the strip's memo holds through the ticks.
+  const info = useMemo(() => INFO.map(([emoji, label]): InfoItem => [emoji, _(label)]), [_]);
 
   return (
     <ScreenScroll discs={DISCS} bounces bottomSpace={32} contentContainerStyle={styles.content}>
@@ -55,27 +61,30 @@ export default function Daily() {
         </HoldRoom>
       </Panel>
       <ClaimButton available={loaded ? isAvailable : null} onClaim={handleClaim} />
-      <InfoStrip items={INFO} style={styles.info} labelStyle={styles.infoLabel} dividerStyle={styles.infoDivider} />
+      <InfoStrip items={info} style={styles.info} labelStyle={styles.infoLabel} dividerStyle={styles.infoDivider} />
     </ScreenScroll>
   );
 }
 
 const ClaimButton = memo(function ClaimButton({ available, onClaim }: { available: boolean | null; onClaim: () => void }) {
-  if (available === null) return <SafeButton title="CLAIM DAILY COINS" variant="primary" icon={GIFT_ICON} disabled style={styles.claim} />;
+  const { t } = useLingui();
+  if (available === null) return <SafeButton title={t`CLAIM DAILY COINS`} variant="primary" icon={GIFT_ICON} disabled style={styles.claim} />;
   return available ? (
     <AvailableClaimButton onClaim={onClaim} />
   ) : (
-    <SafeButton title="CLAIMED" variant="secondary" icon={CLAIMED_ICON} disabled style={styles.claim} />
+    <SafeButton title={t`CLAIMED`} variant="secondary" icon={CLAIMED_ICON} disabled style={styles.claim} />
   );
 });
 
 // A claim through the skip waits for its ad while that still loads, and says so.
 function AvailableClaimButton({ onClaim }: { onClaim: () => void }) {
+  const { t } = useLingui();
   const adLoading = useRewardedAdWaiting();
+  const title = t`CLAIM DAILY COINS`;
   return (
     <SafeButton
-      title={adLoading ? 'Loading ad…' : 'CLAIM DAILY COINS'}
-      accessibilityLabel="CLAIM DAILY COINS"
+      title={adLoading ? t`Loading ad…` : title}
+      accessibilityLabel={title}
       variant="primary"
       icon={GIFT_ICON}
       onPress={onClaim}

@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
@@ -14,7 +15,6 @@ import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
 import { LockedFace, PendingFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { bounce } from '@/views/games/springs';
-import type { InfoItem } from '@/views/ui/InfoStrip';
 
 const TURN = { duration: 700, easing: Easing.bezier(0.25, 0.1, 0.25, 1) };
 const BADGE_COLOURS = [Colors.secondary, Shades.purple500, Shades.fuchsia600] as const;
@@ -22,19 +22,19 @@ const DISCS = [Shades.violet600, Shades.fuchsia600] as const;
 // The reveal plays this long before the win is announced; the credit is saved at the tap.
 const ANNOUNCE_AFTER_MS = 850;
 const winAlert = cardWinAlert(GAMES.flip.texts.comeBackLine);
-const INFO: readonly InfoItem[] = [
+const INFO: CardGameLook['info'] = [
   ['⏱', GAMES.flip.texts.infoLabel],
-  ['🪙', 'Win Coins!'],
-  ['💯', 'Guaranteed'],
+  ['🪙', msg`Win Coins!`],
+  ['💯', msg`Guaranteed`],
 ];
 const LOOK: CardGameLook = {
   middle: Shades.midnight,
   discs: DISCS,
   badgeColors: BADGE_COLOURS,
-  badgeText: 'Guaranteed Coins Every Flip',
-  readyText: 'Ready to flip!',
-  waitText: 'Next flip in ',
-  cardLabel: 'Flip card',
+  badgeText: msg`Guaranteed Coins Every Flip`,
+  readyText: msg`Ready to flip!`,
+  waitText: msg({ message: 'Next flip in ', comment: 'Followed by the time left, as 00:59:59; keep the space at the end' }),
+  cardLabel: msg`Flip card`,
   glowOpacity: 0.4,
   info: INFO,
 };

@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,7 +41,7 @@ export default function Home() {
         <View style={styles.sectionHeading}>
           <View style={styles.sectionMark} />
           <Text type="title" style={styles.sectionTitle} accessibilityRole="header">
-            Earn Coins
+            <Trans>Earn Coins</Trans>
           </Text>
         </View>
         <View style={styles.grid}>

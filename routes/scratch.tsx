@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Animated, {
@@ -19,7 +20,6 @@ import { GameScreen, type CardGameLook } from '@/views/games/GameScreen';
 import { LockedFace, PendingFace } from '@/views/games/LockedFace';
 import { PrizeFace } from '@/views/games/PrizeFace';
 import { bounce } from '@/views/games/springs';
-import type { InfoItem } from '@/views/ui/InfoStrip';
 import { ScratchReadyFace } from '@/views/scratch/ScratchReadyFace';
 
 const BADGE_COLOURS = [Colors.accent, Shades.amber400, Shades.amber300] as const;
@@ -27,18 +27,18 @@ const DISCS = [Colors.accent, Colors.primary] as const;
 // The reveal plays this long before the win is announced; the credit is saved at the tap.
 const ANNOUNCE_AFTER_MS = 600;
 const winAlert = cardWinAlert(GAMES.scratch.texts.comeBackLine);
-const INFO: readonly InfoItem[] = [
+const INFO: CardGameLook['info'] = [
   ['⏱', GAMES.scratch.texts.infoLabel],
-  ['🪙', 'Win Coins!'],
-  ['💯', 'Always Win'],
+  ['🪙', msg`Win Coins!`],
+  ['💯', msg`Always Win`],
 ];
 const LOOK: CardGameLook = {
   discs: DISCS,
   badgeColors: BADGE_COLOURS,
   badgeText: GAMES.scratch.texts.badge,
-  readyText: 'Ready to scratch!',
-  waitText: 'Next card in ',
-  cardLabel: 'Scratch card',
+  readyText: msg`Ready to scratch!`,
+  waitText: msg({ message: 'Next card in ', comment: 'Followed by the time left, as 05:59:59; keep the space at the end' }),
+  cardLabel: msg`Scratch card`,
   glowOpacity: 0.35,
   info: INFO,
 };

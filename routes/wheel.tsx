@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { memo, useCallback, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -23,7 +25,14 @@ import { WheelStatusBanner } from '@/views/wheel/WheelStatusBanner';
 
 const SPIN_MS = 4000;
 const BACKDROP_DISCS = [Colors.accent, Colors.secondary] as const;
-const winAlert = (amount: number) => ({ title: '🎊 WINNER!', message: `Congratulations! You won ${coinsText(amount)}!` });
+// Worded when the win is announced, in the language spoken then.
+const winAlert = (amount: number) => {
+  const coins = coinsText(amount);
+  return {
+    title: t`🎊 WINNER!`,
+    message: t({ message: `Congratulations! You won ${coins}!`, comment: 'coins: an amount with its word, as "7 Coins"' }),
+  };
+};
 // Checked before the play is saved: a prize no sector pays could not be spun to after it.
 function drawPrize() {
   const coins = drawSectorPrize();
@@ -104,9 +113,9 @@ export default function Wheel() {
 }
 
 function spinTitle(locked: boolean, spinning: boolean): string {
-  if (spinning) return '🌀  SPINNING...';
+  if (spinning) return t`🌀  SPINNING...`;
   // Before the load the button is disabled but not yet called locked.
-  return locked ? '🔒  LOCKED' : '🎯  SPIN THE WHEEL';
+  return locked ? t`🔒  LOCKED` : t`🎯  SPIN THE WHEEL`;
 }
 
 const SpinButton = memo(function SpinButton({
@@ -120,12 +129,14 @@ const SpinButton = memo(function SpinButton({
   spinning: boolean;
   onPress: () => void;
 }) {
+  // Redrawn in the language spoken: spinTitle words it at each draw.
+  const { t: say } = useLingui();
   // A spin through the skip waits for its ad while that still loads, and says so.
   const adLoading = useRewardedAdWaiting() && isAvailable && !spinning;
   const title = spinTitle(locked, spinning);
   return (
     <SafeButton
-      title={adLoading ? '⏳  LOADING AD…' : title}
+      title={adLoading ? say`⏳  LOADING AD…` : title}
       accessibilityLabel={title}
       variant="accent"
       disabled={spinning || !isAvailable}

@@ -1,6 +1,9 @@
+import type { MessageDescriptor } from '@lingui/core';
+
 import { reminderSetting } from '@/coins/reminderSetting';
 import { ledgerAt, type LedgerSources } from '@/coins/ledgerTime';
 import { APP_NAME } from '@/data/config';
+import { i18n } from '@/data/i18n';
 import { reminderTime } from '@/games/reminderTime';
 import { GAMES } from '@/games/rules';
 import { logger } from '@/platform/log';
@@ -12,8 +15,8 @@ import { openEntry } from './entry';
 export interface RemindedGame {
   key: string;
   hours: number;
-  /** The reminder's text, e.g. "Lucky Wheel is ready — spin again!". */
-  reminder: string;
+  /** The reminder's text, e.g. "Lucky Wheel is ready — spin again!", worded when it is scheduled. */
+  reminder: MessageDescriptor;
 }
 
 interface Observable<State> {
@@ -65,7 +68,7 @@ export function syncReminders({ games, cooldowns, setting, notifications }: Remi
       if (at === null) {
         run(game.key, () => notifications.cancel(id), 'Failed to cancel reminder:');
       } else {
-        const reminder = { id, title: APP_NAME, body: game.reminder, at, data: { game: game.key } };
+        const reminder = { id, title: APP_NAME, body: i18n._(game.reminder), at, data: { game: game.key } };
         run(game.key, () => notifications.schedule(reminder), 'Failed to schedule reminder:');
       }
     }

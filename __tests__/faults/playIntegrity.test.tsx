@@ -14,6 +14,7 @@ import Daily from '@/routes/daily';
 import Flip from '@/routes/flip';
 import Home from '@/routes/index';
 import Scratch from '@/routes/scratch';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { appRoutes } from '../../jest/routes';
 import { SafeArea } from '../../jest/safeArea';
@@ -132,7 +133,9 @@ test('two windows on one store: both tapping the same game at once pay once, and
   const other = render(
     <SafeArea>
       <CoinProvider store={otherWindow}>
-        <Scratch />
+        <LanguageProvider setting={testLanguageSetting()}>
+          <Scratch />
+        </LanguageProvider>
       </CoinProvider>
     </SafeArea>,
   );

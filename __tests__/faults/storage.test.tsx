@@ -10,12 +10,13 @@ import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 import Daily from '@/routes/daily';
 import Wallet from '@/routes/wallet';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, resetStorage, stored, storedSnapshot } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore } from '../../jest/renderScreen';
+import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 4 }));
 
@@ -74,9 +75,11 @@ async function renderApp() {
   render(
     <SafeArea>
       <CoinProvider store={testCoinStore()}>
-        <StoreView />
-        <Wallet />
-        <Daily />
+        <LanguageProvider setting={testLanguageSetting()}>
+          <StoreView />
+          <Wallet />
+          <Daily />
+        </LanguageProvider>
       </CoinProvider>
     </SafeArea>,
   );

@@ -8,12 +8,13 @@ import { generateCoinReward } from '@/coins/reward';
 import { alerts } from '@/platform/alerts';
 import Flip from '@/routes/flip';
 import Scratch from '@/routes/scratch';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore } from '../../jest/renderScreen';
+import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
 
@@ -77,7 +78,9 @@ async function advance(ms: number) {
 // The coin store stays while the screen comes and goes, as it does above the navigation stack.
 const app = (screenContent: ReactNode) => (
   <SafeArea>
-    <CoinProvider store={testCoinStore()}>{screenContent}</CoinProvider>
+    <CoinProvider store={testCoinStore()}>
+      <LanguageProvider setting={testLanguageSetting()}>{screenContent}</LanguageProvider>
+    </CoinProvider>
   </SafeArea>
 );
 

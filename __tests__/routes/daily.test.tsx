@@ -7,12 +7,13 @@ import { storage } from '@/platform/storage';
 import Daily from '@/routes/daily';
 
 import { alerts } from '@/platform/alerts';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore } from '../../jest/renderScreen';
+import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
 // The ad-gated runner keeps what it was handed; the test decides when an ad has been watched.
 const mockRunAdAction = jest.fn();
@@ -28,7 +29,9 @@ async function renderDaily(lastClaim?: number) {
   render(
     <SafeArea>
       <CoinProvider store={testCoinStore()}>
-        <Daily />
+        <LanguageProvider setting={testLanguageSetting()}>
+          <Daily />
+        </LanguageProvider>
       </CoinProvider>
     </SafeArea>,
   );

@@ -10,9 +10,10 @@ import type { CoinContext } from '@/coins/types';
 import Home from '@/routes/index';
 import { AppHeader } from '@/views/shell/AppHeader';
 import { pictures } from '@/views/ui/pictures';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { stored } from '../../jest/storage';
-import { testCoinStore } from '../../jest/renderScreen';
+import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
 // Moving on from Home is the navigation tests' subject; here Home is drawn without a navigator.
 jest.mock('@/views/home/useHomeNavigation', () => ({ useHomeNavigation: () => jest.fn() }));
@@ -43,8 +44,10 @@ async function renderWithCoins(view: ReactNode) {
   render(
     <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <CoinProvider store={testCoinStore()}>
-        <CoinsProbe />
-        {view}
+        <LanguageProvider setting={testLanguageSetting()}>
+          <CoinsProbe />
+          {view}
+        </LanguageProvider>
       </CoinProvider>
     </SafeAreaProvider>,
   );

@@ -7,12 +7,13 @@ import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 import Wheel from '@/routes/wheel';
 import { WHEEL_SECTORS } from '@/games/wheel';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore } from '../../jest/renderScreen';
+import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
 // The ad-gated runner: runs the action only when the ad is watched to the end.
 let mockAdWatched = true;
@@ -95,7 +96,9 @@ async function openWheel() {
   const view = render(
     <SafeArea>
       <CoinProvider store={testCoinStore()}>
-        <Wheel />
+        <LanguageProvider setting={testLanguageSetting()}>
+          <Wheel />
+        </LanguageProvider>
       </CoinProvider>
     </SafeArea>,
   );

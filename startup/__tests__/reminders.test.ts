@@ -1,5 +1,6 @@
 import { reminderSetting, REMINDERS_KEY } from '@/coins/reminderSetting';
 import type { CooldownMap } from '@/coins/types';
+import { i18n } from '@/data/i18n';
 import { GAMES } from '@/games/rules';
 import { logger } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
@@ -68,7 +69,7 @@ describe('what is scheduled', () => {
     ['quiz', at(10, 13, 30)],
   ] as const)('%s, running, reminders on: one reminder at its end', async (key, end) => {
     await startSync(cooldownSource({ [key]: at(10, 11, 30) }), true);
-    expect(waiting()).toEqual({ [key]: { at: end, body: GAMES[key].reminder } });
+    expect(waiting()).toEqual({ [key]: { at: end, body: i18n._(GAMES[key].reminder) } });
     expect(scheduled.get(reminderId(key))).toMatchObject({ title: 'Tamborix' });
   });
 
@@ -89,7 +90,7 @@ describe('what is scheduled', () => {
     expect(notifications.cancel).not.toHaveBeenCalled();
     cooldowns.set({ loaded: true, cooldowns: { wheel: NOON } });
     await settle();
-    expect(waiting()).toEqual({ wheel: { at: NOON + 3 * HOUR, body: GAMES.wheel.reminder } });
+    expect(waiting()).toEqual({ wheel: { at: NOON + 3 * HOUR, body: i18n._(GAMES.wheel.reminder) } });
   });
 });
 
@@ -99,7 +100,7 @@ describe('a clock set back behind a play', () => {
     await testCoinStore().load();
     await settle();
     await startSync(testCoinStore(), true);
-    expect(waiting()).toEqual({ wheel: { at: NOON + 3 * HOUR, body: GAMES.wheel.reminder } });
+    expect(waiting()).toEqual({ wheel: { at: NOON + 3 * HOUR, body: i18n._(GAMES.wheel.reminder) } });
 
     // An hour later, in a new run: the wait still ends three hours after noon.
     jest.setSystemTime(NOON + HOUR);
@@ -138,8 +139,8 @@ describe('following changes', () => {
     cooldowns.set({ cooldowns: { ...cooldowns.getState().cooldowns, wheel: NOON + 10 * MINUTE } });
     await settle();
     expect(waiting()).toEqual({
-      wheel: { at: NOON + 10 * MINUTE + 3 * HOUR, body: GAMES.wheel.reminder },
-      quiz: { at: NOON + HOUR, body: GAMES.quiz.reminder },
+      wheel: { at: NOON + 10 * MINUTE + 3 * HOUR, body: i18n._(GAMES.wheel.reminder) },
+      quiz: { at: NOON + HOUR, body: i18n._(GAMES.quiz.reminder) },
     });
     expect(notifications.schedule).toHaveBeenCalledTimes(1);
 
@@ -231,7 +232,7 @@ describe('the root content\'s reminders', () => {
     const stop = followReminders(testCoinStore());
     await testCoinStore().load();
     await settle();
-    expect(waiting()).toEqual({ scratch: { at: NOON + 5 * HOUR, body: GAMES.scratch.reminder } });
+    expect(waiting()).toEqual({ scratch: { at: NOON + 5 * HOUR, body: i18n._(GAMES.scratch.reminder) } });
     stop();
   });
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import Gift from 'lucide-react-native/icons/gift';
 import { memo } from 'react';
@@ -12,11 +13,11 @@ import { Text } from '@/views/ui/Text';
 const READY_FILL = [Shades.emerald900, Shades.emerald800, Colors.primaryDark] as const;
 const WAITING_FILL = [Shades.navy700, Shades.slate800, Shades.slate700] as const;
 
-const title = (available: boolean | null) => (available === null ? 'Daily Reward' : available ? 'Claim Your Daily' : 'Come Back Soon');
-
 /** `available` is null until the stored claim has been read. */
 export const IconCard = memo(function IconCard({ available }: { available: boolean | null }) {
+  const { t, i18n } = useLingui();
   const scale = useFitScale();
+  const title = available === null ? t`Daily Reward` : available ? t`Claim Your Daily` : t`Come Back Soon`;
   return (
     <LinearGradient
       colors={available ? READY_FILL : WAITING_FILL}
@@ -29,9 +30,9 @@ export const IconCard = memo(function IconCard({ available }: { available: boole
           <Gift size={44} color={available ? Shades.white : Colors.textSecondary} strokeWidth={2} />
         </View>
       </View>
-      <Text type="headline" fit={scale} style={styles.title} accessibilityRole="header">{title(available)}</Text>
+      <Text type="headline" fit={scale} style={styles.title} accessibilityRole="header">{title}</Text>
       <Text type="body" fit={scale} style={styles.line}>
-        {available ? 'Your reward is ready to claim' : GAMES.daily.texts.refreshLine}
+        {available ? t`Your reward is ready to claim` : i18n._(GAMES.daily.texts.refreshLine)}
       </Text>
     </LinearGradient>
   );

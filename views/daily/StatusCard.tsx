@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
@@ -15,6 +17,7 @@ import { Text } from '@/views/ui/Text';
 
 /** `available` is null until the stored claim has been read. */
 export const StatusHead = memo(function StatusHead({ available }: { available: boolean | null }) {
+  const { t, i18n } = useLingui();
   const scale = useFitScale();
   if (available === null) {
     return (
@@ -23,8 +26,8 @@ export const StatusHead = memo(function StatusHead({ available }: { available: b
           <Clock size={24} color={Colors.textSecondary} strokeWidth={2.5} />
         </View>
         <View style={styles.headText}>
-          <Text type="heading" fit={scale} style={styles.headTitle}>Checking your reward…</Text>
-          <Text type="body" fit={scale} style={styles.headLine}>Just a moment</Text>
+          <Text type="heading" fit={scale} style={styles.headTitle}>{t`Checking your reward…`}</Text>
+          <Text type="body" fit={scale} style={styles.headLine}>{t`Just a moment`}</Text>
         </View>
       </View>
     );
@@ -39,8 +42,8 @@ export const StatusHead = memo(function StatusHead({ available }: { available: b
         )}
       </View>
       <View style={styles.headText}>
-        <Text type="heading" fit={scale} style={styles.headTitle}>{available ? 'Ready to Claim!' : 'Already Claimed'}</Text>
-        <Text type="body" fit={scale} style={styles.headLine}>{available ? 'Your daily reward is available' : GAMES.daily.texts.comeBackLine}</Text>
+        <Text type="heading" fit={scale} style={styles.headTitle}>{available ? t`Ready to Claim!` : t`Already Claimed`}</Text>
+        <Text type="body" fit={scale} style={styles.headLine}>{available ? t`Your daily reward is available` : i18n._(GAMES.daily.texts.comeBackLine)}</Text>
       </View>
     </View>
   );
@@ -50,7 +53,7 @@ export const ReadyBox = memo(function ReadyBox() {
   return (
     <View style={[styles.box, styles.readyBox]}>
       <Text type="emoji">🎁</Text>
-      <Text type="heading" style={styles.readyText}>READY!</Text>
+      <Text type="heading" style={styles.readyText}><Trans>READY!</Trans></Text>
     </View>
   );
 });
@@ -59,7 +62,7 @@ export const ReadyBox = memo(function ReadyBox() {
 export const TimerBox = memo(function TimerBox({ timeLeft }: { timeLeft: string | null }) {
   return (
     <View style={[styles.box, styles.timerBox]}>
-      <Text type="overline" style={styles.timerLabel}>Next reward in</Text>
+      <Text type="overline" style={styles.timerLabel}><Trans>Next reward in</Trans></Text>
       <Text type="figure" style={styles.timer} accessibilityLiveRegion="none">
         {timeLeft ?? ''}
       </Text>
@@ -67,28 +70,32 @@ export const TimerBox = memo(function TimerBox({ timeLeft }: { timeLeft: string 
   );
 });
 
-const SKIP_LABEL = 'Watch Ad to Claim Now';
+const SKIP_LABEL = msg`Watch Ad to Claim Now`;
+const NEXT_REWARD = msg`Next reward in`;
 
 // The tallest the status gets, a countdown with the skip button under it: its room is kept in every state,
 // so the claim button below never moves.
 export const StatusRoom = memo(function StatusRoom() {
+  const { i18n } = useLingui();
   return (
     <>
       <View style={[styles.box, styles.timerBox]}>
-        <Text type="overline" style={styles.timerLabel}>{roomText('Next reward in')}</Text>
+        <Text type="overline" style={styles.timerLabel}>{roomText(i18n._(NEXT_REWARD))}</Text>
         <Text type="figure" style={styles.timer}>{roomText('00:00:00')}</Text>
       </View>
-      <SkipAdRoom label={SKIP_LABEL} style={styles.skip} />
+      <SkipAdRoom label={i18n._(SKIP_LABEL)} style={styles.skip} />
     </>
   );
 });
 
 export const SkipWaitButton = memo(function SkipWaitButton({ onPress }: { onPress: () => void }) {
-  return <SkipAdButton label={SKIP_LABEL} onPress={onPress} style={styles.skip} />;
+  const { i18n } = useLingui();
+  return <SkipAdButton label={i18n._(SKIP_LABEL)} onPress={onPress} style={styles.skip} />;
 });
 
 export const SkipUsedBadge = memo(function SkipUsedBadge() {
-  return <SkipUsedBadgeView label="✅ Ad skip already used this cycle" style={styles.skip} />;
+  const { t } = useLingui();
+  return <SkipUsedBadgeView label={t`✅ Ad skip already used this cycle`} style={styles.skip} />;
 });
 
 const styles = StyleSheet.create({

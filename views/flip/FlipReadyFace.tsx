@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Star from 'lucide-react-native/icons/star';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo } from 'react';
@@ -12,6 +13,7 @@ const VIOLET = [Shades.indigo600, Shades.violet600, Shades.purple600, Shades.fuc
 
 /** The face-down side of a card waiting to be flipped. */
 export const FlipReadyFace = memo(function FlipReadyFace({ width, height }: { width: number; height: number }) {
+  const { t } = useLingui();
   return (
     <CardFace width={width} height={height} colors={VIOLET}>
       <DotRow count={6} />
@@ -19,8 +21,8 @@ export const FlipReadyFace = memo(function FlipReadyFace({ width, height }: { wi
         <Text type="display" style={styles.mystery}>?</Text>
       </IconRing>
       <View style={styles.badges}>
-        <FaceBadge icon={<Zap size={16} color={Shades.amber200} fill={Shades.amber200} />} text="READY TO PLAY" tone="light" />
-        <FaceBadge icon={<Star size={16} color={Shades.amber200} fill={Shades.amber200} />} text="Flip & Win Coins!" />
+        <FaceBadge icon={<Zap size={16} color={Shades.amber200} fill={Shades.amber200} />} text={t`READY TO PLAY`} tone="light" />
+        <FaceBadge icon={<Star size={16} color={Shades.amber200} fill={Shades.amber200} />} text={t`Flip & Win Coins!`} />
       </View>
     </CardFace>
   );

@@ -1,6 +1,9 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui as useLanguage } from '@lingui/react';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import Zap from 'lucide-react-native/icons/zap';
-import { memo, type ReactNode } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -10,7 +13,7 @@ import type { GamePlay } from '@/games/useGamePlay';
 import { AdBanner } from '@/views/ui/AdBanner';
 import { HoldRoom, roomText } from '@/views/ui/HoldRoom';
 import { useFitScale } from '@/views/ui/fit';
-import { InfoStrip, type InfoItem } from '@/views/ui/InfoStrip';
+import { InfoStrip } from '@/views/ui/InfoStrip';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 import { SkipAdRoom } from '@/views/ui/SkipAdButton';
 import { Text } from '@/views/ui/Text';
@@ -23,18 +26,19 @@ type Colours = readonly [string, string, ...string[]];
 
 interface GameTopProps {
   badgeColors: Colours;
-  badgeText: string;
+  badgeText: MessageDescriptor;
 }
 
-// The banner and the prize badge never change, so the countdown's ticks pass them by.
+// The banner and the prize badge change only with the language, so the countdown's ticks pass them by.
 const GameTop = memo(function GameTop({ badgeColors, badgeText }: GameTopProps) {
+  const { i18n } = useLingui();
   const scale = useFitScale();
   return (
     <>
       <AdBanner />
       <LinearGradient colors={badgeColors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.badge}>
         <Zap size={16} color={Shades.white} fill={Shades.white} />
-        <Text type="label" fit={scale} style={styles.badgeText}>{badgeText}</Text>
+        <Text type="label" fit={scale} style={styles.badgeText}>{i18n._(badgeText)}</Text>
       </LinearGradient>
     </>
   );
@@ -42,6 +46,7 @@ const GameTop = memo(function GameTop({ badgeColors, badgeText }: GameTopProps) 
 
 // The tallest the status can get: a countdown with the skip button under it.
 const StatusRoom = memo(function StatusRoom({ look }: { look: CardGameLook }) {
+  const { i18n } = useLingui();
   return (
     <View style={styles.status}>
       <StatusLine
@@ -50,9 +55,9 @@ const StatusRoom = memo(function StatusRoom({ look }: { look: CardGameLook }) {
         timeLeft={roomText('00:00:00')}
         adSkipUsed={false}
         readyText=""
-        waitText={roomText(look.waitText)}
+        waitText={roomText(i18n._(look.waitText))}
       />
-      <SkipAdRoom label={SKIP_LABEL} />
+      <SkipAdRoom label={i18n._(SKIP_LABEL)} />
     </View>
   );
 });
@@ -63,12 +68,13 @@ export interface CardGameLook extends GameTopProps {
   middle?: string;
   discs: readonly [string, string];
   /** "Ready to …!" */
-  readyText: string;
+  readyText: MessageDescriptor;
   /** The words before the countdown, ending in a space. */
-  waitText: string;
-  cardLabel: string;
+  waitText: MessageDescriptor;
+  cardLabel: MessageDescriptor;
   glowOpacity: number;
-  info: readonly InfoItem[];
+  /** The facts strip: an emoji and its words. */
+  info: readonly (readonly [emoji: string, label: MessageDescriptor])[];
 }
 
 interface GameScreenProps {
@@ -86,6 +92,10 @@ interface GameScreenProps {
  */
 export function GameScreen({ look, play, card, onPlay, children }: GameScreenProps) {
   const { isAvailable, hasPlayed } = play;
+  const { i18n } = useLingui();
+  const { _ } = useLanguage();
+  // Worded again only when the language changes (`_` is new then), so the strip's memo holds through the ticks.
+  const info = useMemo(() => look.info.map(([emoji, label]) => [emoji, _(label)] as const), [look.info, _]);
   return (
     <ScreenScroll middle={look.middle} discs={look.discs} bounces contentContainerStyle={styles.column}>
       <GameTop badgeColors={look.badgeColors} badgeText={look.badgeText} />
@@ -96,8 +106,8 @@ export function GameScreen({ look, play, card, onPlay, children }: GameScreenPro
             isPlaying={hasPlayed}
             timeLeft={play.timeLeft}
             adSkipUsed={play.adSkipUsed}
-            readyText={look.readyText}
-            waitText={look.waitText}
+            readyText={i18n._(look.readyText)}
+            waitText={i18n._(look.waitText)}
           />
           {play.canUseAdSkip ? <SkipAdStrip onPress={play.handleSkipWait} /> : null}
         </View>
@@ -110,11 +120,11 @@ export function GameScreen({ look, play, card, onPlay, children }: GameScreenPro
         glowOpacity={look.glowOpacity}
         disabled={!isAvailable || hasPlayed}
         onPress={onPlay}
-        accessibilityLabel={look.cardLabel}
+        accessibilityLabel={i18n._(look.cardLabel)}
       >
         {children}
       </GameCard>
-      <InfoStrip items={look.info} />
+      <InfoStrip items={info} />
     </ScreenScroll>
   );
 }

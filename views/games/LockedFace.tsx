@@ -1,3 +1,4 @@
+import { Trans } from '@lingui/react/macro';
 import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -23,8 +24,8 @@ const LockedArt = memo(function LockedArt() {
       <IconRing size={96} fill={tint(Colors.textSecondary, 0.12)} rim={tint(Colors.textSecondary, 0.4)}>
         <Clock size={42} color={Shades.slate300} strokeWidth={2} />
       </IconRing>
-      <Text type="headline" style={styles.title}>LOCKED</Text>
-      <Text type="cardLabel" style={styles.line}>Come back soon</Text>
+      <Text type="headline" style={styles.title}><Trans>LOCKED</Trans></Text>
+      <Text type="cardLabel" style={styles.line}><Trans>Come back soon</Trans></Text>
     </View>
   );
 });

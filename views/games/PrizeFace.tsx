@@ -1,8 +1,11 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import Trophy from 'lucide-react-native/icons/trophy';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { formatNumber } from '@/data/i18n';
 import { Shades, tint, Type } from '@/data/theme';
 import { Text } from '@/views/ui/Text';
 
@@ -18,19 +21,26 @@ interface PrizeFaceProps {
 
 /** The face of a played card: the coins won. */
 export const PrizeFace = memo(function PrizeFace({ width, height, prizeAmount }: PrizeFaceProps) {
+  const { t } = useLingui();
   const ring = Math.round(Math.min(width * 0.42, 150));
   return (
     <CardFace width={width} height={height} colors={PRIZE_COLOURS}>
       <View style={styles.head}>
         <Trophy size={44} color={Shades.amber300} strokeWidth={2.2} />
-        <Text type="headline" style={styles.title}>YOU WON</Text>
+        <Text type="headline" style={styles.title}>{t`YOU WON`}</Text>
       </View>
       <IconRing size={ring} fill={tint(Shades.emerald900, 0.45)} rim={tint(Shades.amber300, 0.85)}>
         <Text type="cardText" fit={(ring * 0.44) / Type.cardText.fontSize} style={styles.amount} numberOfLines={1}>
-          {prizeAmount}
+          {formatNumber(prizeAmount)}
         </Text>
       </IconRing>
-      <Text type="cardLabel" style={styles.unit}>COINS</Text>
+      <Text type="cardLabel" style={styles.unit}>
+        {/* English says COINS for any amount; a plural still, for languages whose word follows it. */}
+        {t({
+          message: plural(prizeAmount, { one: 'COINS', other: 'COINS' }),
+          comment: 'Under the amount won on a card, in capitals; the number is shown above it',
+        })}
+      </Text>
       <Text type="emojiSmall" style={styles.cheer}>🎉 🎊 ✨</Text>
     </CardFace>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -31,11 +32,12 @@ export const StatusLine = memo(function StatusLine(props: StatusLineProps) {
 
 // A play through the skip waits for its ad while that still loads, and the line over the card says so.
 function ReadyPill({ readyText }: { readyText: string }) {
+  const { t } = useLingui();
   const adLoading = useRewardedAdWaiting();
   return (
     <Pill style={styles.ready}>
       <View style={styles.dot} />
-      <Text type="label" style={styles.readyText}>{adLoading ? 'Loading ad…' : readyText}</Text>
+      <Text type="label" style={styles.readyText}>{adLoading ? t`Loading ad…` : readyText}</Text>
     </Pill>
   );
 }
@@ -53,6 +55,11 @@ function statusContent({
     return <ReadyPill readyText={readyText} />;
   }
   if (timeLeft === null) return null;
+  return <WaitingLine timeLeft={timeLeft} adSkipUsed={adSkipUsed} waitText={waitText} />;
+}
+
+function WaitingLine({ timeLeft, adSkipUsed, waitText }: Pick<StatusLineProps, 'adSkipUsed' | 'waitText'> & { timeLeft: string }) {
+  const { t } = useLingui();
   return (
     <View style={styles.waiting}>
       <Pill style={styles.waitingPill}>
@@ -62,7 +69,7 @@ function statusContent({
           <Text type="label" style={styles.time}>{timeLeft}</Text>
         </Text>
       </Pill>
-      {adSkipUsed ? <SkipUsedBadge label="✅ Ad skip used this cycle" tone={USED_TONE} /> : null}
+      {adSkipUsed ? <SkipUsedBadge label={t`✅ Ad skip used this cycle`} tone={USED_TONE} /> : null}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,15 +10,16 @@ import { SafeButton } from '../ui/SafeButton';
 import { HeroCoin, HeroFace } from './HeroParts';
 
 export const HeroCard = memo(function HeroCard({ onOpenCalculator }: { onOpenCalculator: () => void }) {
+  const { t } = useLingui();
   const scale = useFitScale();
   const fitted = useMemo(() => fittedStyles(scale), [scale]);
   return (
     <HeroFace style={fitted.card}>
       <View style={styles.texts}>
-        <Text type="title" fit={scale} style={styles.title} accessibilityRole="header">Get Robux Coins</Text>
-        <Text type="caption" fit={scale} style={styles.subtitle}>Play • Complete tasks • Earn</Text>
+        <Text type="title" fit={scale} style={styles.title} accessibilityRole="header">{t`Get Robux Coins`}</Text>
+        <Text type="caption" fit={scale} style={styles.subtitle}>{t`Play • Complete tasks • Earn`}</Text>
         <SafeButton
-          title="💰 Robux Calculator"
+          title={t`💰 Robux Calculator`}
           variant="surface"
           gradientColors={BUTTON_FILL}
           labelType="caption"

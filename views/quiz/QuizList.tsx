@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 're
 
 import { Colors } from '@/data/colors';
 import { QUIZZES, type Quiz } from '@/data/quizzes';
+import { i18n } from '@/data/i18n';
 import { GAMES } from '@/games/rules';
 import { useFitScale } from '@/views/ui/fit';
 import { Gradients, Shades, tint } from '@/data/theme';
@@ -12,7 +13,7 @@ import { Text } from '@/views/ui/Text';
 
 // What a quiz with at least one right answer pays, whatever its difficulty.
 const PAYOUT = '1–10';
-const HOW_IT_WORKS = `Choose a quiz and answer its questions: one right answer or more earns ${PAYOUT} coins. ${GAMES.quiz.texts.playOnce}`;
+const HOW_IT_WORKS = `Choose a quiz and answer its questions: one right answer or more earns ${PAYOUT} coins. ${i18n._(GAMES.quiz.texts.playOnce)}`;
 
 const DIFFICULTY_GRADIENTS: Record<string, readonly [string, string]> = {
   Easy: Gradients.green,

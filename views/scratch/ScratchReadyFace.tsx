@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Gift from 'lucide-react-native/icons/gift';
 import Star from 'lucide-react-native/icons/star';
 import Zap from 'lucide-react-native/icons/zap';
@@ -13,6 +14,7 @@ const GOLD = [Shades.amber800, Shades.amber600, Colors.accent, Shades.amber300] 
 
 /** The golden face of a card waiting to be scratched. */
 export const ScratchReadyFace = memo(function ScratchReadyFace({ width, height }: { width: number; height: number }) {
+  const { t } = useLingui();
   return (
     <CardFace width={width} height={height} colors={GOLD}>
       <DotRow count={5} />
@@ -22,10 +24,10 @@ export const ScratchReadyFace = memo(function ScratchReadyFace({ width, height }
       <View style={styles.call}>
         <Zap size={22} color={Shades.white} fill={Shades.white} />
         <Text type="cardText" fit={Math.min(1, width / 14.5 / Type.cardText.fontSize)} style={styles.callText} numberOfLines={1}>
-          TAP TO SCRATCH
+          {t`TAP TO SCRATCH`}
         </Text>
       </View>
-      <FaceBadge icon={<Star size={16} color={Shades.amber100} fill={Shades.amber100} />} text="Scratch & Win Coins!" />
+      <FaceBadge icon={<Star size={16} color={Shades.amber100} fill={Shades.amber100} />} text={t`Scratch & Win Coins!`} />
       <DotRow count={5} />
     </CardFace>
   );

@@ -13,6 +13,7 @@ export const LATER_ROUTES = [
   './calculators/usd-to-robux.tsx',
   './daily.tsx',
   './flip.tsx',
+  './language.tsx',
   './quiz.tsx',
   './scratch.tsx',
   './settings.tsx',

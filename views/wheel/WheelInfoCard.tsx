@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -6,7 +7,8 @@ import { GAMES } from '@/games/rules';
 import { NoteCard } from '@/views/ui/NoteCard';
 
 export const WheelInfoCard = memo(function WheelInfoCard() {
-  return <NoteCard emoji="ℹ️" text={GAMES.wheel.texts.info} color={Colors.secondary} style={styles.card} />;
+  const { i18n } = useLingui();
+  return <NoteCard emoji="ℹ️" text={i18n._(GAMES.wheel.texts.info)} color={Colors.secondary} style={styles.card} />;
 });
 
 const styles = StyleSheet.create({

@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -20,11 +22,15 @@ interface WheelSectionProps {
 }
 
 function wheelDescription(spinning: boolean, restingOn: string | null): string {
-  if (spinning) return 'Wheel spinning';
-  return restingOn ? `Wheel stopped on ${restingOn}` : 'Lucky wheel';
+  if (spinning) return t`Wheel spinning`;
+  return restingOn
+    ? t({ message: `Wheel stopped on ${restingOn}`, comment: 'restingOn: the coins of the sector under the pointer, as 7' })
+    : t`Lucky wheel`;
 }
 
 export const WheelSection = memo(function WheelSection({ rotation, isAvailable, spinning, restingOn }: WheelSectionProps) {
+  // Subscribed to the language: the description is worded at each draw.
+  useLingui();
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.get()}deg` }] }));
   // Locked wins over spinning.
   const look: Look = !isAvailable ? 'locked' : spinning ? 'spinning' : 'idle';

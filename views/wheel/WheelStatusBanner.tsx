@@ -1,3 +1,5 @@
+import { msg } from '@lingui/core/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,7 +12,8 @@ import { Text } from '@/views/ui/Text';
 
 import { GiftIcon, InfoIcon } from './icons';
 
-const SKIP_LABEL = 'Watch Ad to Spin Now';
+const SKIP_LABEL = msg`Watch Ad to Spin Now`;
+const NEXT_SPIN = msg`Next spin in`;
 const SKIP_COLORS = [Shades.violet400, Shades.violet600] as const;
 const USED_TONE: BadgeTone = { background: tint(Shades.white, 0.05), border: Colors.border, text: tint(Shades.white, 0.55) };
 
@@ -25,11 +28,12 @@ interface WheelStatusBannerProps {
 // The tallest the banner gets, a countdown with the skip button, holds its room through every state, so
 // the wheel below never moves when a spin ends.
 function BannerRoom() {
+  const { i18n } = useLingui();
   return (
     <View style={[styles.banner, styles.waiting]}>
-      <Text type="overline" style={[styles.waitingLabel, styles.headingRoom]}>{roomText('Next spin in')}</Text>
+      <Text type="overline" style={[styles.waitingLabel, styles.headingRoom]}>{roomText(i18n._(NEXT_SPIN))}</Text>
       <Text type="figure" style={styles.countdown}>{roomText('00:00:00')}</Text>
-      <SkipAdRoom label={SKIP_LABEL} style={styles.skip} />
+      <SkipAdRoom label={i18n._(SKIP_LABEL)} style={styles.skip} />
     </View>
   );
 }
@@ -43,6 +47,7 @@ export function WheelStatusBanner(props: WheelStatusBannerProps) {
 }
 
 function BannerContent({ isAvailable, timeLeft, canUseAdSkip, adSkipUsed, onWatchAd }: WheelStatusBannerProps) {
+  const { t, i18n } = useLingui();
   if (isAvailable) return <ReadyBanner />;
   if (timeLeft === null) return null;
   return (
@@ -51,9 +56,9 @@ function BannerContent({ isAvailable, timeLeft, canUseAdSkip, adSkipUsed, onWatc
       {/* The only text that changes every second. */}
       <Text type="figure" style={styles.countdown}>{timeLeft}</Text>
       {canUseAdSkip ? (
-        <SkipAdButton label={SKIP_LABEL} colors={SKIP_COLORS} onPress={onWatchAd} style={styles.skip} />
+        <SkipAdButton label={i18n._(SKIP_LABEL)} colors={SKIP_COLORS} onPress={onWatchAd} style={styles.skip} />
       ) : null}
-      {adSkipUsed ? <SkipUsedBadge label="✅ Ad skip used this cycle" tone={USED_TONE} style={styles.skip} /> : null}
+      {adSkipUsed ? <SkipUsedBadge label={t`✅ Ad skip used this cycle`} tone={USED_TONE} style={styles.skip} /> : null}
     </View>
   );
 }
@@ -64,16 +69,17 @@ const ReadyBanner = memo(function ReadyBanner() {
       <View style={[styles.badgeIcon, styles.readyIcon]}>
         <GiftIcon size={18} color={Shades.emerald400} fill={tint(Shades.emerald400, 0.35)} strokeWidth={2.2} />
       </View>
-      <Text type="label" style={styles.readyText}>Your spin is ready — give it a whirl!</Text>
+      <Text type="label" style={styles.readyText}><Trans>Your spin is ready — give it a whirl!</Trans></Text>
     </View>
   );
 });
 
 const WaitingHeading = memo(function WaitingHeading() {
+  const { i18n } = useLingui();
   return (
     <View style={styles.row}>
       <InfoIcon size={16} color={Shades.red400} strokeWidth={2.4} />
-      <Text type="overline" style={styles.waitingLabel}>Next spin in</Text>
+      <Text type="overline" style={styles.waitingLabel}>{i18n._(NEXT_SPIN)}</Text>
     </View>
   );
 });
