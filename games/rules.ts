@@ -59,3 +59,22 @@ const AD_SKIP_SUFFIX = ' (Ad Skip)';
 export function creditSource(rules: Pick<GameRules<unknown>, 'source'>, viaAdSkip: boolean): string {
   return viaAdSkip ? rules.source + AD_SKIP_SUFFIX : rules.source;
 }
+
+// The history keeps each credit's source as written above, in English; it is worded in the spoken language where shown.
+const SOURCE_WORDS: Readonly<Record<string, MessageDescriptor>> = {
+  'Daily Reward': msg`Daily Reward`,
+  'Lucky Wheel': msg`Lucky Wheel`,
+  'Scratch Card': msg`Scratch Card`,
+  'Flip Card': msg({ message: 'Flip Card', context: 'credit source' }),
+  'Quiz Reward': msg`Quiz Reward`,
+};
+
+/** A stored credit source in the spoken language; a source the app does not know is shown as it was stored. */
+export function sourceWords(source: string, words: (descriptor: MessageDescriptor) => string): string {
+  const viaAdSkip = source.endsWith(AD_SKIP_SUFFIX);
+  const game = viaAdSkip ? source.slice(0, -AD_SKIP_SUFFIX.length) : source;
+  const known = Object.hasOwn(SOURCE_WORDS, game) ? SOURCE_WORDS[game] : undefined;
+  if (!known) return source;
+  const name = words(known);
+  return viaAdSkip ? words(msg`${name} (Ad Skip)`) : name;
+}

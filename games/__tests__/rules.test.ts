@@ -2,7 +2,7 @@ import type { MessageDescriptor } from '@lingui/core';
 
 import { i18n } from '@/data/i18n';
 
-import { creditSource, GAMES } from '../rules';
+import { creditSource, GAMES, sourceWords } from '../rules';
 
 const english = (texts: Record<string, MessageDescriptor>) =>
   Object.fromEntries(Object.entries(texts).map(([name, text]) => [name, i18n._(text)]));
@@ -36,5 +36,27 @@ describe('the games table', () => {
     expect(i18n._(GAMES[key].reminder)).toBe(reminder);
     expect(creditSource(GAMES[key], false)).toBe(source);
     expect(creditSource(GAMES[key], true)).toBe(`${source} (Ad Skip)`);
+  });
+});
+
+describe('a stored credit source, worded where shown', () => {
+  // A stand-in catalog that marks every message, so a worded source tells itself apart from the stored one.
+  const words = (descriptor: MessageDescriptor) => `«${i18n._(descriptor)}»`;
+  it.each([
+    ['Daily Reward', '«Daily Reward»'],
+    ['Lucky Wheel (Ad Skip)', '««Lucky Wheel» (Ad Skip)»'],
+    ['Flip Card', '«Flip Card»'],
+    ['Quiz Reward (Ad Skip)', '««Quiz Reward» (Ad Skip)»'],
+    ['Welcome Bonus', 'Welcome Bonus'],
+    [' (Ad Skip)', ' (Ad Skip)'],
+    ['constructor', 'constructor'],
+  ])('%p reads %p', (stored, shown) => {
+    expect(sourceWords(stored, words)).toBe(shown);
+  });
+
+  it('covers every game\'s source, with and without the skip', () => {
+    for (const rules of Object.values(GAMES)) {
+      for (const viaAdSkip of [false, true]) expect(sourceWords(creditSource(rules, viaAdSkip), words)).toMatch(/^«/);
+    }
   });
 });
