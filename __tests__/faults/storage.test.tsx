@@ -10,6 +10,7 @@ import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 import Daily from '@/routes/daily';
 import Wallet from '@/routes/wallet';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, resetStorage, stored, storedSnapshot } from '../../jest/storage';
@@ -74,9 +75,11 @@ async function renderApp() {
   render(
     <SafeArea>
       <CoinProvider store={testCoinStore()}>
-        <StoreView />
-        <Wallet />
-        <Daily />
+        <LanguageProvider>
+          <StoreView />
+          <Wallet />
+          <Daily />
+        </LanguageProvider>
       </CoinProvider>
     </SafeArea>,
   );

@@ -8,6 +8,7 @@ import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import CalculatorHub from '@/routes/calculator';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { createdAds } from '../../jest/ads';
 
@@ -42,7 +43,9 @@ const watchAd = () =>
 function StoreLayout() {
   return (
     <CoinProvider store={testCoinStore()}>
-      <Slot />
+      <LanguageProvider>
+        <Slot />
+      </LanguageProvider>
     </CoinProvider>
   );
 }

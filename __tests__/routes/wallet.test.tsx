@@ -6,6 +6,7 @@ import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import Wallet from '@/routes/wallet';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { declareLoggedErrors } from '../../jest/platform';
@@ -24,7 +25,9 @@ function renderWallet(balance: number, transactions: Transaction[] = [], balance
   mockCoins = { balance, balanceDigits, transactions };
   return render(
     <SafeArea>
-      <Wallet />
+      <LanguageProvider>
+        <Wallet />
+      </LanguageProvider>
     </SafeArea>,
   );
 }

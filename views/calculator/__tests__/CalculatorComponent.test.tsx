@@ -1,9 +1,11 @@
+import { msg } from '@lingui/core/macro';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { announcer } from '@/platform/announce';
 
 import { CalculatorComponent } from '@/views/calculator/CalculatorComponent';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 const GREEN = '#10B981';
 const DIM = 'rgba(255,255,255,0.3)';
@@ -11,8 +13,8 @@ const DIM = 'rgba(255,255,255,0.3)';
 function renderCalculator(rate = 80) {
   render(
     <CalculatorComponent
-      title="USD to Robux"
-      description="Convert US Dollars to Robux"
+      title={msg`USD to Robux`}
+      description={msg`Convert US Dollars to Robux`}
       icon={<Text>icon</Text>}
       gradient={['#059669', '#10B981']}
       fromLabel="USD"
@@ -21,6 +23,7 @@ function renderCalculator(rate = 80) {
       fromSymbol="$"
       toSymbol="R$"
     />,
+    { wrapper: LanguageProvider },
   );
   return screen.getByLabelText('Amount in USD');
 }
