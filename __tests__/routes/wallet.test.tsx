@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/coins/types';
 import { GAMES_PAGE_URL } from '@/data/config';
+import { i18n } from '@/data/i18n';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import Wallet from '@/routes/wallet';
@@ -124,5 +125,20 @@ describe('Wallet history', () => {
     const row = screen.getByTestId('history-row');
     shown.forEach((text) => expect(within(row).getByText(text)).toBeOnTheScreen());
     expect(within(row).queryByText(/\+-|e\+|Invalid/)).toBeNull();
+  });
+});
+
+describe('Wallet in another language', () => {
+  // Its catalog has no texts yet: the English ones stand in, with Portuguese numbers and dates.
+  beforeEach(() => act(() => i18n.loadAndActivate({ locale: 'pt-BR', messages: {} })));
+  afterEach(() => act(() => i18n.activate('en')));
+
+  test('writes the balance, the goal, the credits and their dates as the language does', () => {
+    renderWallet(1234, [entry('1609851600000', 1500, 'Daily Reward', new Date(2021, 0, 5, 13))]);
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('1.234');
+    expect(screen.getByText('1.234 / 10.000')).toBeOnTheScreen();
+    expect(screen.getByText('8.766 more coins to unlock withdrawal')).toBeOnTheScreen();
+    const row = screen.getByTestId('history-row');
+    ['5 de jan. de 2021', '+1.500'].forEach((text) => expect(within(row).getByText(text)).toBeOnTheScreen());
   });
 });

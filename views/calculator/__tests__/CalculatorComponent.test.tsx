@@ -2,6 +2,7 @@ import { msg } from '@lingui/core/macro';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18n } from '@/data/i18n';
 import { announcer } from '@/platform/announce';
 
 import { CalculatorComponent } from '@/views/calculator/CalculatorComponent';
@@ -67,6 +68,29 @@ describe('CalculatorComponent', () => {
 
     press('Swap');
     expect(input).toHaveDisplayValue('1234.5');
+  });
+
+  describe('in Portuguese', () => {
+    // Its catalog has no texts yet: the English ones stand in, in Portuguese's number form.
+    beforeEach(() => act(() => i18n.loadAndActivate({ locale: 'pt-BR', messages: {} })));
+    afterEach(() => act(() => i18n.activate('en')));
+
+    // Decimal comma, groups of three by points: the result, the rate line and the swapped amount alike.
+    test('reads a decimal comma and grouping points, writes its result and rate that way, and swaps to a typed amount', () => {
+      const input = renderCalculator(0.5);
+      fireEvent.changeText(input, '2.469,4');
+      expect(screen.getByText('1.234,7')).toHaveStyle({ color: GREEN });
+      expect(screen.getByText('1 USD = 0,5 Robux')).toBeTruthy();
+
+      fireEvent.changeText(input, '12.5');
+      expect(screen.getByText('6')).toHaveStyle({ color: GREEN });
+
+      fireEvent.changeText(input, '2469,4');
+      press('Swap');
+      expect(input).toHaveDisplayValue('1234,7');
+      press('Calculate');
+      expect(screen.getByText('617,35')).toBeTruthy();
+    });
   });
 
   test('swap does nothing while there is no result', () => {
