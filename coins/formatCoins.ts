@@ -1,7 +1,9 @@
+import { formatNumber } from '@/data/i18n';
+
 /**
- * A balance's digits as the locale writes numbers, exactly at any length: a number would round anything above 2^53.
- * Within that range it is the locale's own formatting; beyond it the digits are grouped in threes with the
- * locale's separator.
+ * A balance's digits as the spoken language writes numbers, exactly at any length: a number would round anything
+ * above 2^53. Within that range it is the language's own formatting; beyond it the digits are grouped in threes with
+ * the language's separator.
  */
 let formatterSetUp = false;
 
@@ -15,9 +17,9 @@ export const coinFormattingSetUp = (): boolean => formatterSetUp;
 export function formatCoins(digits: string): string {
   formatterSetUp = true;
   const value = Number(digits);
-  if (Number.isSafeInteger(value)) return value.toLocaleString();
+  if (Number.isSafeInteger(value)) return formatNumber(value);
   const match = /^(-?)(\d+)$/.exec(digits);
   if (!match) return digits;
-  const separator = (1000).toLocaleString().replace(/\d/g, '');
+  const separator = formatNumber(1000).replace(/\d/g, '');
   return match[1] + match[2].replace(/\B(?=(\d{3})+$)/g, separator);
 }

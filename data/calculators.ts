@@ -1,5 +1,9 @@
-// Every conversion of the app, one row each: its screen, its row in the hub and its header title.
+// Every conversion of the app, one row each: its screen, its row in the hub and its header title. The currency
+// labels and signs are the same in every language; the titles and descriptions are messages.
 // The rates are fixed numbers of the app, never fetched; they are not reciprocal pairs.
+
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 
 import { Colors } from './colors';
 import { Gradients, Shades } from './theme';
@@ -14,8 +18,8 @@ interface CalculatorRow {
   icon: CurrencyIconKind;
   /** The calculator screen; its title is also the header title of its route. */
   screen: {
-    title: string;
-    description: string;
+    title: MessageDescriptor;
+    description: MessageDescriptor;
     gradient: Gradient;
     fromLabel: string;
     toLabel: string;
@@ -25,7 +29,7 @@ interface CalculatorRow {
     toSymbol?: string;
   };
   /** The hub's own texts and colours; a few differ from those of the screen. */
-  hub: { title: string; description: string; gradient: Gradient };
+  hub: { title: MessageDescriptor; description: MessageDescriptor; gradient: Gradient };
 }
 
 const ORANGE: Gradient = [Shades.orange600, Shades.orange500];
@@ -36,50 +40,50 @@ const ROWS = [
   {
     id: 'usd-to-robux',
     icon: 'dollar',
-    screen: { title: 'USD to Robux', description: 'Convert US Dollars to Robux', gradient: Gradients.green, fromLabel: 'USD', toLabel: 'Robux', fromSymbol: '$', toSymbol: 'R$', rate: 80 },
-    hub: { title: 'USD → Robux', description: 'Convert US Dollars to Robux', gradient: Gradients.green },
+    screen: { title: msg`USD to Robux`, description: msg`Convert US Dollars to Robux`, gradient: Gradients.green, fromLabel: 'USD', toLabel: 'Robux', fromSymbol: '$', toSymbol: 'R$', rate: 80 },
+    hub: { title: msg`USD → Robux`, description: msg`Convert US Dollars to Robux`, gradient: Gradients.green },
   },
   {
     id: 'inr-to-robux',
     icon: 'rupee',
-    screen: { title: 'INR to Robux', description: 'Convert Indian Rupees to Robux', gradient: Gradients.amber, fromLabel: 'INR', toLabel: 'Robux', fromSymbol: '₹', toSymbol: 'R$', rate: 0.96 },
-    hub: { title: 'INR → Robux', description: 'Convert Indian Rupees to Robux', gradient: Gradients.amber },
+    screen: { title: msg`INR to Robux`, description: msg`Convert Indian Rupees to Robux`, gradient: Gradients.amber, fromLabel: 'INR', toLabel: 'Robux', fromSymbol: '₹', toSymbol: 'R$', rate: 0.96 },
+    hub: { title: msg`INR → Robux`, description: msg`Convert Indian Rupees to Robux`, gradient: Gradients.amber },
   },
   {
     id: 'robux-to-usd',
     icon: 'dollar',
-    screen: { title: 'Robux to USD', description: 'Convert Robux to US Dollars', gradient: [Shades.violet600, Colors.purple], fromLabel: 'Robux', toLabel: 'USD', fromSymbol: 'R$', toSymbol: '$', rate: 0.0125 },
-    hub: { title: 'Robux → USD', description: 'Convert Robux to US Dollars', gradient: Gradients.violet },
+    screen: { title: msg`Robux to USD`, description: msg`Convert Robux to US Dollars`, gradient: [Shades.violet600, Colors.purple], fromLabel: 'Robux', toLabel: 'USD', fromSymbol: 'R$', toSymbol: '$', rate: 0.0125 },
+    hub: { title: msg`Robux → USD`, description: msg`Convert Robux to US Dollars`, gradient: Gradients.violet },
   },
   {
     id: 'robux-to-inr',
     icon: 'rupee',
-    screen: { title: 'Robux to INR', description: 'Convert Robux to Indian Rupees', gradient: Gradients.red, fromLabel: 'Robux', toLabel: 'INR', fromSymbol: 'R$', toSymbol: '₹', rate: 1.04 },
-    hub: { title: 'Robux → INR', description: 'Convert Robux to Rupees', gradient: Gradients.red },
+    screen: { title: msg`Robux to INR`, description: msg`Convert Robux to Indian Rupees`, gradient: Gradients.red, fromLabel: 'Robux', toLabel: 'INR', fromSymbol: 'R$', toSymbol: '₹', rate: 1.04 },
+    hub: { title: msg`Robux → INR`, description: msg`Convert Robux to Rupees`, gradient: Gradients.red },
   },
   {
     id: 'btc-to-robux',
     icon: 'bitcoin',
-    screen: { title: 'Bitcoin to Robux', description: 'Convert Bitcoin to Robux', gradient: ORANGE, fromLabel: 'BTC', toLabel: 'Robux', fromSymbol: '₿', toSymbol: 'R$', rate: 3500000 },
-    hub: { title: 'BTC → Robux', description: 'Convert Bitcoin to Robux', gradient: ORANGE },
+    screen: { title: msg`Bitcoin to Robux`, description: msg`Convert Bitcoin to Robux`, gradient: ORANGE, fromLabel: 'BTC', toLabel: 'Robux', fromSymbol: '₿', toSymbol: 'R$', rate: 3500000 },
+    hub: { title: msg`BTC → Robux`, description: msg`Convert Bitcoin to Robux`, gradient: ORANGE },
   },
   {
     id: 'robux-to-btc',
     icon: 'bitcoin',
-    screen: { title: 'Robux to Bitcoin', description: 'Convert Robux to Bitcoin', gradient: Gradients.cyan, fromLabel: 'Robux', toLabel: 'BTC', fromSymbol: 'R$', toSymbol: '₿', rate: 0.00000029 },
-    hub: { title: 'Robux → BTC', description: 'Convert Robux to Bitcoin', gradient: Gradients.cyan },
+    screen: { title: msg`Robux to Bitcoin`, description: msg`Convert Robux to Bitcoin`, gradient: Gradients.cyan, fromLabel: 'Robux', toLabel: 'BTC', fromSymbol: 'R$', toSymbol: '₿', rate: 0.00000029 },
+    hub: { title: msg`Robux → BTC`, description: msg`Convert Robux to Bitcoin`, gradient: Gradients.cyan },
   },
   {
     id: 'obc-to-robux',
     icon: 'trend',
-    screen: { title: 'OBC to Robux', description: 'Outrageous Builders Club (Legacy)', gradient: PURPLE, fromLabel: 'OBC', toLabel: 'Robux', toSymbol: 'R$', rate: 15 },
-    hub: { title: 'OBC → Robux', description: 'Outrageous Builders Club', gradient: PURPLE },
+    screen: { title: msg`OBC to Robux`, description: msg`Outrageous Builders Club (Legacy)`, gradient: PURPLE, fromLabel: 'OBC', toLabel: 'Robux', toSymbol: 'R$', rate: 15 },
+    hub: { title: msg`OBC → Robux`, description: msg`Outrageous Builders Club`, gradient: PURPLE },
   },
   {
     id: 'bc-to-robux',
     icon: 'trend',
-    screen: { title: 'BC to Robux', description: 'Builders Club conversion (Legacy)', gradient: PINK, fromLabel: 'BC', toLabel: 'Robux', toSymbol: 'R$', rate: 10 },
-    hub: { title: 'BC → Robux', description: 'Builders Club to Robux', gradient: PINK },
+    screen: { title: msg`BC to Robux`, description: msg`Builders Club conversion (Legacy)`, gradient: PINK, fromLabel: 'BC', toLabel: 'Robux', toSymbol: 'R$', rate: 10 },
+    hub: { title: msg`BC → Robux`, description: msg`Builders Club to Robux`, gradient: PINK },
   },
 ] as const satisfies readonly CalculatorRow[];
 

@@ -1,5 +1,7 @@
 // Build-time settings of the app. Nothing here is read from a file or the environment at run time (the build's
 // variant is written into the bundle when it is built).
+import { msg } from '@lingui/core/macro';
+
 export const APP_VERSION = '1.2.0';
 export const APP_NAME = 'Tamborix';
 
@@ -11,7 +13,7 @@ export const STORE_LISTING_URL = 'https://play.google.com/store/apps/details?id=
 export const COMMUNITY_URL = 'https://t.me/tamborix_app';
 
 /** The app's honest word about what it is, on the settings' app card and the tips screen. */
-export const NOT_AFFILIATED = 'Not affiliated with or endorsed by Roblox.';
+export const NOT_AFFILIATED = msg`Not affiliated with or endorsed by Roblox.`;
 
 // Ad units, two-level unit paths of the ad network.
 const LIVE_AD_UNITS = {

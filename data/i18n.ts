@@ -32,6 +32,9 @@ function load(language: Language): Promise<void> {
   return pending;
 }
 
+/** Loads the language's catalog ahead of its use, without speaking it. */
+export const prepare = (language: Language): Promise<void> => load(language);
+
 /** Whether the language's catalog is in memory, so that it can be spoken at once. */
 export const isLoaded = (language: Language): boolean => loaded.has(language);
 

@@ -10,6 +10,13 @@ import { resetNotifications } from './notifications';
 import { checkLoggedErrors, resetPlatform } from './platform';
 import { resetStorage } from './storage';
 
+// Every catalog in memory from the start, as a run has the one it speaks: a view draws in its language at once.
+beforeAll(async () => {
+  const { prepare } = jest.requireActual<typeof import('@/data/i18n')>('@/data/i18n');
+  const { LANGUAGES } = jest.requireActual<typeof import('@/data/languages')>('@/data/languages');
+  await Promise.all(LANGUAGES.map(prepare));
+});
+
 beforeEach(() => {
   resetStorage();
   // Loaded on first use, after the test file's own jest.mock calls.

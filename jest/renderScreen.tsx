@@ -10,6 +10,11 @@ import { testCoinStore, testLanguageSetting } from './coinStore';
 import { SafeArea } from './safeArea';
 import { stored as storedValues } from './storage';
 
+/** The app's language alone, for a view that needs no store, as a `wrapper` for render. */
+export function LanguageWrapper({ children }: { children: ReactNode }) {
+  return <LanguageProvider setting={testLanguageSetting()}>{children}</LanguageProvider>;
+}
+
 /** The providers a screen needs, as a `wrapper` for render or renderHook. */
 export function ScreenProviders({ children }: { children: ReactNode }) {
   return (

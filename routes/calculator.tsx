@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useLocalSearchParams, useRouter } from 'expo-router';
 import CalculatorIcon from 'lucide-react-native/icons/calculator';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -19,12 +20,11 @@ import { Panel } from '@/views/ui/Panel';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
 
 const DISCS = [Colors.primary, Colors.secondary] as const;
-// The hub's ad opens a calculator; there is no wait to skip here.
-const CALCULATOR_NOT_EARNED = 'You must watch the full video to open the calculator.';
-
 export default function CalculatorHub() {
+  const { t } = useLingui();
   const router = useRouter();
-  const runWithAd = useAdAction(CALCULATOR_NOT_EARNED);
+  // The hub's ad opens a calculator; there is no wait to skip here.
+  const runWithAd = useAdAction(t`You must watch the full video to open the calculator.`);
   const adWaiting = useRewardedAdWaiting();
   // The row whose press the ad is for, to show it loading.
   const [adRoute, setAdRoute] = useState<CalculatorRoute | null>(null);
@@ -66,8 +66,8 @@ export default function CalculatorHub() {
         glowColor={tint(Colors.primary, 0.18)}
         icon={<CalculatorIcon size={28} color={Shades.white} strokeWidth={2.2} />}
         ringRim={tint(Shades.white, 0.28)}
-        title="Robux Calculators"
-        subtitle="Instant currency conversions"
+        title={t`Robux Calculators`}
+        subtitle={t`Instant currency conversions`}
         subtitleStyle={styles.heroSubtitle}
       />
 
@@ -83,7 +83,7 @@ export default function CalculatorHub() {
         ))}
       </Panel>
 
-      <NoteCard text="💡 All conversion rates are approximate and based on current Roblox pricing" color={Colors.accent} />
+      <NoteCard text={t`💡 All conversion rates are approximate and based on current Roblox pricing`} color={Colors.accent} />
     </ScreenScroll>
   );
 }

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import Info from 'lucide-react-native/icons/info';
 import Send from 'lucide-react-native/icons/send';
@@ -27,8 +30,11 @@ const DISCS = [Colors.secondary, Colors.primary] as const;
 async function handleShare() {
   try {
     await share.shareText({
-      message: `Check out this awesome Tamborix app! Download now: ${STORE_LISTING_URL}`,
-      title: 'Tamborix App',
+      message: t({
+        message: `Check out this awesome Tamborix app! Download now: ${STORE_LISTING_URL}`,
+        comment: 'The placeholder is the app\'s store address',
+      }),
+      title: t`Tamborix App`,
     });
   } catch {
     // A cancelled or failed share leaves the screen as it was.
@@ -36,61 +42,67 @@ async function handleShare() {
 }
 
 function handleVersion() {
-  alerts.showAlert('App Version', `Version ${APP_VERSION}\n\nMade with ❤️ for Roblox fans`, [{ text: 'OK' }]);
+  alerts.showAlert(t`App Version`, t`Version ${APP_VERSION}\n\nMade with ❤️ for Roblox fans`, [{ text: t`OK` }]);
 }
 
-type Row = Omit<ComponentProps<typeof SettingRow>, 'isLast'>;
+// A row's texts are messages, spoken when the row is drawn.
+type Row = Omit<ComponentProps<typeof SettingRow>, 'isLast' | 'label' | 'subtitle'> & {
+  label: MessageDescriptor;
+  subtitle: MessageDescriptor;
+};
 
 // Shown in the legal section, after the privacy policy, only while the ads SDK asks for it.
 const PRIVACY_OPTIONS_ROW: Row = {
   icon: SlidersHorizontal,
-  label: 'Privacy options',
-  subtitle: 'Change your choice about ads',
+  label: msg`Privacy options`,
+  subtitle: msg`Change your choice about ads`,
   gradient: [Shades.cyan600, Shades.cyan500],
   onPress: () => void openPrivacyOptions(),
 };
 
+const LEGAL = msg`LEGAL`;
+
 // The sections under the reminder, in order, each a label over its rows.
-const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
+const SECTIONS: readonly { title: MessageDescriptor; rows: readonly Row[] }[] = [
   {
-    title: 'GENERAL',
+    title: msg`GENERAL`,
     rows: [
-      { icon: Share2, label: 'Share App', subtitle: 'Invite your friends', gradient: Gradients.green, onPress: handleShare },
+      { icon: Share2, label: msg`Share App`, subtitle: msg`Invite your friends`, gradient: Gradients.green, onPress: handleShare },
       {
         icon: Star,
-        label: 'Rate on Play Store',
-        subtitle: 'Show your support ⭐',
+        label: msg`Rate on Play Store`,
+        subtitle: msg`Show your support ⭐`,
         gradient: Gradients.amber,
         onPress: () => openOutsidePage(STORE_LISTING_URL),
       },
     ],
   },
   {
-    title: 'SUPPORT',
+    title: msg`SUPPORT`,
     rows: [
       {
         icon: Send,
-        label: 'Join Telegram',
-        subtitle: 'Updates & community',
+        label: msg`Join Telegram`,
+        subtitle: msg`Updates & community`,
         gradient: [Shades.sky600, Shades.sky400],
         onPress: () => openOutsidePage(COMMUNITY_URL),
       },
     ],
   },
   {
-    title: 'LEGAL',
+    title: LEGAL,
     rows: [
       {
         icon: Shield,
-        label: 'Privacy Policy',
-        subtitle: 'How we handle your data',
+        label: msg`Privacy Policy`,
+        subtitle: msg`How we handle your data`,
         gradient: [Shades.violet600, Shades.violet400],
         onPress: () => openOutsidePage(PRIVACY_POLICY_URL),
       },
       {
         icon: Info,
-        label: 'App Version',
-        subtitle: `v${APP_VERSION} — Made with ❤️`,
+        label: msg`App Version`,
+        subtitle: msg`v${APP_VERSION} — Made with ❤️`,
         gradient: [Shades.slate600, Colors.textSecondary],
         onPress: handleVersion,
       },
@@ -99,10 +111,11 @@ const SECTIONS: readonly { title: string; rows: readonly Row[] }[] = [
 ];
 
 const LEGAL_WITH_PRIVACY_OPTIONS = SECTIONS.map((section) =>
-  section.title === 'LEGAL' ? { ...section, rows: [section.rows[0], PRIVACY_OPTIONS_ROW, ...section.rows.slice(1)] } : section,
+  section.title === LEGAL ? { ...section, rows: [section.rows[0], PRIVACY_OPTIONS_ROW, ...section.rows.slice(1)] } : section,
 );
 
 export default function Settings() {
+  const { t, i18n } = useLingui();
   const scale = useFitScale();
   const sections = usePrivacyOptionsRequired() ? LEGAL_WITH_PRIVACY_OPTIONS : SECTIONS;
   return (
@@ -113,27 +126,33 @@ export default function Settings() {
           <Text type="emoji">🎮</Text>
         </View>
         <Text type="title" style={styles.appName} accessibilityRole="header">{APP_NAME}</Text>
-        <Text type="body" fit={scale} style={styles.tagline}>Earn Robux coins, daily rewards & more</Text>
+        <Text type="body" fit={scale} style={styles.tagline}>{t`Earn Robux coins, daily rewards & more`}</Text>
         <View style={styles.versionPill}>
           <Text type="caption" style={styles.versionText}>v{APP_VERSION}</Text>
         </View>
-        <Text type="caption" style={styles.notAffiliated}>{NOT_AFFILIATED}</Text>
+        <Text type="caption" style={styles.notAffiliated}>{i18n._(NOT_AFFILIATED)}</Text>
       </LinearGradient>
 
-      <SettingsSection title="NOTIFICATIONS">
+      <SettingsSection title={t`NOTIFICATIONS`}>
         <ReminderRow />
       </SettingsSection>
 
       {sections.map(({ title, rows }) => (
-        <SettingsSection key={title} title={title}>
-          {rows.map((row, index) => (
-            <SettingRow key={row.label} {...row} isLast={index === rows.length - 1} />
+        <SettingsSection key={title.id} title={i18n._(title)}>
+          {rows.map(({ label, subtitle, ...row }, index) => (
+            <SettingRow
+              key={label.id}
+              {...row}
+              label={i18n._(label)}
+              subtitle={i18n._(subtitle)}
+              isLast={index === rows.length - 1}
+            />
           ))}
         </SettingsSection>
       ))}
 
       <View style={styles.footer}>
-        <Text type="caption" style={styles.footerText}>Made with ❤️ for Roblox fans</Text>
+        <Text type="caption" style={styles.footerText}>{t`Made with ❤️ for Roblox fans`}</Text>
         <Text type="caption" style={styles.footerName}>{APP_NAME}</Text>
       </View>
     </ScreenScroll>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import { StyleSheet } from 'react-native';
@@ -15,6 +16,7 @@ import { Text } from '@/views/ui/Text';
 const DISCS = [Colors.accent, Colors.secondary] as const;
 
 export default function Tips() {
+  const { t, i18n } = useLingui();
   return (
     <ScreenScroll discs={DISCS} bounces overScrollMode="always" contentContainerStyle={styles.content}>
       <AdBanner />
@@ -24,26 +26,26 @@ export default function Tips() {
         borderColor={tint(Colors.secondary, 0.3)}
         glowColor={tint(Shades.indigo400, 0.2)}
         icon={<Text type="emojiSmall">💡</Text>}
-        title="Pro Tips for Roblox"
-        subtitle="Level up your gameplay & earnings"
+        title={t`Pro Tips for Roblox`}
+        subtitle={t`Level up your gameplay & earnings`}
         subtitleStyle={styles.heroSubtitle}
       />
 
       {TIPS.map((tip) => (
-        <TipCard key={tip.title} tip={tip} />
+        <TipCard key={tip.title.id} tip={tip} />
       ))}
 
       <LinearGradient colors={Gradients.deepGreen} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.safety}>
         <LightRing style={styles.safetyRing}>
           <ShieldCheck size={28} color={Shades.white} strokeWidth={2.2} />
         </LightRing>
-        <Text type="heading" style={styles.safetyTitle} accessibilityRole="header">Stay Safe Online</Text>
+        <Text type="heading" style={styles.safetyTitle} accessibilityRole="header">{t`Stay Safe Online`}</Text>
         <Text type="body" style={styles.safetyText}>
-          Never share your password or personal information. Always verify official Roblox communications.
+          {t`Never share your password or personal information. Always verify official Roblox communications.`}
         </Text>
       </LinearGradient>
 
-      <Text type="caption" style={styles.notAffiliated}>{NOT_AFFILIATED}</Text>
+      <Text type="caption" style={styles.notAffiliated}>{i18n._(NOT_AFFILIATED)}</Text>
     </ScreenScroll>
   );
 }

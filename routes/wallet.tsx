@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import Lock from 'lucide-react-native/icons/lock';
 import { useCallback } from 'react';
@@ -19,6 +20,7 @@ import { HistoryList } from '@/views/wallet/HistoryList';
 const DISCS = [Colors.primary, Colors.accent] as const;
 
 export default function Wallet() {
+  const { t } = useLingui();
   const { balance, balanceDigits, transactions } = useCoins();
   const goalReached = balance >= WITHDRAWAL_GOAL;
 
@@ -35,7 +37,7 @@ export default function Wallet() {
       <GoalCard balance={balance} digits={balanceDigits} />
       {goalReached ? (
         <SafeButton
-          title="WITHDRAW NOW"
+          title={t`WITHDRAW NOW`}
           variant="primary"
           icon={<ArrowUpRight size={20} color={Shades.white} strokeWidth={2.5} />}
           onPress={handleRedeem}
@@ -43,7 +45,7 @@ export default function Wallet() {
         />
       ) : (
         <SafeButton
-          title="LOCKED — Need More Coins"
+          title={t`LOCKED — Need More Coins`}
           icon={<Lock size={18} color={Shades.gray600} strokeWidth={2.5} />}
           disabled
           style={styles.button}

@@ -7,6 +7,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { Transaction } from '@/coins/types';
 import { CALCULATORS, calculatorRoute } from '@/data/calculators';
 import { GAMES_PAGE_URL } from '@/data/config';
+import { i18n } from '@/data/i18n';
 import { QUIZZES } from '@/data/quizzes';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
@@ -95,9 +96,9 @@ const QUIZ = QUIZZES[0];
 
 /** A whole quiz, every press made three times within a frame: the card, then the right option of each question. */
 async function playQuiz() {
-  tripleTap(button(new RegExp(`^${escapeRegExp(QUIZ.title)}`)));
+  tripleTap(button(new RegExp(`^${escapeRegExp(i18n._(QUIZ.title))}`)));
   for (const { options, correct } of QUIZ.questions) {
-    tripleTap(button(options[correct]));
+    tripleTap(button(i18n._(options[correct])));
     await advance(1500);
   }
 }
@@ -246,7 +247,7 @@ describe('Home', () => {
 describe('CalculatorHub', () => {
   // No guard by design: every tap opens the page again. The ad gate then shows one ad, and the one action it
   // keeps pushes the calculator once.
-  test.each(CALCULATORS.map(({ id, hub }) => [hub.title, calculatorRoute(id)] as const))(
+  test.each(CALCULATORS.map(({ id, hub }) => [i18n._(hub.title), calculatorRoute(id)] as const))(
     '%s: three taps open the page three times, then one ad opens the calculator once',
     async (title, route) => {
       await open(CalculatorHub);

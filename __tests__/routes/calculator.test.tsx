@@ -8,11 +8,12 @@ import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import CalculatorHub from '@/routes/calculator';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { createdAds } from '../../jest/ads';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore } from '../../jest/renderScreen';
+import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
 const openPage = jest.mocked(browser.openPage);
 
@@ -42,7 +43,9 @@ const watchAd = () =>
 function StoreLayout() {
   return (
     <CoinProvider store={testCoinStore()}>
-      <Slot />
+      <LanguageProvider setting={testLanguageSetting()}>
+        <Slot />
+      </LanguageProvider>
     </CoinProvider>
   );
 }

@@ -4,15 +4,17 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { CoinProvider } from '@/coins/CoinProvider';
-import { QUIZZES, type Quiz } from '@/data/quizzes';
+import { i18n } from '@/data/i18n';
+import { QUIZZES } from '@/data/quizzes';
 import { alerts } from '@/platform/alerts';
 import QuizPage from '@/routes/quiz';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore } from '../../jest/renderScreen';
+import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 7 }));
 
 // The ad-gated runner keeps the action it is handed; a test "watches the ad" by running it.
@@ -33,13 +35,24 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-const quizById = (id: number) => QUIZZES.find((quiz) => quiz.id === id) as Quiz;
+// A quiz of the bank with its texts in English, as the screens show them.
+function quizById(id: number) {
+  const { title, questions, ...quiz } = QUIZZES.find((entry) => entry.id === id)!;
+  return {
+    ...quiz,
+    title: i18n._(title),
+    questions: questions.map(({ q, options, correct }) => ({ q: i18n._(q), options: options.map((option) => i18n._(option)), correct })),
+  };
+}
+type Quiz = ReturnType<typeof quizById>;
 
 // The coin store lives above the stack, so it outlasts the screen.
 function App({ children }: { children: ReactNode }) {
   return (
     <SafeArea>
-      <CoinProvider store={testCoinStore()}>{children}</CoinProvider>
+      <CoinProvider store={testCoinStore()}>
+        <LanguageProvider setting={testLanguageSetting()}>{children}</LanguageProvider>
+      </CoinProvider>
     </SafeArea>
   );
 }

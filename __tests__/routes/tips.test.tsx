@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
+import { i18n } from '@/data/i18n';
 import { TIPS } from '@/data/tips';
 import Tips from '@/routes/tips';
 
@@ -7,7 +8,7 @@ import { renderScreen } from '../../jest/renderScreen';
 
 describe('Tips', () => {
   test('every body keeps to one or two sentences of 97 to 113 characters', () => {
-    for (const { content } of TIPS) {
+    for (const content of TIPS.map((tip) => i18n._(tip.content))) {
       expect(content.length).toBeGreaterThanOrEqual(97);
       expect(content.length).toBeLessThanOrEqual(113);
       expect(content.split(/[.!?](?:\s|$)/).filter(Boolean).length).toBeLessThanOrEqual(2);
@@ -18,7 +19,7 @@ describe('Tips', () => {
     await renderScreen(<Tips />);
     const badges = screen.getAllByText('TIP');
     TIPS.forEach(({ content, gradient }, index) => {
-      const body = screen.getByText(content);
+      const body = screen.getByText(i18n._(content));
       expect(body.props.numberOfLines).toBeUndefined();
       expect(badges[index]).toHaveStyle({ color: gradient[1] });
     });

@@ -6,9 +6,11 @@ import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import Wallet from '@/routes/wallet';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
+import { testLanguageSetting } from '../../jest/coinStore';
 import { SafeArea } from '../../jest/safeArea';
-import { declareLoggedErrors } from '../../jest/platform';
+import { declareLoggedErrors, setPhoneLanguages } from '../../jest/platform';
 
 let mockCoins: { balance: number; balanceDigits: string; transactions: Transaction[] };
 jest.mock('@/coins/CoinProvider', () => ({ useCoins: () => mockCoins }));
@@ -24,7 +26,9 @@ function renderWallet(balance: number, transactions: Transaction[] = [], balance
   mockCoins = { balance, balanceDigits, transactions };
   return render(
     <SafeArea>
-      <Wallet />
+      <LanguageProvider setting={testLanguageSetting()}>
+        <Wallet />
+      </LanguageProvider>
     </SafeArea>,
   );
 }
@@ -121,5 +125,20 @@ describe('Wallet history', () => {
     const row = screen.getByTestId('history-row');
     shown.forEach((text) => expect(within(row).getByText(text)).toBeOnTheScreen());
     expect(within(row).queryByText(/\+-|e\+|Invalid/)).toBeNull();
+  });
+});
+
+describe('Wallet in another language', () => {
+  // Its catalog has no texts yet: the English ones stand in, with Portuguese numbers and dates.
+  // The phone in Portuguese: the app speaks it from the first frame.
+    beforeEach(() => setPhoneLanguages(['pt-BR']));
+
+  test('writes the balance, the goal, the credits and their dates as the language does', () => {
+    renderWallet(1234, [entry('1609851600000', 1500, 'Daily Reward', new Date(2021, 0, 5, 13))]);
+    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('1.234');
+    expect(screen.getByText('1.234 / 10.000')).toBeOnTheScreen();
+    expect(screen.getByText('8.766 more coins to unlock withdrawal')).toBeOnTheScreen();
+    const row = screen.getByTestId('history-row');
+    ['5 de jan. de 2021', '+1.500'].forEach((text) => expect(within(row).getByText(text)).toBeOnTheScreen());
   });
 });

@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { convert, formatAmount } from '@/data/convert';
+import { convert, formatAmount, readNumber, typedAmount } from '@/data/convert';
+import { LANGUAGES } from '@/data/languages';
 
 describe('convert', () => {
   test.each([
@@ -85,6 +86,68 @@ describe('formatAmount', () => {
         expect(formatAmount(n)).toBe(reference.format(n));
       }),
       { numRuns: 2000 },
+    );
+  });
+});
+
+describe('the number form of each language', () => {
+  // Portuguese and Indonesian write a decimal comma and group by points; the other three write a decimal point,
+  // and reading there stays the point rule above, where a comma ends the number.
+  const POINT = { '12,5': 12, '12.5': 12.5, '1.234,5': 1.234, '1,234.5': 1, '': null, abc: null, ',5': null, '1.234': 1.234 };
+  const COMMA = { '12,5': 12.5, '12.5': 12, '1.234,5': 1234.5, '1,234.5': 1.234, '': null, abc: null, ',5': 0.5, '1.234': 1234 };
+  test.each([
+    ['en', POINT],
+    ['hi', POINT],
+    ['es-419', POINT],
+    ['pt-BR', COMMA],
+    ['id', COMMA],
+  ] as const)('%s reads its own form', (language, table) => {
+    for (const [text, expected] of Object.entries(table)) {
+      expect([text, readNumber(text, language)]).toEqual([text, expected]);
+    }
+  });
+
+  test.each([
+    // Groups count only as whole groups of three; anything else ends the number where it starts.
+    ['1.234.567,89', 1234567.89],
+    ['12345,5', 12345.5],
+    ['1.2345', 1],
+    ['1.23,4', 1],
+    ['1..234', 1],
+    ['.234', null],
+    ['5,', 5],
+    ['12,5,3', 12.5],
+    ['  -7,25x', -7.25],
+    ['+1.000', 1000],
+    ['1,5e3', 1500],
+    ['1.000e-3', 1],
+    ['1,5e', 1.5],
+    ['\u00A012,5', 12.5],
+  ])('pt-BR reads %j as %p', (text, expected) => {
+    expect(readNumber(text, 'pt-BR')).toBe(expected);
+  });
+
+  test.each([
+    ['en', '12.5', '1,000', '1,234,567.5'],
+    ['es-419', '12.5', '1,000', '1,234,567.5'],
+    ['pt-BR', '12,5', '1.000', '1.234.567,5'],
+    ['id', '12,5', '1.000', '1.234.567,5'],
+    ['hi', '12.5', '1,000', '12,34,567.5'],
+  ] as const)('%s converts and writes in its form', (language, typed, thousand, large) => {
+    expect(convert(typed, 80, language)).toBe(thousand);
+    expect(formatAmount(1234567.5, language)).toBe(large);
+    expect(typedAmount(1234567.5, language)).toBe(large.replace(/[.,](?=\d{2,3}\b)/g, ''));
+  });
+
+  // Node's Intl is the reference for each language's separators and group sizes, and for the rounding.
+  test.each(LANGUAGES)('%s: formats like Intl and reads back what it types', (language) => {
+    const reference = new Intl.NumberFormat(language, { maximumFractionDigits: 8, roundingMode: 'halfExpand' });
+    fc.assert(
+      fc.property(fc.oneof(fc.double({ min: 0, max: 1e20, noNaN: true }), fc.integer({ min: 0, max: 10 ** 9 })), (n) => {
+        expect(formatAmount(n, language)).toBe(reference.format(n));
+        expect(readNumber(typedAmount(n, language), language)).toBe(Number(typedAmount(n, 'en')));
+      }),
+      { numRuns: 500 },
     );
   });
 });

@@ -1,3 +1,4 @@
+import { i18n } from '@/data/i18n';
 import { QUIZZES, getQuizzesByDifficulty, getRandomQuiz } from '@/data/quizzes';
 
 const BANK = [
@@ -13,16 +14,26 @@ const BANK = [
   [10, 'Advanced Knowledge', 'Expert', 'Hard', 100],
 ] as const;
 
-const allQuestions = QUIZZES.flatMap((quiz) => quiz.questions.map((question) => ({ quiz: quiz.title, ...question })));
+// The bank's texts in English, the language they are written in.
+const allQuestions = QUIZZES.flatMap((quiz) =>
+  quiz.questions.map(({ q, options, correct }) => ({
+    quiz: i18n._(quiz.title),
+    q: i18n._(q),
+    options: options.map((option) => i18n._(option)),
+    correct,
+  })),
+);
 
 describe('QUIZZES', () => {
   it('holds the ten quizzes in bank order', () => {
-    expect(QUIZZES.map(({ id, title, category, difficulty, reward }) => [id, title, category, difficulty, reward])).toEqual(
+    expect(
+      QUIZZES.map(({ id, title, category, difficulty, reward }) => [id, i18n._(title), i18n._(category), difficulty, reward]),
+    ).toEqual(
       BANK,
     );
   });
 
-  it.each(QUIZZES.map((quiz) => [quiz.title, quiz] as const))('%s: five questions, whole points per answer', (_, quiz) => {
+  it.each(QUIZZES.map((quiz) => [i18n._(quiz.title), quiz] as const))('%s: five questions, whole points per answer', (_, quiz) => {
     expect(quiz.questions).toHaveLength(5);
     expect(quiz.reward % 5).toBe(0);
     expect(Number.isInteger(quiz.reward / quiz.questions.length)).toBe(true);

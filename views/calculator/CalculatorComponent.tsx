@@ -1,14 +1,17 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import ArrowUpDown from 'lucide-react-native/icons/arrow-up-down';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import type { Language } from '@/data/languages';
 import { Shades, tint, Type } from '@/data/theme';
 import { announcer } from '@/platform/announce';
 import { Text, useRoleStyle } from '@/views/ui/Text';
 
-import { convert, formatAmount } from '../../data/convert';
+import { convertedAmount, formatAmount, typedAmount } from '../../data/convert';
 import { ResultText } from './ResultText';
 import { HeroStrip } from '../ui/HeroStrip';
 import { NoteCard } from '../ui/NoteCard';
@@ -16,8 +19,8 @@ import { Panel } from '../ui/Panel';
 import { SafeButton } from '../ui/SafeButton';
 
 export interface CalculatorProps {
-  title: string;
-  description?: string;
+  title: MessageDescriptor;
+  description?: MessageDescriptor;
   /** Drawn in white on the header card. */
   icon: ReactNode;
   gradient: readonly [string, string];
@@ -33,8 +36,6 @@ const GREEN = Colors.primary;
 // The result follows every edit; it is read out once the typing has paused, or at once on Calculate.
 const ANNOUNCE_AFTER_MS = 1000;
 const HEADER_GLOW = tint(Shades.white, 0.12);
-const NOTE =
-  "Approximate conversion rate. Actual rates may vary based on Roblox's official pricing and market conditions.";
 
 export function CalculatorComponent({
   title,
@@ -47,16 +48,25 @@ export function CalculatorComponent({
   fromSymbol = '',
   toSymbol = '',
 }: CalculatorProps) {
+  const { t, i18n } = useLingui();
+  // What is typed is read, and the result written, in the number form of the language spoken.
+  const language = i18n.locale as Language;
   const [input, setInput] = useState('');
-  const [result, setResult] = useState<string | null>(null);
+  const [amount, setAmount] = useState<number | null>(null);
   const [focused, setFocused] = useState(false);
+  const result = amount === null ? null : formatAmount(amount, language);
+  const resultMessage = useCallback(
+    (amountText: string) =>
+      t({ message: `${amountText} ${toLabel}`, comment: 'A converted amount and its currency, read out: 160 Robux' }),
+    [t, toLabel],
+  );
 
   const handleChange = useCallback(
     (text: string) => {
       setInput(text);
-      setResult(convert(text, rate));
+      setAmount(convertedAmount(text, rate, language));
     },
-    [rate],
+    [rate, language],
   );
 
   const lastTold = useRef<string | null>(null);
@@ -66,37 +76,40 @@ export function CalculatorComponent({
   }, []);
 
   const handleCalculate = useCallback(() => {
-    const next = convert(input, rate);
-    setResult(next);
-    if (next !== null) tell(`${next} ${toLabel}`);
-  }, [input, rate, toLabel, tell]);
+    const next = convertedAmount(input, rate, language);
+    setAmount(next);
+    if (next !== null) tell(resultMessage(formatAmount(next, language)));
+  }, [input, rate, language, resultMessage, tell]);
 
   useEffect(() => {
     if (result === null) return;
-    const message = `${result} ${toLabel}`;
+    const message = resultMessage(result);
     const timer = setTimeout(() => {
       if (message !== lastTold.current) tell(message);
     }, ANNOUNCE_AFTER_MS);
     return () => clearTimeout(timer);
-  }, [result, toLabel, tell]);
+  }, [result, resultMessage, tell]);
 
-  // The converted amount goes back into the field; the direction and rate stay as they are.
+  // The converted amount goes back into the field, as it would be typed; the direction and rate stay as they are.
   const handleSwap = useCallback(() => {
-    if (result === null) return;
-    setInput(result.replace(/,/g, ''));
-    setResult(null);
-  }, [result]);
+    if (amount === null) return;
+    setInput(typedAmount(amount, language));
+    setAmount(null);
+  }, [amount, language]);
 
   const handleClear = useCallback(() => {
     setInput('');
-    setResult(null);
+    setAmount(null);
   }, []);
 
   const inputStyle = useRoleStyle('headline', 1, styles.input);
   const handleFocus = useCallback(() => setFocused(true), []);
   const handleBlur = useCallback(() => setFocused(false), []);
 
-  const rateText = useMemo(() => `1 ${fromLabel} = ${formatAmount(rate)} ${toLabel}`, [fromLabel, rate, toLabel]);
+  const rateText = useMemo(() => {
+    const worth = formatAmount(rate, language);
+    return t({ message: `1 ${fromLabel} = ${worth} ${toLabel}`, comment: 'What one unit of a currency is worth in another: 1 USD = 80 Robux' });
+  }, [fromLabel, rate, toLabel, language, t]);
   const hasResult = result !== null;
   const resultColor = hasResult ? styles.resultOn : styles.resultOff;
 
@@ -107,8 +120,8 @@ export function CalculatorComponent({
         glowColor={HEADER_GLOW}
         plate="square"
         icon={icon}
-        title={title}
-        subtitle={description}
+        title={i18n._(title)}
+        subtitle={description && i18n._(description)}
         subtitleStyle={styles.description}
       />
 
@@ -128,7 +141,7 @@ export function CalculatorComponent({
             submitBehavior="blurAndSubmit"
             selectionColor={GREEN}
             cursorColor={GREEN}
-            accessibilityLabel={`Amount in ${fromLabel}`}
+            accessibilityLabel={t({ message: `Amount in ${fromLabel}`, comment: 'The input field; the placeholder is a currency such as USD' })}
             style={inputStyle}
             maxFontSizeMultiplier={Type.headline.maxFontSizeMultiplier}
           />
@@ -139,7 +152,7 @@ export function CalculatorComponent({
           <Pressable
             onPress={handleSwap}
             accessibilityRole="button"
-            accessibilityLabel="Swap"
+            accessibilityLabel={t({ message: 'Swap', comment: 'Puts the result back into the amount field' })}
             hitSlop={8}
             style={({ pressed }) => [styles.swapButton, pressed && styles.swapPressed, { shadowColor: gradient[1] }]}
           >
@@ -162,9 +175,9 @@ export function CalculatorComponent({
         </View>
 
         <View style={styles.actions}>
-          <SafeButton title="Clear" variant="surface" onPress={handleClear} style={styles.clear} />
+          <SafeButton title={t`Clear`} variant="surface" onPress={handleClear} style={styles.clear} />
           <SafeButton
-            title="Calculate"
+            title={t`Calculate`}
             variant="primary"
             gradientColors={gradient}
             onPress={handleCalculate}
@@ -173,7 +186,11 @@ export function CalculatorComponent({
         </View>
       </Panel>
 
-      <NoteCard emoji="ℹ️" text={NOTE} color={Colors.info} />
+      <NoteCard
+        emoji="ℹ️"
+        text={t`Approximate conversion rate. Actual rates may vary based on Roblox's official pricing and market conditions.`}
+        color={Colors.info}
+      />
     </View>
   );
 }

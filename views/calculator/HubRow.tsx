@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +18,7 @@ interface HubRowProps {
 }
 
 export const HubRow = memo(function HubRow({ calculator, isLast, onSelect, adLoading = false }: HubRowProps) {
+  const { t, i18n } = useLingui();
   const { title, description, gradient } = calculator.hub;
   const Icon = CURRENCY_ICONS[calculator.icon];
   const route = calculatorRoute(calculator.id);
@@ -24,8 +26,8 @@ export const HubRow = memo(function HubRow({ calculator, isLast, onSelect, adLoa
 
   return (
     <IconRow
-      label={title}
-      subtitle={description}
+      label={i18n._(title)}
+      subtitle={i18n._(description)}
       gradient={gradient}
       icon={<Icon size={22} color={Shades.white} strokeWidth={2.4} />}
       iconSize={48}
@@ -38,7 +40,7 @@ export const HubRow = memo(function HubRow({ calculator, isLast, onSelect, adLoa
       }
       onPress={handlePress}
       isLast={isLast}
-      busyText={adLoading ? 'Loading ad…' : undefined}
+      busyText={adLoading ? t`Loading ad…` : undefined}
     />
   );
 });

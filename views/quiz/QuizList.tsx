@@ -1,11 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import { Colors } from '@/data/colors';
-import { QUIZZES, type Quiz } from '@/data/quizzes';
-import { i18n } from '@/data/i18n';
+import { DIFFICULTY_NAMES, QUIZZES, type Quiz } from '@/data/quizzes';
 import { GAMES } from '@/games/rules';
 import { useFitScale } from '@/views/ui/fit';
 import { Gradients, Shades, tint } from '@/data/theme';
@@ -13,7 +13,6 @@ import { Text } from '@/views/ui/Text';
 
 // What a quiz with at least one right answer pays, whatever its difficulty.
 const PAYOUT = '1–10';
-const HOW_IT_WORKS = `Choose a quiz and answer its questions: one right answer or more earns ${PAYOUT} coins. ${i18n._(GAMES.quiz.texts.playOnce)}`;
 
 const DIFFICULTY_GRADIENTS: Record<string, readonly [string, string]> = {
   Easy: Gradients.green,
@@ -42,6 +41,7 @@ export const QuizList = memo(function QuizList({ onStart }: { onStart: (quiz: Qu
 });
 
 function Hero() {
+  const { t } = useLingui();
   const scale = useFitScale();
   const room = scale * scale;
   return (
@@ -50,8 +50,8 @@ function Hero() {
         <Text type="emojiSmall">🧠</Text>
       </View>
       <View style={styles.heroText}>
-        <Text type="title" fit={scale} style={styles.heroTitle} accessibilityRole="header">Quiz Challenge</Text>
-        <Text type="caption" fit={scale} style={styles.heroSubtitle}>Test your Roblox knowledge & earn coins</Text>
+        <Text type="title" fit={scale} style={styles.heroTitle} accessibilityRole="header">{t`Quiz Challenge`}</Text>
+        <Text type="caption" fit={scale} style={styles.heroSubtitle}>{t`Test your Roblox knowledge & earn coins`}</Text>
       </View>
     </LinearGradient>
   );
@@ -61,9 +61,12 @@ const cardStyle = ({ pressed }: PressableStateCallbackType) => [styles.card, pre
 const RIPPLE = { color: tint(Shades.white, 0.06) };
 
 const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart: (quiz: Quiz) => void }) {
+  const { t, i18n } = useLingui();
   const scale = useFitScale();
   const handlePress = useCallback(() => onStart(quiz), [onStart, quiz]);
   const questionCount = quiz.questions.length;
+  const title = i18n._(quiz.title);
+  const difficulty = i18n._(DIFFICULTY_NAMES[quiz.difficulty]);
   const gradient = difficultyGradient(quiz.difficulty);
   return (
     <Pressable
@@ -71,17 +74,20 @@ const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart
       style={cardStyle}
       android_ripple={RIPPLE}
       accessibilityRole="button"
-      accessibilityLabel={`${quiz.title}, ${quiz.difficulty}, ${questionCount} questions, 1 to 10 coins`}
+      accessibilityLabel={t({
+        message: `${title}, ${difficulty}, ${questionCount} questions, 1 to 10 coins`,
+        comment: 'A quiz card read out: its title, its level, how many questions and what it pays',
+      })}
     >
       <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 0, y: 1 }} style={styles.accent} />
       <View style={styles.cardMain}>
         <LinearGradient colors={gradient} {...DIAGONAL} style={styles.badge}>
-          <Text type="overline" style={styles.badgeText}>{quiz.difficulty}</Text>
+          <Text type="overline" style={styles.badgeText}>{difficulty}</Text>
         </LinearGradient>
         <Text type="heading" fit={scale} style={styles.cardTitle} accessibilityRole="header">
-          {quiz.title}
+          {title}
         </Text>
-        <Text type="caption" style={styles.cardCategory}>{quiz.category}</Text>
+        <Text type="caption" style={styles.cardCategory}>{i18n._(quiz.category)}</Text>
       </View>
       <View style={styles.cardSide}>
         <View style={styles.chip}>
@@ -97,14 +103,17 @@ const QuizCard = memo(function QuizCard({ quiz, onStart }: { quiz: Quiz; onStart
 });
 
 function HowItWorks() {
+  const { t, i18n } = useLingui();
   return (
     <View style={styles.info}>
       <View style={styles.infoEmojiDisc}>
         <Text type="emojiSmall">💡</Text>
       </View>
       <View style={styles.infoBody}>
-        <Text type="label" style={styles.infoTitle}>How it works</Text>
-        <Text type="caption" style={styles.infoText}>{HOW_IT_WORKS}</Text>
+        <Text type="label" style={styles.infoTitle}>{t`How it works`}</Text>
+        <Text type="caption" style={styles.infoText}>
+          {`${t`Choose a quiz and answer its questions: one right answer or more earns ${PAYOUT} coins.`} ${i18n._(GAMES.quiz.texts.playOnce)}`}
+        </Text>
       </View>
     </View>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
@@ -25,6 +26,7 @@ interface QuizLockedViewProps {
 
 // The countdown ticks every second; everything around it is memoised so only its text redraws.
 export const QuizLockedView = memo(function QuizLockedView({ timeLeft, canUseAdSkip, adSkipUsed, onSkip }: QuizLockedViewProps) {
+  const { t } = useLingui();
   return (
     <View style={styles.column}>
       <LockedIntro />
@@ -32,31 +34,33 @@ export const QuizLockedView = memo(function QuizLockedView({ timeLeft, canUseAdS
         <TimerLabel />
         <Text type="figure" style={styles.timer}>{timeLeft ?? ''}</Text>
       </View>
-      {canUseAdSkip ? <SkipAdButton label="Watch Ad to Skip Wait" colors={SKIP_COLORS} onPress={onSkip} /> : null}
-      {adSkipUsed ? <SkipUsedBadge label="✅ Ad skip used this cycle" tone={USED_TONE} style={styles.badge} /> : null}
+      {canUseAdSkip ? <SkipAdButton label={t`Watch Ad to Skip Wait`} colors={SKIP_COLORS} onPress={onSkip} /> : null}
+      {adSkipUsed ? <SkipUsedBadge label={t`✅ Ad skip used this cycle`} tone={USED_TONE} style={styles.badge} /> : null}
     </View>
   );
 });
 
 const LockedIntro = memo(function LockedIntro() {
+  const { t } = useLingui();
   return (
     <>
       <LinearGradient colors={[Shades.purple500, Shades.violet700]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.lockTile}>
         <Text type="emoji">🔒</Text>
       </LinearGradient>
-      <Text type="headline" style={styles.title} accessibilityRole="header">Quiz Locked</Text>
-      <Text type="body" style={styles.text}>Come back later to test your Roblox knowledge!</Text>
+      <Text type="headline" style={styles.title} accessibilityRole="header">{t`Quiz Locked`}</Text>
+      <Text type="body" style={styles.text}>{t`Come back later to test your Roblox knowledge!`}</Text>
     </>
   );
 });
 
 const TimerLabel = memo(function TimerLabel() {
+  const { t } = useLingui();
   return (
     <View style={styles.timerLabelRow}>
       <View style={styles.clockDisc}>
         <Clock size={16} color={Shades.violet300} strokeWidth={2.5} />
       </View>
-      <Text type="overline" style={styles.timerLabel}>Next quiz available in</Text>
+      <Text type="overline" style={styles.timerLabel}>{t`Next quiz available in`}</Text>
     </View>
   );
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleX from 'lucide-react-native/icons/circle-x';
@@ -21,10 +22,12 @@ interface QuizQuestionViewProps {
 }
 
 export const QuizQuestionView = memo(function QuizQuestionView({ question, index, count, chosen, onAnswer }: QuizQuestionViewProps) {
+  const { t, i18n } = useLingui();
+  const number = index + 1;
   return (
     <View>
       <Text type="caption" style={styles.progressText}>
-        Question {index + 1} of {count}
+        {t`Question ${number} of ${count}`}
       </Text>
       <View style={styles.track}>
         <LinearGradient
@@ -41,12 +44,12 @@ export const QuizQuestionView = memo(function QuizQuestionView({ question, index
         end={{ x: 1, y: 1 }}
         style={styles.questionCard}
       >
-        <Text type="title" style={styles.questionText} accessibilityRole="header">{question.q}</Text>
+        <Text type="title" style={styles.questionText} accessibilityRole="header">{i18n._(question.q)}</Text>
       </LinearGradient>
       {question.options.map((option, optionIndex) => (
         <OptionButton
           key={optionIndex}
-          text={option}
+          text={i18n._(option)}
           optionIndex={optionIndex}
           look={optionLook(optionIndex, chosen, question.correct)}
           isChosen={optionIndex === chosen}

@@ -1,13 +1,15 @@
+import { msg, plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { formatNumber } from '@/data/i18n';
 import { Gradients, Shades } from '@/data/theme';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { SafeButton } from '@/views/ui/SafeButton';
-import { coinWord } from '@/data/coinWords';
 import { Text } from '@/views/ui/Text';
 
 /** What became of a passed quiz's coins: on their way, saved, not saved, or already taken by another play. */
@@ -17,15 +19,15 @@ export type QuizPayout = { kind: 'waiting' } | { kind: 'paid'; amount: number } 
 const UNPAID = {
   failed: {
     emoji: '⚠️',
-    title: 'Coins Not Saved',
-    caption: 'NO COINS SAVED',
-    note: 'Your coins could not be saved, so this quiz was not used. Please try again.',
+    title: msg`Coins Not Saved`,
+    caption: msg`NO COINS SAVED`,
+    note: msg`Your coins could not be saved, so this quiz was not used. Please try again.`,
   },
   taken: {
     emoji: '⏳',
-    title: 'Already Played',
-    caption: 'NO COINS THIS TIME',
-    note: "This quiz's reward was already claimed, maybe in another window. Come back when the next quiz opens!",
+    title: msg`Already Played`,
+    caption: msg`NO COINS THIS TIME`,
+    note: msg`This quiz's reward was already claimed, maybe in another window. Come back when the next quiz opens!`,
   },
 } as const;
 
@@ -40,6 +42,7 @@ interface QuizResultsViewProps {
 }
 
 export const QuizResultsView = memo(function QuizResultsView({ score, reward, questionCount, payout, onDone }: QuizResultsViewProps) {
+  const { t, i18n } = useLingui();
   const scale = useFitScale();
   const passed = score > 0;
   const unpaid = passed && (payout.kind === 'failed' || payout.kind === 'taken') ? UNPAID[payout.kind] : null;
@@ -47,6 +50,7 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
   // Scores are never negative, so Math.round rounds halves upwards.
   const accuracy = Math.round((score / reward) * 100);
   const rightAnswers = Math.round(score / (reward / questionCount));
+  const earned = payout.kind === 'paid' ? payout.amount : 0;
   return (
     <View>
       <LinearGradient
@@ -57,42 +61,47 @@ export const QuizResultsView = memo(function QuizResultsView({ score, reward, qu
       >
         <Text type="emojiLarge">{unpaid ? unpaid.emoji : passed ? '🏆' : '😔'}</Text>
         <Text type="headline" fit={scale * scale} style={styles.heroTitle} accessibilityRole="header">
-          {unpaid ? unpaid.title : passed ? 'Quiz Complete!' : 'Better Luck Next Time'}
+          {unpaid ? i18n._(unpaid.title) : passed ? t`Quiz Complete!` : t`Better Luck Next Time`}
         </Text>
-        <Text type="body" style={styles.heroSubtitle}>Here are your results</Text>
+        <Text type="body" style={styles.heroSubtitle}>{t`Here are your results`}</Text>
       </LinearGradient>
       <Panel style={styles.scoreCard}>
         {unpaid ? (
           <>
-            <Text type="overline" style={styles.caption}>{unpaid.caption}</Text>
-            <Text type="body" style={styles.note}>{unpaid.note}</Text>
+            <Text type="overline" style={styles.caption}>{i18n._(unpaid.caption)}</Text>
+            <Text type="body" style={styles.note}>{i18n._(unpaid.note)}</Text>
           </>
         ) : !passed ? (
-          <Text type="overline" style={styles.caption}>NO COINS EARNED</Text>
+          <Text type="overline" style={styles.caption}>{t`NO COINS EARNED`}</Text>
         ) : payout.kind === 'paid' ? (
           <>
-            <Text type="overline" style={styles.caption}>YOU EARNED</Text>
-            <Text type="display" style={styles.score}>{payout.amount}</Text>
-            <Text type="overline" style={styles.caption}>{coinWord(payout.amount).toUpperCase()}</Text>
+            <Text type="overline" style={styles.caption}>{t`YOU EARNED`}</Text>
+            <Text type="display" style={styles.score}>{formatNumber(earned)}</Text>
+            <Text type="overline" style={styles.caption}>
+              {t({
+                message: plural(earned, { one: 'COIN', other: 'COINS' }),
+                comment: 'Under the number of coins earned, in capitals',
+              })}
+            </Text>
           </>
         ) : (
-          <Text type="overline" style={styles.caption}>SAVING YOUR COINS…</Text>
+          <Text type="overline" style={styles.caption}>{t`SAVING YOUR COINS…`}</Text>
         )}
         <View style={styles.figures}>
           <View style={styles.figure}>
-            <Text type="title" style={styles.figureValue}>{accuracy}%</Text>
-            <Text type="overline" style={styles.figureLabel}>Accuracy</Text>
+            <Text type="title" style={styles.figureValue}>{formatNumber(accuracy / 100, { style: 'percent' })}</Text>
+            <Text type="overline" style={styles.figureLabel}>{t`Accuracy`}</Text>
           </View>
           <View style={styles.divider} />
           <View style={styles.figure}>
             <Text type="title" style={styles.figureValue}>
-              {rightAnswers}/{questionCount}
+              {t({ message: `${rightAnswers}/${questionCount}`, comment: 'Right answers out of all questions: 3/5' })}
             </Text>
-            <Text type="overline" style={styles.figureLabel}>Correct</Text>
+            <Text type="overline" style={styles.figureLabel}>{t({ message: 'Correct', comment: 'Label under the number of right answers' })}</Text>
           </View>
         </View>
       </Panel>
-      <SafeButton title="DONE" variant="primary" onPress={onDone} style={styles.done} />
+      <SafeButton title={t`DONE`} variant="primary" onPress={onDone} style={styles.done} />
     </View>
   );
 });

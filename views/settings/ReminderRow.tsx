@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Bell from 'lucide-react-native/icons/bell';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -14,11 +15,12 @@ const ICON = <Bell size={20} color={Shades.white} strokeWidth={2.3} />;
 
 /** The opt-in for a notification when a game is ready again; the whole row is the switch. */
 export const ReminderRow = memo(function ReminderRow() {
+  const { t } = useLingui();
   const { on, toggle } = useReminderSwitch();
   return (
     <IconRow
-      label="Game reminders"
-      subtitle="When a game is ready again"
+      label={t`Game reminders`}
+      subtitle={t`When a game is ready again`}
       gradient={GRADIENT}
       icon={ICON}
       iconSize={42}

@@ -1,13 +1,17 @@
+import { msg, t } from '@lingui/core/macro';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { reminderSetting } from '@/coins/reminderSetting';
+import { i18n } from '@/data/i18n';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
 
-export const REMINDERS_REFUSED_TITLE = 'Notifications are off';
-export const REMINDERS_REFUSED_TEXT =
-  'To get game reminders, allow notifications for Tamborix in your phone’s Settings › Apps › Tamborix › Notifications.';
+export const REMINDERS_REFUSED_TITLE = msg`Notifications are off`;
+export const REMINDERS_REFUSED_TEXT = msg({
+  message: 'To get game reminders, allow notifications for Tamborix in your phone’s Settings › Apps › Tamborix › Notifications.',
+  comment: 'Settings › Apps › … names the phone’s own menus: use the words Android shows in this language',
+});
 
 const isOn = () => reminderSetting.getState().on;
 
@@ -37,7 +41,7 @@ export function useReminderSwitch(): { on: boolean; toggle: () => void } {
       asking.current = false;
     }
     if (granted) await reminderSetting.setOn(true);
-    else alerts.showAlert(REMINDERS_REFUSED_TITLE, REMINDERS_REFUSED_TEXT, [{ text: 'OK' }]);
+    else alerts.showAlert(i18n._(REMINDERS_REFUSED_TITLE), i18n._(REMINDERS_REFUSED_TEXT), [{ text: t`OK` }]);
   }, []);
 
   return { on, toggle };

@@ -1,3 +1,5 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { useLingui } from '@lingui/react';
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
@@ -21,7 +23,7 @@ import { WaitingNotice } from './WaitingNotice';
 
 // Header titles of the stack, in declaration order; "settings" titled like its Home tile, then the screens
 // for an address the app does not know.
-export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
+export const SCREEN_TITLES: readonly (readonly [string, string | MessageDescriptor])[] = [
   ['daily', 'Daily Reward'],
   ['wheel', 'Lucky Wheel'],
   ['scratch', 'Scratch & Win'],
@@ -44,6 +46,7 @@ function hearPress() {
 }
 
 export function AppContent() {
+  const { i18n } = useLingui();
   const router = useRouter();
   // Only the part of the coin store it draws from: the balance's load and every credit pass it by, and with it
   // the whole stack.
@@ -81,7 +84,7 @@ export function AppContent() {
         <Stack screenOptions={screenOptions}>
           <Stack.Screen name="index" options={{ headerShown: false }} />
           {SCREEN_TITLES.map(([name, title]) => (
-            <Stack.Screen key={name} name={name} options={{ title }} />
+            <Stack.Screen key={name} name={name} options={{ title: typeof title === 'string' ? title : i18n._(title) }} />
           ))}
         </Stack>
         <RewardPopupLayer

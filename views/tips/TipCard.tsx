@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import Zap from 'lucide-react-native/icons/zap';
 import { memo } from 'react';
@@ -9,6 +10,7 @@ import { Panel } from '@/views/ui/Panel';
 import { Text } from '@/views/ui/Text';
 
 export const TipCard = memo(function TipCard({ tip }: { tip: Tip }) {
+  const { t, i18n } = useLingui();
   const { icon, title, content, gradient } = tip;
   const badgeColor = gradient[1];
   return (
@@ -21,11 +23,11 @@ export const TipCard = memo(function TipCard({ tip }: { tip: Tip }) {
           </LinearGradient>
           <View style={[styles.badge, { backgroundColor: `${badgeColor}1F`, borderColor: `${badgeColor}40` }]}>
             <Zap size={12} color={badgeColor} fill={badgeColor} />
-            <Text type="overline" style={[styles.badgeText, { color: badgeColor }]}>TIP</Text>
+            <Text type="overline" style={[styles.badgeText, { color: badgeColor }]}>{t({ message: 'TIP', comment: 'A badge on each tip card' })}</Text>
           </View>
         </View>
-        <Text type="heading" style={styles.title} accessibilityRole="header">{title}</Text>
-        <Text type="body" style={styles.content}>{content}</Text>
+        <Text type="heading" style={styles.title} accessibilityRole="header">{i18n._(title)}</Text>
+        <Text type="body" style={styles.content}>{i18n._(content)}</Text>
       </View>
     </Panel>
   );

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import WalletIcon from 'lucide-react-native/icons/wallet';
 import { memo } from 'react';
@@ -9,10 +10,11 @@ import { Gradients, Shades, tint } from '@/data/theme';
 import { Text } from '@/views/ui/Text';
 
 export const BalanceCard = memo(function BalanceCard({ digits }: { digits: string }) {
+  const { t } = useLingui();
   return (
     <LinearGradient colors={Gradients.coins} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
       <View style={styles.glow} />
-      <Text type="caption" style={styles.label}>TOTAL BALANCE</Text>
+      <Text type="caption" style={styles.label}>{t`TOTAL BALANCE`}</Text>
       <View style={styles.row}>
         <View style={styles.iconTile}>
           <WalletIcon size={28} color={Shades.white} strokeWidth={2.2} />
@@ -21,7 +23,7 @@ export const BalanceCard = memo(function BalanceCard({ digits }: { digits: strin
           {formatCoins(digits)}
         </Text>
       </View>
-      <Text type="label" style={styles.caption}>Roblox Coins</Text>
+      <Text type="label" style={styles.caption}>{t`Roblox Coins`}</Text>
     </LinearGradient>
   );
 });

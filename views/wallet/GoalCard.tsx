@@ -1,9 +1,12 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/data/colors';
+import { formatNumber } from '@/data/i18n';
 import { Shades, tint } from '@/data/theme';
 import { Panel } from '@/views/ui/Panel';
 import { formatCoins } from '@/coins/formatCoins';
@@ -14,6 +17,10 @@ import { WITHDRAWAL_GOAL, goalProgress } from '../../coins/goal';
 export const GoalCard = memo(function GoalCard({ balance, digits }: { balance: number; digits: string }) {
   const progress = goalProgress(balance);
   const reached = balance >= WITHDRAWAL_GOAL;
+  const { t } = useLingui();
+  const coins = formatCoins(digits);
+  const goal = formatNumber(WITHDRAWAL_GOAL);
+  const remaining = WITHDRAWAL_GOAL - balance;
   return (
     <Panel>
       <View style={styles.head}>
@@ -21,16 +28,16 @@ export const GoalCard = memo(function GoalCard({ balance, digits }: { balance: n
           <View style={styles.iconTile}>
             <TrendingUp size={18} color={Colors.primary} strokeWidth={2.5} />
           </View>
-          <Text type="label" style={styles.titleText} accessibilityRole="header">Withdrawal Goal</Text>
+          <Text type="label" style={styles.titleText} accessibilityRole="header">{t`Withdrawal Goal`}</Text>
         </View>
         <Text type="label" style={styles.figures}>
-          {formatCoins(digits)} / {WITHDRAWAL_GOAL.toLocaleString()}
+          {t({ message: `${coins} / ${goal}`, comment: 'The balance out of the coins needed to withdraw: 1,234 / 10,000' })}
         </Text>
       </View>
       <View
         style={styles.track}
         accessibilityRole="progressbar"
-        accessibilityLabel="Withdrawal goal progress"
+        accessibilityLabel={t`Withdrawal goal progress`}
         accessibilityValue={{ min: 0, max: 100, now: progress }}
       >
         <LinearGradient
@@ -43,8 +50,8 @@ export const GoalCard = memo(function GoalCard({ balance, digits }: { balance: n
       </View>
       <Text type="caption" style={[styles.note, reached && styles.reached]}>
         {reached
-          ? '🎉 Goal reached! You can withdraw now'
-          : `${(WITHDRAWAL_GOAL - balance).toLocaleString()} more coins to unlock withdrawal`}
+          ? t`🎉 Goal reached! You can withdraw now`
+          : t`${plural(remaining, { one: '# more coins to unlock withdrawal', other: '# more coins to unlock withdrawal' })}`}
       </Text>
     </Panel>
   );

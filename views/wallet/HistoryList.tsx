@@ -1,9 +1,11 @@
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Transaction } from '@/coins/types';
 import { Colors } from '@/data/colors';
+import { formatDate, formatNumber } from '@/data/i18n';
 import { Shades, tint } from '@/data/theme';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
@@ -11,29 +13,30 @@ import { Text } from '@/views/ui/Text';
 
 const DATE_FORMAT: Intl.DateTimeFormatOptions = { month: 'short', day: 'numeric', year: 'numeric' };
 
-/** The calendar date of a credit in the device's time zone, such as "Jan 5, 2021". */
+/** The calendar date of a credit in the device's time zone as the spoken language writes it, in English "Jan 5, 2021". */
 export function formatCreditDate(date: number): string {
   const day = new Date(date);
   // A stored time beyond the calendar's range has no date to show.
-  return Number.isNaN(day.getTime()) ? '' : day.toLocaleDateString('en-US', DATE_FORMAT);
+  return Number.isNaN(day.getTime()) ? '' : formatDate(day, DATE_FORMAT);
 }
 
-/** A credit's amount with its sign, grouped as the balance is, never in exponent notation. */
+/** A credit's amount with its sign, grouped as the spoken language groups numbers, never in exponent notation. */
 function formatCredit(amount: number): string {
-  return `${amount < 0 ? '−' : '+'}${Math.abs(amount).toLocaleString()}`;
+  return `${amount < 0 ? '−' : '+'}${formatNumber(Math.abs(amount))}`;
 }
 
 export const HistoryList = memo(function HistoryList({ transactions }: { transactions: readonly Transaction[] }) {
+  const { t } = useLingui();
   const scale = useFitScale();
   const fitted = useMemo(() => fittedRowStyles(scale), [scale]);
   return (
     <View style={styles.section}>
-      <Text type="title" style={styles.title} accessibilityRole="header">Recent Activity</Text>
+      <Text type="title" style={styles.title} accessibilityRole="header">{t`Recent Activity`}</Text>
       {transactions.length === 0 ? (
         <Panel style={styles.empty}>
           <Text type="emoji" style={styles.emptyEmoji}>💰</Text>
-          <Text type="heading" style={styles.emptyTitle}>No transactions yet</Text>
-          <Text type="body" style={styles.emptyLine}>Start earning coins by playing games!</Text>
+          <Text type="heading" style={styles.emptyTitle}>{t`No transactions yet`}</Text>
+          <Text type="body" style={styles.emptyLine}>{t`Start earning coins by playing games!`}</Text>
         </Panel>
       ) : (
         <Panel style={styles.list}>

@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
@@ -5,14 +6,17 @@ import { announcer } from '@/platform/announce';
 
 import { CalculatorComponent } from '@/views/calculator/CalculatorComponent';
 
+import { setPhoneLanguages } from '../../../jest/platform';
+import { LanguageWrapper } from '../../../jest/renderScreen';
+
 const GREEN = '#10B981';
 const DIM = 'rgba(255,255,255,0.3)';
 
 function renderCalculator(rate = 80) {
   render(
     <CalculatorComponent
-      title="USD to Robux"
-      description="Convert US Dollars to Robux"
+      title={msg`USD to Robux`}
+      description={msg`Convert US Dollars to Robux`}
       icon={<Text>icon</Text>}
       gradient={['#059669', '#10B981']}
       fromLabel="USD"
@@ -21,6 +25,7 @@ function renderCalculator(rate = 80) {
       fromSymbol="$"
       toSymbol="R$"
     />,
+    { wrapper: LanguageWrapper },
   );
   return screen.getByLabelText('Amount in USD');
 }
@@ -64,6 +69,29 @@ describe('CalculatorComponent', () => {
 
     press('Swap');
     expect(input).toHaveDisplayValue('1234.5');
+  });
+
+  describe('in Portuguese', () => {
+    // Its catalog has no texts yet: the English ones stand in, in Portuguese's number form.
+    // The phone in Portuguese: the app speaks it from the first frame.
+    beforeEach(() => setPhoneLanguages(['pt-BR']));
+
+    // Decimal comma, groups of three by points: the result, the rate line and the swapped amount alike.
+    test('reads a decimal comma and grouping points, writes its result and rate that way, and swaps to a typed amount', () => {
+      const input = renderCalculator(0.5);
+      fireEvent.changeText(input, '2.469,4');
+      expect(screen.getByText('1.234,7')).toHaveStyle({ color: GREEN });
+      expect(screen.getByText('1 USD = 0,5 Robux')).toBeTruthy();
+
+      fireEvent.changeText(input, '12.5');
+      expect(screen.getByText('6')).toHaveStyle({ color: GREEN });
+
+      fireEvent.changeText(input, '2469,4');
+      press('Swap');
+      expect(input).toHaveDisplayValue('1234,7');
+      press('Calculate');
+      expect(screen.getByText('617,35')).toBeTruthy();
+    });
   });
 
   test('swap does nothing while there is no result', () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { reminderSetting, REMINDERS_KEY } from '@/coins/reminderSetting';
+import { i18n } from '@/data/i18n';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
@@ -8,6 +9,7 @@ import { ReminderRow } from '@/views/settings/ReminderRow';
 import { REMINDERS_REFUSED_TEXT, REMINDERS_REFUSED_TITLE } from '@/views/settings/useReminderSwitch';
 
 import { deferred } from '../../../jest/deferred';
+import { LanguageWrapper } from '../../../jest/renderScreen';
 import { faults, stored } from '../../../jest/storage';
 
 import { declareLoggedErrors } from '../../../jest/platform';
@@ -16,7 +18,7 @@ const requestPermission = jest.mocked(notifications.requestPermission);
 
 async function showRow(storedValue?: string) {
   if (storedValue !== undefined) stored.set(REMINDERS_KEY, storedValue);
-  render(<ReminderRow />);
+  render(<ReminderRow />, { wrapper: LanguageWrapper });
   await act(async () => {});
 }
 
@@ -75,7 +77,7 @@ describe('turning reminders on and off', () => {
     expect(isChecked()).toBe(false);
     expect(stored.get(REMINDERS_KEY)).toBe('off');
     expect(reminderSetting.getState().on).toBe(false);
-    expect(alerts.showAlert).toHaveBeenCalledWith(REMINDERS_REFUSED_TITLE, REMINDERS_REFUSED_TEXT, [{ text: 'OK' }]);
+    expect(alerts.showAlert).toHaveBeenCalledWith(i18n._(REMINDERS_REFUSED_TITLE), i18n._(REMINDERS_REFUSED_TEXT), [{ text: 'OK' }]);
   });
 
   it('taps while the permission is being asked for ask once', async () => {

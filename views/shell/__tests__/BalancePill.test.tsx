@@ -9,7 +9,7 @@ import { testCoinStore } from '../../../jest/renderScreen';
 // Each test file has its own modules: here the locale's number formatter has not been used yet in this run.
 it('sets up the locale number formatter only after the first frame, then shows the stored balance grouped', async () => {
   jest.useFakeTimers();
-  const localeFormat = jest.spyOn(Number.prototype, 'toLocaleString');
+  const localeFormat = jest.spyOn(Intl, 'NumberFormat');
   try {
     stored.set('roblox_coins', '1234');
     render(
