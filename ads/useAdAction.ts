@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 
-import { showRewardedAd, type AdOutcome } from './rewardedAd';
+import { useRunAds } from './AdsProvider';
+import type { AdOutcome } from './rewardedAd';
 
 type AdAction = () => void | Promise<void>;
 
@@ -34,6 +35,7 @@ interface Pending {
 export function useAdAction(
   notEarnedMessage: string = SKIP_NOT_EARNED,
 ): (action?: AdAction, onEarned?: () => void) => void {
+  const { rewarded } = useRunAds();
   const pending = useRef<Pending | null>(null);
   const message = useRef(notEarnedMessage);
   useEffect(() => {
@@ -62,6 +64,6 @@ export function useAdAction(
         showAdNotReady();
       }
     };
-    entry.cancel = showRewardedAd({ onEarned: () => entry.onEarned?.(), onDone });
-  }, []);
+    entry.cancel = rewarded.show({ onEarned: () => entry.onEarned?.(), onDone });
+  }, [rewarded]);
 }

@@ -1,10 +1,6 @@
 // Every test starts from an empty store, no ads and untouched stand-ins, whatever the test before it did.
-import { allowAds, resetAdsGate } from '@/ads/adsGate';
-import { resetAppOpenAdRun } from '@/ads/appOpenAdRun';
-import { resetRewardedAds } from '@/ads/rewardedAd';
-import { resetStartupRun } from '@/startup/run';
-
 import { resetAds } from './ads';
+import { endTestAppRun } from './appRun';
 import { resetConsent } from './consent';
 import { resetNotifications } from './notifications';
 import { checkLoggedErrors, resetPlatform } from './platform';
@@ -14,14 +10,9 @@ beforeEach(() => {
   resetStorage();
   // Loaded on first use, after the test file's own jest.mock calls.
   jest.requireActual<typeof import('./coinStore')>('./coinStore').endTestCoinStore();
-  resetRewardedAds();
+  endTestAppRun();
   resetAds();
   resetConsent();
-  resetAdsGate();
-  // Screens tested on their own find ads allowed, as after a start-up where consent is not required.
-  allowAds();
-  resetAppOpenAdRun();
-  resetStartupRun();
   resetPlatform();
   resetNotifications();
   jest.requireActual<typeof import('@/coins/reminderSetting')>('@/coins/reminderSetting').resetReminderSetting();

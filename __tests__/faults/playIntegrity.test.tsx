@@ -14,14 +14,16 @@ import Daily from '@/routes/daily';
 import Flip from '@/routes/flip';
 import Home from '@/routes/index';
 import Scratch from '@/routes/scratch';
+import { createAppRun } from '@/startup/run';
+import { RunProvider } from '@/startup/RunProvider';
 
 import { appRoutes } from '../../jest/routes';
 import { SafeArea } from '../../jest/safeArea';
 import { secondWindow, stored } from '../../jest/storage';
-import { testCoinStore } from '../../jest/renderScreen';
+import { testAppRun, testCoinStore } from '../../jest/renderScreen';
 
 // The app's root over the test's own store, which outlives remounts as the run's does.
-const RootLayout = () => <AppRoot store={testCoinStore()} />;
+const RootLayout = () => <AppRoot store={testCoinStore()} run={testAppRun()} />;
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
 
@@ -131,9 +133,11 @@ test('two windows on one store: both tapping the same game at once pay once, and
   const otherWindow = createCoinStore(secondWindow());
   const other = render(
     <SafeArea>
-      <CoinProvider store={otherWindow}>
-        <Scratch />
-      </CoinProvider>
+      <RunProvider run={createAppRun()}>
+        <CoinProvider store={otherWindow}>
+          <Scratch />
+        </CoinProvider>
+      </RunProvider>
     </SafeArea>,
   );
   await advance(0);

@@ -15,7 +15,7 @@ import { SafeArea } from '../../jest/safeArea';
 import { faults, resetStorage, stored, storedSnapshot } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore } from '../../jest/renderScreen';
+import { RunProviders, testCoinStore } from '../../jest/renderScreen';
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 4 }));
 
@@ -73,11 +73,13 @@ async function settle() {
 async function renderApp() {
   render(
     <SafeArea>
-      <CoinProvider store={testCoinStore()}>
-        <StoreView />
-        <Wallet />
-        <Daily />
-      </CoinProvider>
+      <RunProviders>
+        <CoinProvider store={testCoinStore()}>
+          <StoreView />
+          <Wallet />
+          <Daily />
+        </CoinProvider>
+      </RunProviders>
     </SafeArea>,
   );
   await settle();

@@ -12,7 +12,7 @@ import { AppHeader } from '@/views/shell/AppHeader';
 import { pictures } from '@/views/ui/pictures';
 
 import { stored } from '../../jest/storage';
-import { testCoinStore } from '../../jest/renderScreen';
+import { RunProviders, testCoinStore } from '../../jest/renderScreen';
 
 // Moving on from Home is the navigation tests' subject; here Home is drawn without a navigator.
 jest.mock('@/views/home/useHomeNavigation', () => ({ useHomeNavigation: () => jest.fn() }));
@@ -42,10 +42,12 @@ function CoinsProbe() {
 async function renderWithCoins(view: ReactNode) {
   render(
     <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
-      <CoinProvider store={testCoinStore()}>
-        <CoinsProbe />
-        {view}
-      </CoinProvider>
+      <RunProviders>
+        <CoinProvider store={testCoinStore()}>
+          <CoinsProbe />
+          {view}
+        </CoinProvider>
+      </RunProviders>
     </SafeAreaProvider>,
   );
   // Let the stored balance load.

@@ -12,7 +12,7 @@ import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore } from '../../jest/renderScreen';
+import { RunProviders, testCoinStore } from '../../jest/renderScreen';
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 7 }));
 
 // The ad-gated runner keeps the action it is handed; a test "watches the ad" by running it.
@@ -39,7 +39,9 @@ const quizById = (id: number) => QUIZZES.find((quiz) => quiz.id === id) as Quiz;
 function App({ children }: { children: ReactNode }) {
   return (
     <SafeArea>
-      <CoinProvider store={testCoinStore()}>{children}</CoinProvider>
+      <RunProviders>
+        <CoinProvider store={testCoinStore()}>{children}</CoinProvider>
+      </RunProviders>
     </SafeArea>
   );
 }

@@ -8,6 +8,7 @@ import { logger } from '@/platform/log';
 import Wallet from '@/routes/wallet';
 
 import { SafeArea } from '../../jest/safeArea';
+import { RunProviders } from '../../jest/renderScreen';
 import { declareLoggedErrors } from '../../jest/platform';
 
 let mockCoins: { balance: number; balanceDigits: string; transactions: Transaction[] };
@@ -24,7 +25,9 @@ function renderWallet(balance: number, transactions: Transaction[] = [], balance
   mockCoins = { balance, balanceDigits, transactions };
   return render(
     <SafeArea>
-      <Wallet />
+      <RunProviders>
+        <Wallet />
+      </RunProviders>
     </SafeArea>,
   );
 }
