@@ -47,6 +47,21 @@ const storeInside = {
     },
   ],
 };
+// One run of the app (the start-up's state and the ads) is made by the root layout; the rest reach it through the
+// hooks of startup/RunProvider and ads/AdsProvider, or are handed it.
+const RUN_FACTORIES = {
+  '@/startup/run': ['createAppRun', 'createStartupRun'],
+  '@/ads/adsGate': ['createAdsGate'],
+  '@/ads/rewardedAd': ['createRewardedAds'],
+  '@/ads/appOpenAdRun': ['createAppOpenAdRun'],
+};
+const runMade = {
+  paths: Object.entries(RUN_FACTORIES).map(([name, importNames]) => ({
+    name,
+    importNames,
+    message: 'The run is made once by the root layout and reached through useAppRun and the hooks of ads/AdsProvider.',
+  })),
+};
 const ROOT_LAYOUT = 'routes/_layout.tsx';
 // Every text of the screens takes a role of the type kit, which sets its size and how far it grows with the font setting.
 const TEXT_FILE = 'views/ui/Text.tsx';
@@ -108,14 +123,14 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
-  restrict(['routes/**'], vendorSdks, storage, kitText, storeInside),
-  // The root layout makes the run's store and hands it to the provider.
+  restrict(['routes/**'], vendorSdks, storage, kitText, storeInside, runMade),
+  // The root layout makes the run's store and the run, and hands them to their providers.
   restrict([ROOT_LAYOUT], vendorSdks, storage, kitText),
   restrict(['data/**'], vendorSdks, storage, tablesOnly),
-  restrict(['views/**'], vendorSdks, storage, noRoutes, kitText, storeInside),
-  restrict([TEXT_FILE], vendorSdks, storage, noRoutes, storeInside),
+  restrict(['views/**'], vendorSdks, storage, noRoutes, kitText, storeInside, runMade),
+  restrict([TEXT_FILE], vendorSdks, storage, noRoutes, storeInside, runMade),
   restrict(['startup/**'], vendorSdks, storage, noScreens, storeInside),
-  restrict(['games/**'], vendorSdks, storage, noScreens, noStartup, storeInside),
+  restrict(['games/**'], vendorSdks, storage, noScreens, noStartup, storeInside, runMade),
   restrict(['ads/**'], vendorSdks, storage, noScreens, belowAds, storeInside),
   restrict(['coins/**'], vendorSdks, noScreens, belowLogic),
   restrict(['platform/**'], appFolders),

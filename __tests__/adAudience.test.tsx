@@ -1,7 +1,6 @@
 // The ad audience is one setting; everything that depends on it follows from it: the SDK's request configuration,
 // the consent step's under-age flag, the app-open ad and the advertising id permission of the Android build.
 
-import { allowAds, resetAdsGate } from '@/ads/adsGate';
 import { followAppOpenAd } from '@/ads/appOpenAd';
 import { AD_AUDIENCE, AD_ID_PERMISSION, AD_RULES, adAudienceRules, type AdAudience } from '@/data/config';
 import { ads } from '@/platform/ads';
@@ -10,6 +9,7 @@ import { startAds } from '@/startup/adsStart';
 
 import appJson from '../app.json';
 import { createdAds } from '../jest/ads';
+import { restartTestAppRun, testAppRun } from '../jest/renderScreen';
 
 const DEFAULT: AdAudience = { maxAdContentRating: 'PG', tagForChildDirectedTreatment: false, tagForUnderAgeOfConsent: false };
 const CHILDREN: AdAudience = { maxAdContentRating: 'G', tagForChildDirectedTreatment: true, tagForUnderAgeOfConsent: true };
@@ -45,8 +45,7 @@ describe.each([
   beforeEach(() => useAudience(audience));
 
   it('is the request configuration the SDK gets before it starts, and the consent step its under-age flag', async () => {
-    resetAdsGate();
-    await startAds();
+    await startAds(restartTestAppRun({ adsAllowed: false }));
     await Promise.resolve();
     expect(consent.gather).toHaveBeenCalledWith(expect.objectContaining({ tagForUnderAgeOfConsent: audience.tagForUnderAgeOfConsent }));
     expect(ads.configure).toHaveBeenCalledWith({
@@ -58,8 +57,8 @@ describe.each([
   });
 
   it(`${expected.appOpenAd ? 'has' : 'has no'} app-open ad`, () => {
-    allowAds();
-    const stop = followAppOpenAd();
+    const { appOpen, gate } = testAppRun();
+    const stop = followAppOpenAd(appOpen, gate);
     expect(createdAds.appOpen.filter((ad) => ad.load.mock.calls.length > 0)).toHaveLength(expected.appOpenAd ? 1 : 0);
     stop();
   });

@@ -4,10 +4,8 @@ import { device } from '@/platform/device';
 import { logger } from '@/platform/log';
 import type { AppOpenAd, Unsubscribe } from '@/platform/types';
 
-import { whenAdsAllowed } from './adsGate';
-import { appOpenAdRun } from './appOpenAdRun';
-
-const run = appOpenAdRun;
+import type { AdsGate } from './adsGate';
+import type { AppOpenAdRun } from './appOpenAdRun';
 
 /**
  * How long after the start the app-open ad may still show. One that is not ready by then is dropped for this start:
@@ -19,7 +17,7 @@ export const APP_OPEN_AD_WINDOW_MS = 4000;
  * The start's moment for the app-open ad is over (its deadline, the player's first press, a change of consent):
  * an ad not yet on screen is dropped, and none is asked for or shown again in this run.
  */
-export function endAppOpenAdMoment(): void {
+export function endAppOpenAdMoment(run: AppOpenAdRun): void {
   clearTimeout(run.deadline);
   if (run.missed || run.shownOnce || run.showing) return;
   run.missed = true;
@@ -33,7 +31,7 @@ export function endAppOpenAdMoment(): void {
   }
 }
 
-function showOnce(ad: AppOpenAd) {
+function showOnce(run: AppOpenAdRun, ad: AppOpenAd) {
   if (!run.isLoaded || run.missed || device.appState() !== 'active') return;
   if (run.showing || run.shownOnce) return;
   run.shownOnce = true;
@@ -46,25 +44,26 @@ function showOnce(ad: AppOpenAd) {
 }
 
 /**
- * Follows the app-open ad: shows it once, as soon as it has loaded while the app is in the foreground, within
+ * Follows the run's app-open ad: shows it once, as soon as it has loaded while the app is in the foreground, within
  * APP_OPEN_AD_WINDOW_MS of the start and before the player's first press (endAppOpenAdMoment). The ad is made and
  * asked for once ads may be requested, so that it carries the request options the consent step chose. No second
  * load is ever requested, so it shows at most once per run. Returns the stop.
  */
-export function followAppOpenAd(): Unsubscribe {
+export function followAppOpenAd(run: AppOpenAdRun, gate: AdsGate): Unsubscribe {
+  const endMoment = () => endAppOpenAdMoment(run);
   // Pressed before the holder came (on the web the services start after the first frame): the moment is over.
-  if (run.pressed) endAppOpenAdMoment();
+  if (run.pressed) endMoment();
   // An audience that includes children gets no app-open ad at all.
   if (!AD_RULES.appOpenAd || run.missed) return () => {};
   // The start is the run's first holder; a root content built again keeps its deadline.
-  run.deadline ??= setTimeout(endAppOpenAdMoment, APP_OPEN_AD_WINDOW_MS);
-  run.pressWatchers.add(endAppOpenAdMoment);
+  run.deadline ??= setTimeout(endMoment, APP_OPEN_AD_WINDOW_MS);
+  run.pressWatchers.add(endMoment);
   let unsubscribers: Unsubscribe[] = [];
   const follow = (ad: AppOpenAd) => {
     unsubscribers = [
       ad.addListener('loaded', () => {
         run.isLoaded = true;
-        showOnce(ad);
+        showOnce(run, ad);
       }),
       ad.addListener('opened', () => {
         run.showing = true;
@@ -79,10 +78,10 @@ export function followAppOpenAd(): Unsubscribe {
       }),
     ];
     // Loaded before this holder came (the root content built again): it may still be due.
-    showOnce(ad);
+    showOnce(run, ad);
   };
   if (run.ad) follow(run.ad);
-  const stopWaiting = whenAdsAllowed(() => {
+  const stopWaiting = gate.whenAllowed(() => {
     if (run.missed) return;
     try {
       if (!run.ad) {
@@ -101,7 +100,7 @@ export function followAppOpenAd(): Unsubscribe {
   });
   return () => {
     stopWaiting();
-    run.pressWatchers.delete(endAppOpenAdMoment);
+    run.pressWatchers.delete(endMoment);
     unsubscribers.forEach((unsubscribe) => unsubscribe());
   };
 }

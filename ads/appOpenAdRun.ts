@@ -1,7 +1,7 @@
 import type { AppOpenAd } from '@/platform/types';
 
-/** The app-open ad of this run and its state, outside any view: the router may build the root content anew. */
-export const appOpenAdRun: {
+/** The app-open ad of one run and its state, outside any view: the router may build the root content anew. */
+export interface AppOpenAdRun {
   ad?: AppOpenAd;
   isLoaded: boolean;
   showing: boolean;
@@ -14,30 +14,19 @@ export const appOpenAdRun: {
   /** The player has pressed something in the app. */
   pressed: boolean;
   pressWatchers: Set<() => void>;
-} = { isLoaded: false, showing: false, shownOnce: false, loadRequested: false, missed: false, pressed: false, pressWatchers: new Set() };
+}
+
+/** A run's app-open ad: not yet loaded nor shown. */
+export function createAppOpenAdRun(): AppOpenAdRun {
+  return { isLoaded: false, showing: false, shownOnce: false, loadRequested: false, missed: false, pressed: false, pressWatchers: new Set() };
+}
 
 /**
  * The player pressed something (a touch in the app, the back key). Kept here, away from the ads SDK, so that the
  * root view can report it from the first frame on.
  */
-export function notePlayerPress(): void {
-  if (appOpenAdRun.pressed) return;
-  appOpenAdRun.pressed = true;
-  [...appOpenAdRun.pressWatchers].forEach((watcher) => watcher());
-}
-
-/** Starts a new run: a new app-open ad, not yet loaded nor shown. One load of the app is one run; tests make one per test. */
-export function resetAppOpenAdRun(): void {
-  clearTimeout(appOpenAdRun.deadline);
-  Object.assign(appOpenAdRun, {
-    ad: undefined,
-    isLoaded: false,
-    showing: false,
-    shownOnce: false,
-    loadRequested: false,
-    missed: false,
-    deadline: undefined,
-    pressed: false,
-    pressWatchers: new Set(),
-  });
+export function notePlayerPress(run: AppOpenAdRun): void {
+  if (run.pressed) return;
+  run.pressed = true;
+  [...run.pressWatchers].forEach((watcher) => watcher());
 }

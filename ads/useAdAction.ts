@@ -4,7 +4,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 
-import { showRewardedAd, type AdOutcome } from './rewardedAd';
+import { useRunAds } from './AdsProvider';
+import type { AdOutcome } from './rewardedAd';
 
 type AdAction = () => void | Promise<void>;
 
@@ -35,6 +36,7 @@ interface Pending {
 export function useAdAction(
   notEarnedMessage?: string,
 ): (action?: AdAction, onEarned?: () => void) => void {
+  const { rewarded } = useRunAds();
   const pending = useRef<Pending | null>(null);
   const message = useRef(notEarnedMessage);
   useEffect(() => {
@@ -63,6 +65,6 @@ export function useAdAction(
         showAdNotReady();
       }
     };
-    entry.cancel = showRewardedAd({ onEarned: () => entry.onEarned?.(), onDone });
-  }, []);
+    entry.cancel = rewarded.show({ onEarned: () => entry.onEarned?.(), onDone });
+  }, [rewarded]);
 }

@@ -54,6 +54,24 @@ async function stopSampling(page) {
   );
 }
 
+/**
+ * How often the page's text holds `text` (a string, or a pattern matched throughout), word joiners taken out: a
+ * room held by an unseen copy of its text would hold it twice.
+ */
+function timesOnPage(page, text) {
+  const source = text instanceof RegExp ? text.source : text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  return page.evaluate(
+    (pattern) => (document.body.textContent.replaceAll('\u2060', '').match(new RegExp(pattern, 'g')) ?? []).length,
+    source,
+  );
+}
+
+const COUNTDOWN = /\d\d:\d\d:\d\d/;
+
+async function expectOnceOnPage(page, texts) {
+  for (const text of texts) assert.equal(await timesOnPage(page, text), 1, `${text} on the page`);
+}
+
 // A play takes more frames than this from the press to its countdown, even on a busy machine.
 const MIN_FRAMES = 5;
 
@@ -105,10 +123,18 @@ const GAMES = [
   { tile: 'Flip Cards', ready: 'Ready to flip!', card: 'Flip card', alert: '🎉 You Won!', skip: 'Watch Ad to Play Now' },
 ];
 
-for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }]) {
+const SETUPS = [
+  { viewport: { width: 412, height: 915 }, fontScale: 1 },
+  { viewport: { width: 320, height: 640 }, fontScale: 1 },
+  { viewport: { width: 320, height: 640 }, fontScale: 2 },
+];
+
+for (const { viewport, fontScale } of SETUPS) {
+  const at = `at ${viewport.width} wide${fontScale === 1 ? '' : ` and font scale ${fontScale}`}`;
+  const open = () => app.open({ viewport, params: { fontScale } });
   for (const game of GAMES) {
-    test(`${game.tile} at ${viewport.width} wide: the card stays put through a play, and its prize inside it`, async () => {
-      const page = await app.open({ viewport });
+    test(`${game.tile} ${at}: the card stays put through a play, and its prize inside it`, async () => {
+      const page = await open();
       await goToTile(page, game.tile);
       await page.getByText(game.ready).waitFor();
       const card = page.getByRole('button', { name: game.card });
@@ -127,12 +153,13 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }
         viewport,
       );
       expectStill(frames, game.card);
+      await expectOnceOnPage(page, [game.skip, COUNTDOWN]);
       await page.context().close();
     });
   }
 
-  test(`Daily Reward at ${viewport.width} wide: what lies below the status stays put from the claim to the countdown`, async () => {
-    const page = await app.open({ viewport });
+  test(`Daily Reward ${at}: what lies below the status stays put from the claim to the countdown`, async () => {
+    const page = await open();
     await goToTile(page, 'Daily Coins');
     await page.getByText('Ready to Claim!').waitFor();
     await startSampling(page.getByText('Daily Gift'));
@@ -142,11 +169,12 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }
     const frames = await stopSampling(page);
     expectMeasured(frames, "the daily reward's facts");
     expectStill(frames, "the daily reward's facts");
+    await expectOnceOnPage(page, ['Next reward in', 'Watch Ad to Claim Now', COUNTDOWN]);
     await page.context().close();
   });
 
-  test(`Lucky Wheel at ${viewport.width} wide: the wheel stays put from the press to the countdown`, async () => {
-    const page = await app.open({ viewport });
+  test(`Lucky Wheel ${at}: the wheel stays put from the press to the countdown`, async () => {
+    const page = await open();
     await goToTile(page, 'Lucky Wheel');
     await page.getByText('Your spin is ready — give it a whirl!').waitFor();
     const wheel = page.getByTestId('wheel-rotor').locator('xpath=..');
@@ -158,6 +186,7 @@ for (const viewport of [{ width: 412, height: 915 }, { width: 320, height: 640 }
     const frames = await stopSampling(page);
     expectMeasured(frames, 'the wheel');
     expectStill(frames, 'the wheel');
+    await expectOnceOnPage(page, ['Next spin in', 'Watch Ad to Spin Now', COUNTDOWN]);
     await page.context().close();
   });
 }

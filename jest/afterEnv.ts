@@ -1,10 +1,6 @@
 // Every test starts from an empty store, no ads and untouched stand-ins, whatever the test before it did.
-import { allowAds, resetAdsGate } from '@/ads/adsGate';
-import { resetAppOpenAdRun } from '@/ads/appOpenAdRun';
-import { resetRewardedAds } from '@/ads/rewardedAd';
-import { resetStartupRun } from '@/startup/run';
-
 import { resetAds } from './ads';
+import { endTestAppRun } from './appRun';
 import { resetConsent } from './consent';
 import { resetNotifications } from './notifications';
 import { checkLoggedErrors, resetPlatform } from './platform';
@@ -25,14 +21,9 @@ beforeEach(() => {
   kit.endTestLanguageSetting();
   // Each test starts in English, whichever language the one before it spoke.
   jest.requireActual<typeof import('@/data/i18n')>('@/data/i18n').i18n.activate('en');
-  resetRewardedAds();
+  endTestAppRun();
   resetAds();
   resetConsent();
-  resetAdsGate();
-  // Screens tested on their own find ads allowed, as after a start-up where consent is not required.
-  allowAds();
-  resetAppOpenAdRun();
-  resetStartupRun();
   resetPlatform();
   resetNotifications();
   jest.requireActual<typeof import('@/coins/reminderSetting')>('@/coins/reminderSetting').resetReminderSetting();

@@ -2,10 +2,11 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
-import { startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
+import { RunProvider } from '@/startup/RunProvider';
 import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
+import { testAppRun } from './appRun';
 import { testCoinStore, testLanguageSetting } from './coinStore';
 import { SafeArea } from './safeArea';
 import { stored as storedValues } from './storage';
@@ -15,13 +16,24 @@ export function LanguageWrapper({ children }: { children: ReactNode }) {
   return <LanguageProvider setting={testLanguageSetting()}>{children}</LanguageProvider>;
 }
 
+/** The test's run and language, as a `wrapper` for a view or hook that needs no more than the run's ads or start-up state. */
+export function RunProviders({ children }: { children: ReactNode }) {
+  return (
+    <RunProvider run={testAppRun()}>
+      <LanguageProvider setting={testLanguageSetting()}>{children}</LanguageProvider>
+    </RunProvider>
+  );
+}
+
 /** The providers a screen needs, as a `wrapper` for render or renderHook. */
 export function ScreenProviders({ children }: { children: ReactNode }) {
   return (
     <SafeArea>
-      <CoinProvider store={testCoinStore()}>
-        <LanguageProvider setting={testLanguageSetting()}>{children}</LanguageProvider>
-      </CoinProvider>
+      <RunProvider run={testAppRun()}>
+        <CoinProvider store={testCoinStore()}>
+          <LanguageProvider setting={testLanguageSetting()}>{children}</LanguageProvider>
+        </CoinProvider>
+      </RunProvider>
     </SafeArea>
   );
 }
@@ -33,7 +45,7 @@ export function ScreenProviders({ children }: { children: ReactNode }) {
 export async function renderScreen(ui: ReactElement, { stored = {} }: { stored?: Record<string, string> } = {}) {
   for (const [key, value] of Object.entries(stored)) storedValues.set(key, value);
   // As the start-up would have: the app's rewarded ad is on its way before any screen asks for it.
-  startRewardedAds();
+  testAppRun().rewarded.start();
   const view = render(ui, { wrapper: ScreenProviders });
   const store = testCoinStore();
   for (let round = 0; round < 20 && !store.getState().loaded; round++) await act(async () => {});
@@ -41,4 +53,5 @@ export async function renderScreen(ui: ReactElement, { stored = {} }: { stored?:
   return view;
 }
 
+export { restartTestAppRun, testAppRun } from './appRun';
 export { restartTestCoinStore, testCoinStore, testLanguageSetting } from './coinStore';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { openOutsidePage } from '@/ads/outsidePage';
-import { useRewardedAdWaiting } from '@/ads/rewardedAd';
+import { useRewardedAdWaiting } from '@/ads/AdsProvider';
 import { useAdAction } from '@/ads/useAdAction';
 import { useCoins } from '@/coins/CoinProvider';
 import { CALCULATORS, calculatorRoute, type CalculatorRoute } from '@/data/calculators';

@@ -6,7 +6,7 @@ import Gift from 'lucide-react-native/icons/gift';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRewardedAdWaiting } from '@/ads/rewardedAd';
+import { useRewardedAdWaiting } from '@/ads/AdsProvider';
 import { Colors } from '@/data/colors';
 import { Card, Shades } from '@/data/theme';
 import { GAMES } from '@/games/rules';

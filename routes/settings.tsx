@@ -8,7 +8,7 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import Shield from 'lucide-react-native/icons/shield';
 import SlidersHorizontal from 'lucide-react-native/icons/sliders-horizontal';
 import Star from 'lucide-react-native/icons/star';
-import type { ComponentProps, ReactNode } from 'react';
+import { useMemo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { openOutsidePage } from '@/ads/outsidePage';
@@ -17,7 +17,7 @@ import { APP_NAME, APP_VERSION, COMMUNITY_URL, NOT_AFFILIATED, PRIVACY_POLICY_UR
 import { Gradients, Shades, tint } from '@/data/theme';
 import { alerts } from '@/platform/alerts';
 import { share } from '@/platform/share';
-import { openPrivacyOptions, usePrivacyOptionsRequired } from '@/startup/adsStart';
+import { usePrivacyOptions } from '@/startup/adsStart';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
@@ -52,12 +52,11 @@ type Row = Omit<ComponentProps<typeof SettingRow>, 'isLast' | 'label' | 'subtitl
 };
 
 // Shown in the legal section, after the privacy policy, only while the ads SDK asks for it.
-const PRIVACY_OPTIONS_ROW: Row = {
+const PRIVACY_OPTIONS_ROW: Omit<Row, 'onPress'> = {
   icon: SlidersHorizontal,
   label: msg`Privacy options`,
   subtitle: msg`Change your choice about ads`,
   gradient: [Shades.cyan600, Shades.cyan500],
-  onPress: () => void openPrivacyOptions(),
 };
 
 const LEGAL = msg`LEGAL`;
@@ -110,14 +109,18 @@ const SECTIONS: readonly { title: MessageDescriptor; rows: readonly Row[] }[] = 
   },
 ];
 
-const LEGAL_WITH_PRIVACY_OPTIONS = SECTIONS.map((section) =>
-  section.title === LEGAL ? { ...section, rows: [section.rows[0], PRIVACY_OPTIONS_ROW, ...section.rows.slice(1)] } : section,
-);
+const legalWithPrivacyOptions = (open: () => void) =>
+  SECTIONS.map((section) =>
+    section.title === LEGAL
+      ? { ...section, rows: [section.rows[0], { ...PRIVACY_OPTIONS_ROW, onPress: open }, ...section.rows.slice(1)] }
+      : section,
+  );
 
 export default function Settings() {
   const { t, i18n } = useLingui();
   const scale = useFitScale();
-  const sections = usePrivacyOptionsRequired() ? LEGAL_WITH_PRIVACY_OPTIONS : SECTIONS;
+  const privacyOptions = usePrivacyOptions();
+  const sections = useMemo(() => (privacyOptions ? legalWithPrivacyOptions(privacyOptions) : SECTIONS), [privacyOptions]);
   return (
     <ScreenScroll discs={DISCS} contentContainerStyle={styles.content}>
       <LinearGradient colors={[Shades.indigo600, Shades.indigo900]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.appCard}>

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useRewardedAdWaiting } from '@/ads/rewardedAd';
+import { useRewardedAdWaiting } from '@/ads/AdsProvider';
 import { coinsText } from '@/data/coinWords';
 import { Colors } from '@/data/colors';
 import { GAMES } from '@/games/rules';

@@ -1,15 +1,14 @@
-import { useSyncExternalStore } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 
-import { allowAds, refuseAds } from '@/ads/adsGate';
 import { endAppOpenAdMoment } from '@/ads/appOpenAd';
-import { renewRewardedAd } from '@/ads/rewardedAd';
 import { AD_AUDIENCE, AD_RULES } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { consent } from '@/platform/consent';
 import { logger } from '@/platform/log';
 import type { ConsentState } from '@/platform/types';
 
-import { startupRun } from './run';
+import type { AppRun, StartupRun } from './run';
+import { useAppRun } from './RunProvider';
 
 // Where neither this start nor an earlier one could say whether ads may be requested, none are: the run goes
 // without ads, and the next start gathers consent again.
@@ -18,46 +17,44 @@ const NO_ADS: ConsentState = { canRequestAds: false, privacyOptionsRequired: fal
 /** How long the start-up waits for the consent information before it goes on without it. */
 export const CONSENT_INFO_WAIT_MS = 5000;
 
-const watchers = new Set<() => void>();
-
-function setPrivacyOptionsRequired(required: boolean) {
-  if (startupRun.privacyOptionsRequired === required) return;
-  startupRun.privacyOptionsRequired = required;
-  watchers.forEach((watcher) => watcher());
+function setPrivacyOptionsRequired(run: StartupRun, required: boolean) {
+  if (run.privacyOptionsRequired === required) return;
+  run.privacyOptionsRequired = required;
+  run.privacyWatchers.forEach((watcher) => watcher());
 }
 
 /** Starts the ads SDK, once per run, with the audience's request configuration applied before it. */
-async function startSdk() {
-  startupRun.sdkStart ??= (async () => {
+async function startSdk(run: StartupRun) {
+  run.sdkStart ??= (async () => {
     await ads.configure(AD_RULES.requestConfiguration);
     await ads.initialize();
     logger.log('Mobile Ads SDK initialized');
   })();
-  await startupRun.sdkStart;
+  await run.sdkStart;
 }
 
 /** Makes the ads follow what the consent step says: personalised or not, and requested only once allowed. */
-async function followConsent(state: ConsentState) {
-  const before = startupRun.personalisedAds;
+async function followConsent(run: AppRun, state: ConsentState) {
+  const before = run.startup.personalisedAds;
   ads.setPersonalised(state.personalisedAds);
-  startupRun.personalisedAds = state.personalisedAds;
+  run.startup.personalisedAds = state.personalisedAds;
   if (before !== undefined && before !== state.personalisedAds) {
     // The ads already asked for carry the old request options: they go, and the next ones carry the new.
-    renewRewardedAd();
-    endAppOpenAdMoment();
+    run.rewarded.renew();
+    endAppOpenAdMoment(run.appOpen);
   }
-  setPrivacyOptionsRequired(state.privacyOptionsRequired);
+  setPrivacyOptionsRequired(run.startup, state.privacyOptionsRequired);
   if (!state.canRequestAds) {
-    refuseAds();
+    run.gate.refuse();
     return;
   }
   try {
-    await startSdk();
+    await startSdk(run.startup);
   } catch (err) {
     logger.error('Mobile Ads SDK failed to start:', err);
     return;
   }
-  allowAds();
+  run.gate.allow();
 }
 
 /** After a failed gathering the SDK says whether what it kept from an earlier start allows ads; else none. */
@@ -70,15 +67,15 @@ async function earlierState(): Promise<ConsentState> {
   }
 }
 
-async function gatherAndFollow(onForm: () => void) {
+async function gatherAndFollow(run: AppRun, onForm: () => void) {
   let answered = () => {};
   const formDue = () => {
     onForm();
-    startupRun.consentForm = new Promise<void>((settle) => {
+    run.startup.consentForm = new Promise<void>((settle) => {
       answered = settle;
     });
     // The form waits for a start-up games page that is up: it never comes beneath it.
-    return startupRun.startupPage;
+    return run.startup.startupPage;
   };
   let state: ConsentState;
   try {
@@ -89,7 +86,7 @@ async function gatherAndFollow(onForm: () => void) {
   } finally {
     answered();
   }
-  void followConsent(state);
+  void followConsent(run, state);
 }
 
 /**
@@ -97,13 +94,13 @@ async function gatherAndFollow(onForm: () => void) {
  * decided (the SDK may still be starting), or after CONSENT_INFO_WAIT_MS when the consent information is still on
  * its way and no form is up: a slow network does not hold the rest of the start-up. Never rejects.
  */
-export function startAds(): Promise<void> {
+export function startAds(run: AppRun): Promise<void> {
   return new Promise((settle) => {
     let formUp = false;
     const stopWaiting = setTimeout(() => {
       if (!formUp) settle();
     }, CONSENT_INFO_WAIT_MS);
-    void gatherAndFollow(() => {
+    void gatherAndFollow(run, () => {
       formUp = true;
     }).finally(() => {
       clearTimeout(stopWaiting);
@@ -116,16 +113,16 @@ export function startAds(): Promise<void> {
  * Opens the start-up games page once no consent form is up: a form that came after the start-up stopped waiting
  * for the consent information is answered first. Resolves once the page has closed.
  */
-export async function openStartupPageAfterConsentForm(open: () => Promise<void>): Promise<void> {
-  const form = startupRun.consentForm;
+export async function openStartupPageAfterConsentForm(run: StartupRun, open: () => Promise<void>): Promise<void> {
+  const form = run.consentForm;
   if (form) await form;
   // Set before anything else can run, so that a form due from now on waits for the page.
-  startupRun.startupPage = open();
-  await startupRun.startupPage;
+  run.startupPage = open();
+  await run.startupPage;
 }
 
 /** Shows the privacy options form; afterwards the ads follow the new choice. */
-export async function openPrivacyOptions(): Promise<void> {
+export async function openPrivacyOptions(run: AppRun): Promise<void> {
   let state: ConsentState;
   try {
     state = await consent.showPrivacyOptions();
@@ -133,18 +130,25 @@ export async function openPrivacyOptions(): Promise<void> {
     logger.warn('Failed to show privacy options:', err);
     return;
   }
-  await followConsent(state);
+  await followConsent(run, state);
 }
 
-/** Whether the SDK asks for a way to change the consent choice; the settings show their row while it does. */
-export function usePrivacyOptionsRequired(): boolean {
-  return useSyncExternalStore(
-    (watcher) => {
-      watchers.add(watcher);
+/**
+ * The privacy options while the SDK asks for a way to change the consent choice (the settings show their row while
+ * it does): their opener, the same for the run; null otherwise.
+ */
+export function usePrivacyOptions(): (() => void) | null {
+  const run = useAppRun();
+  const watch = useCallback(
+    (watcher: () => void) => {
+      run.startup.privacyWatchers.add(watcher);
       return () => {
-        watchers.delete(watcher);
+        run.startup.privacyWatchers.delete(watcher);
       };
     },
-    () => startupRun.privacyOptionsRequired,
+    [run],
   );
+  const required = useSyncExternalStore(watch, () => run.startup.privacyOptionsRequired);
+  const open = useCallback(() => void openPrivacyOptions(run), [run]);
+  return required ? open : null;
 }

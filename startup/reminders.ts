@@ -11,6 +11,7 @@ import { notifications } from '@/platform/notifications';
 import type { LocalNotifications, Unsubscribe } from '@/platform/types';
 
 import { openEntry } from './entry';
+import type { StartupRun } from './run';
 
 export interface RemindedGame {
   key: string;
@@ -87,19 +88,19 @@ export function tappedGame<Game extends { key: string }>(data: Record<string, un
 
 const REMINDED_GAMES = Object.values(GAMES);
 
-function openTappedReminder(data: Record<string, unknown>) {
+function openTappedReminder(run: StartupRun, data: Record<string, unknown>) {
   const game = tappedGame(data, REMINDED_GAMES);
-  if (game) openEntry(`/${game.key}`);
+  if (game) openEntry(run, `/${game.key}`);
 }
 
 /** The root content's reminders: kept in step with the cooldowns and the setting, and opened when tapped. Returns the stop. */
-export function followReminders(cooldowns: ReminderSources['cooldowns']): Unsubscribe {
+export function followReminders(run: StartupRun, cooldowns: ReminderSources['cooldowns']): Unsubscribe {
   void reminderSetting.load();
   const stopSync = syncReminders({ games: REMINDED_GAMES, cooldowns, setting: reminderSetting, notifications });
-  const stopTaps = notifications.onTap(openTappedReminder);
+  const stopTaps = notifications.onTap((data) => openTappedReminder(run, data));
   notifications
     .takeLaunchTap()
-    .then((data) => data && openTappedReminder(data))
+    .then((data) => data && openTappedReminder(run, data))
     .catch((err: unknown) => logger.warn('Failed to read the notification that opened the app:', err));
   return () => {
     stopSync();

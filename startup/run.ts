@@ -1,7 +1,12 @@
 import type { Href } from 'expo-router';
 
+import { createAdsGate } from '@/ads/adsGate';
+import type { RunAds } from '@/ads/AdsProvider';
+import { createAppOpenAdRun } from '@/ads/appOpenAdRun';
+import { createRewardedAds } from '@/ads/rewardedAd';
+
 /** What the start-up keeps for one run of the app, outside any view: the router may build the root content anew. */
-export const startupRun: {
+export interface StartupRun {
   started: boolean;
   setupRequested: boolean;
   markStartupPageClosed: () => void;
@@ -14,27 +19,34 @@ export const startupRun: {
   sdkStart?: Promise<void>;
   /** The consent step asks for a way to change the choice. */
   privacyOptionsRequired: boolean;
+  /** Views following `privacyOptionsRequired`. */
+  privacyWatchers: Set<() => void>;
   /** Whether the ads are personalised, once the consent step has said. */
   personalisedAds?: boolean;
   /** The consent form once it is due: settles when the consent step has decided. */
   consentForm?: Promise<void>;
   /** The start-up games page once it opens: settles when it has closed. */
   startupPage?: Promise<void>;
-} = { started: false, setupRequested: false, markStartupPageClosed: () => {}, navigatorReady: false, privacyOptionsRequired: false };
+}
 
-/** Starts a new run: the next root content starts up again. One load of the app is one run; tests make one per test. */
-export function resetStartupRun(): void {
-  Object.assign(startupRun, {
+export function createStartupRun(): StartupRun {
+  return {
     started: false,
     setupRequested: false,
     markStartupPageClosed: () => {},
-    openGamesPage: undefined,
-    pendingEntry: undefined,
     navigatorReady: false,
-    sdkStart: undefined,
     privacyOptionsRequired: false,
-    personalisedAds: undefined,
-    consentForm: undefined,
-    startupPage: undefined,
-  });
+    privacyWatchers: new Set(),
+  };
+}
+
+/** Everything one run of the app keeps outside its views: the start-up's state and the ads. */
+export interface AppRun extends RunAds {
+  startup: StartupRun;
+}
+
+/** A new run: one load of the app is one run, made by the app's root; tests make one per test. */
+export function createAppRun(): AppRun {
+  const gate = createAdsGate();
+  return { startup: createStartupRun(), gate, rewarded: createRewardedAds(gate), appOpen: createAppOpenAdRun() };
 }

@@ -6,12 +6,15 @@ import type { Unsubscribe } from '@/platform/types';
 
 import { followNavigator } from './entry';
 import { followReminders, type ReminderSources } from './reminders';
+import type { AppRun } from './run';
 import { followStartup, type StartupPageMark } from './startupSequence';
 
 export interface ServiceInputs {
   /** The coin store: its start-up page mark, and the cooldowns the reminders follow. */
   store: StartupPageMark & ReminderSources['cooldowns'];
   navigation: ReturnType<typeof useNavigationContainerRef>;
+  /** The run the app's root made: the start-up's state and the ads. */
+  run: AppRun;
 }
 
 /**
@@ -19,12 +22,12 @@ export interface ServiceInputs {
  * listeners, the entries from outside the app and the reminders, in that order. Each starts on its own, so
  * one that throws never keeps the others from starting. Returns the stop of all of them.
  */
-export function startServices({ store, navigation }: ServiceInputs): Unsubscribe {
+export function startServices({ store, navigation, run }: ServiceInputs): Unsubscribe {
   const starts: (() => Unsubscribe)[] = [
-    followAppOpenAd,
-    () => followStartup(store),
-    () => followNavigator(navigation),
-    () => followReminders(store),
+    () => followAppOpenAd(run.appOpen, run.gate),
+    () => followStartup(run, store),
+    () => followNavigator(run.startup, navigation),
+    () => followReminders(run.startup, store),
   ];
   const stops = starts.map((start) => {
     try {

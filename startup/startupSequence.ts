@@ -7,6 +7,7 @@ import type { Unsubscribe } from '@/platform/types';
 import { initApp, reportStartupPageClosedTo, requestSetupOnce } from './initApp';
 import { handleNotificationUrl, showForegroundMessage } from './notifications';
 import { openRootGamesPage } from './rootGamesPage';
+import type { AppRun } from './run';
 
 function listenForMessages(): Unsubscribe[] {
   try {
@@ -21,16 +22,16 @@ function listenForMessages(): Unsubscribe[] {
 }
 
 /** Every press of the back key (a press of the player's) shows the games page; the press itself goes on to its default action. */
-function backAction() {
-  notePlayerPress();
-  void openRootGamesPage();
+function backAction(run: AppRun) {
+  notePlayerPress(run.appOpen);
+  void openRootGamesPage(run.startup);
 }
 
 /** The start-up work (once per run), and the listeners for push messages and the back key; returns their stop. */
-function listenForStartup(setStartupBrowserClosed: (closed: boolean) => void): Unsubscribe {
-  reportStartupPageClosedTo(() => setStartupBrowserClosed(true));
-  initApp();
-  const unsubscribers = [...listenForMessages(), device.onHardwareBack(backAction)];
+function listenForStartup(run: AppRun, setStartupBrowserClosed: (closed: boolean) => void): Unsubscribe {
+  reportStartupPageClosedTo(run.startup, () => setStartupBrowserClosed(true));
+  initApp(run);
+  const unsubscribers = [...listenForMessages(), device.onHardwareBack(() => backAction(run))];
   return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
 }
 
@@ -45,10 +46,10 @@ export interface StartupPageMark {
  * The root content's start-up work (once per run), and its listeners for push messages and the back key; once
  * the mark says the start-up page has closed, the notification permission and token. Returns the stop.
  */
-export function followStartup(mark: StartupPageMark): Unsubscribe {
-  const stopListening = listenForStartup(mark.setStartupBrowserClosed);
+export function followStartup(run: AppRun, mark: StartupPageMark): Unsubscribe {
+  const stopListening = listenForStartup(run, mark.setStartupBrowserClosed);
   const requestOnceClosed = () => {
-    if (mark.getState().isStartupBrowserClosed) requestSetupOnce();
+    if (mark.getState().isStartupBrowserClosed) requestSetupOnce(run.startup);
   };
   const stopWatching = mark.subscribe(requestOnceClosed);
   requestOnceClosed();

@@ -25,10 +25,10 @@ import Wheel from '@/routes/wheel';
 import { liveAdListeners, liveNativeAds } from '../../jest/ads';
 import { appRoutes } from '../../jest/routes';
 import { resetStorage } from '../../jest/storage';
-import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
+import { testAppRun, testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
 // The app's root over the test's own store, which outlives remounts as the run's does.
-const RootLayout = () => <AppRoot store={testCoinStore()} language={testLanguageSetting()} />;
+const RootLayout = () => <AppRoot store={testCoinStore()} language={testLanguageSetting()} run={testAppRun()} />;
 
 // App-state and back listeners are counted while they are registered.
 const mockLive = { appStateListeners: 0, backListeners: 0 };

@@ -14,15 +14,17 @@ import Daily from '@/routes/daily';
 import Flip from '@/routes/flip';
 import Home from '@/routes/index';
 import Scratch from '@/routes/scratch';
+import { createAppRun } from '@/startup/run';
+import { RunProvider } from '@/startup/RunProvider';
 import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { appRoutes } from '../../jest/routes';
 import { SafeArea } from '../../jest/safeArea';
 import { secondWindow, stored } from '../../jest/storage';
-import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
+import { testAppRun, testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
 // The app's root over the test's own store, which outlives remounts as the run's does.
-const RootLayout = () => <AppRoot store={testCoinStore()} language={testLanguageSetting()} />;
+const RootLayout = () => <AppRoot store={testCoinStore()} language={testLanguageSetting()} run={testAppRun()} />;
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
 
@@ -132,11 +134,13 @@ test('two windows on one store: both tapping the same game at once pay once, and
   const otherWindow = createCoinStore(secondWindow());
   const other = render(
     <SafeArea>
-      <CoinProvider store={otherWindow}>
-        <LanguageProvider setting={testLanguageSetting()}>
-          <Scratch />
-        </LanguageProvider>
-      </CoinProvider>
+      <RunProvider run={createAppRun()}>
+        <CoinProvider store={otherWindow}>
+          <LanguageProvider setting={testLanguageSetting()}>
+            <Scratch />
+          </LanguageProvider>
+        </CoinProvider>
+      </RunProvider>
     </SafeArea>,
   );
   await advance(0);

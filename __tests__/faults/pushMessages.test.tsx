@@ -12,9 +12,9 @@ import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 import type { PushMessage } from '@/platform/types';
 import { registerBackgroundMessageHandler } from '@/startup/notifications';
-import { resetStartupRun } from '@/startup/run';
 import { followStartup } from '@/startup/startupSequence';
 
+import { restartTestAppRun, testAppRun } from '../../jest/renderScreen';
 import { describeUnderEachUrl } from '../../jest/urls';
 
 import { declareLoggedErrors } from '../../jest/platform';
@@ -46,7 +46,7 @@ const showAlert = jest.mocked(alerts.showAlert);
 const OPEN_PAGE = { getState: () => ({ isStartupBrowserClosed: false }), subscribe: () => () => {}, setStartupBrowserClosed: () => {} };
 
 function Startup() {
-  useEffect(() => followStartup(OPEN_PAGE), []);
+  useEffect(() => followStartup(testAppRun(), OPEN_PAGE), []);
   return null;
 }
 
@@ -251,7 +251,7 @@ describeUnderEachUrl('a message of any shape', () => {
       fc.asyncProperty(message, async (drawn) => {
         openPage.mockClear();
         jest.mocked(push.getInitialNotification).mockResolvedValueOnce(drawn.sent as PushMessage);
-        resetStartupRun(); // each message starts the app anew
+        restartTestAppRun(); // each message starts the app anew
         const view = render(<Startup />);
         await flush();
         view.unmount();
@@ -295,7 +295,7 @@ describeUnderEachUrl('an absolute web address in any casing', () => {
         const sent: PushMessage = { notification, data: { url: address.sent } };
         if (way === 'initial') {
           jest.mocked(push.getInitialNotification).mockResolvedValueOnce(sent);
-          resetStartupRun(); // each message starts the app anew
+          restartTestAppRun(); // each message starts the app anew
           const view = render(<Startup />);
           await flush();
           view.unmount();

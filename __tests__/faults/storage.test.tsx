@@ -10,13 +10,12 @@ import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 import Daily from '@/routes/daily';
 import Wallet from '@/routes/wallet';
-import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, resetStorage, stored, storedSnapshot } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
+import { RunProviders, testCoinStore } from '../../jest/renderScreen';
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 4 }));
 
@@ -74,13 +73,13 @@ async function settle() {
 async function renderApp() {
   render(
     <SafeArea>
-      <CoinProvider store={testCoinStore()}>
-        <LanguageProvider setting={testLanguageSetting()}>
+      <RunProviders>
+        <CoinProvider store={testCoinStore()}>
           <StoreView />
           <Wallet />
           <Daily />
-        </LanguageProvider>
-      </CoinProvider>
+        </CoinProvider>
+      </RunProviders>
     </SafeArea>,
   );
   await settle();

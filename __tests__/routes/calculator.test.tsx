@@ -2,18 +2,17 @@ import { Slot } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { CoinProvider } from '@/coins/CoinProvider';
-import { LOAD_WAIT_MS, REWARD_GRACE_MS, startRewardedAds } from '@/ads/rewardedAd';
+import { LOAD_WAIT_MS, REWARD_GRACE_MS } from '@/ads/rewardedAd';
 import { GAMES_PAGE_URL } from '@/data/config';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import CalculatorHub from '@/routes/calculator';
-import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { createdAds } from '../../jest/ads';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
+import { RunProviders, testAppRun, testCoinStore } from '../../jest/renderScreen';
 
 const openPage = jest.mocked(browser.openPage);
 
@@ -39,20 +38,20 @@ const watchAd = () =>
     rewardedAd().emit('closed');
   });
 
-// The hub reads the start-up's progress from the coin store, as under the app's root layout.
+// The hub reads the start-up's progress from the coin store and the ad from the run, as under the app's root layout.
 function StoreLayout() {
   return (
-    <CoinProvider store={testCoinStore()}>
-      <LanguageProvider setting={testLanguageSetting()}>
+    <RunProviders>
+      <CoinProvider store={testCoinStore()}>
         <Slot />
-      </LanguageProvider>
-    </CoinProvider>
+      </CoinProvider>
+    </RunProviders>
   );
 }
 
 /** The hub with the app's rewarded ad, loaded unless told otherwise. */
 async function renderHub({ adLoaded = true } = {}) {
-  startRewardedAds();
+  testAppRun().rewarded.start();
   const Placeholder = () => null;
   const hub = renderRouter(
     { _layout: StoreLayout, calculator: CalculatorHub, ...Object.fromEntries(ROWS.map(([, route]) => [route.slice(1), Placeholder])) },

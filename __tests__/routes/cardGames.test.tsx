@@ -2,19 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ComponentType, ReactNode } from 'react';
 
-import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
 import { generateCoinReward } from '@/coins/reward';
 import { alerts } from '@/platform/alerts';
 import Flip from '@/routes/flip';
 import Scratch from '@/routes/scratch';
-import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
+import { RunProviders, testAppRun, testCoinStore } from '../../jest/renderScreen';
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
 
@@ -78,9 +76,9 @@ async function advance(ms: number) {
 // The coin store stays while the screen comes and goes, as it does above the navigation stack.
 const app = (screenContent: ReactNode) => (
   <SafeArea>
-    <CoinProvider store={testCoinStore()}>
-      <LanguageProvider setting={testLanguageSetting()}>{screenContent}</LanguageProvider>
-    </CoinProvider>
+    <RunProviders>
+      <CoinProvider store={testCoinStore()}>{screenContent}</CoinProvider>
+    </RunProviders>
   </SafeArea>
 );
 
@@ -328,8 +326,8 @@ describe.each(GAMES)('$name through a kept skip', (game) => {
     fireEvent.press(card(game));
     expect(mockRunWithAd).toHaveBeenCalledTimes(1);
     // What the runner does while the app's ad is still loading.
-    startRewardedAds();
-    act(() => void showRewardedAd({ onDone: () => {} }));
+    testAppRun().rewarded.start();
+    act(() => void testAppRun().rewarded.show({ onDone: () => {} }));
     expect(screen.getByText('Loading ad…')).toBeOnTheScreen();
     expect(screen.queryByText(game.readyText)).toBeNull();
   });

@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
 import type { Transaction } from '@/coins/types';
 import { storage } from '@/platform/storage';
 import Daily from '@/routes/daily';
 
 import { alerts } from '@/platform/alerts';
-import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
+import { RunProviders, testAppRun, testCoinStore } from '../../jest/renderScreen';
 
 // The ad-gated runner keeps what it was handed; the test decides when an ad has been watched.
 const mockRunAdAction = jest.fn();
@@ -28,11 +26,11 @@ async function renderDaily(lastClaim?: number) {
   if (lastClaim !== undefined) stored.set('roblox_cooldowns', JSON.stringify({ daily: lastClaim }));
   render(
     <SafeArea>
-      <CoinProvider store={testCoinStore()}>
-        <LanguageProvider setting={testLanguageSetting()}>
+      <RunProviders>
+        <CoinProvider store={testCoinStore()}>
           <Daily />
-        </LanguageProvider>
-      </CoinProvider>
+        </CoinProvider>
+      </RunProviders>
     </SafeArea>,
   );
   await act(async () => {}); // the store's load
@@ -176,8 +174,8 @@ describe('Daily claim through a kept skip', () => {
     await press('CLAIM DAILY COINS');
     expect(mockRunAdAction).toHaveBeenCalledTimes(1);
     // What the runner does while the app's ad is still loading.
-    startRewardedAds();
-    act(() => void showRewardedAd({ onDone: () => {} }));
+    testAppRun().rewarded.start();
+    act(() => void testAppRun().rewarded.show({ onDone: () => {} }));
     expect(claim).toHaveTextContent(/^loading ad…$/i);
   });
 });

@@ -10,10 +10,9 @@ import type { CoinContext } from '@/coins/types';
 import Home from '@/routes/index';
 import { AppHeader } from '@/views/shell/AppHeader';
 import { pictures } from '@/views/ui/pictures';
-import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { stored } from '../../jest/storage';
-import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
+import { RunProviders, testCoinStore } from '../../jest/renderScreen';
 
 // Moving on from Home is the navigation tests' subject; here Home is drawn without a navigator.
 jest.mock('@/views/home/useHomeNavigation', () => ({ useHomeNavigation: () => jest.fn() }));
@@ -43,12 +42,12 @@ function CoinsProbe() {
 async function renderWithCoins(view: ReactNode) {
   render(
     <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
-      <CoinProvider store={testCoinStore()}>
-        <LanguageProvider setting={testLanguageSetting()}>
+      <RunProviders>
+        <CoinProvider store={testCoinStore()}>
           <CoinsProbe />
           {view}
-        </LanguageProvider>
-      </CoinProvider>
+        </CoinProvider>
+      </RunProviders>
     </SafeAreaProvider>,
   );
   // Let the stored balance load.

@@ -12,9 +12,9 @@ import Home from '@/routes/index';
 import { openEntry } from '@/startup/entry';
 
 import { appRoutes } from '../../jest/routes';
-import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
+import { testAppRun, testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
-const rootLayout = { ...layoutModule, default: () => <layoutModule.AppRoot store={testCoinStore()} language={testLanguageSetting()} /> };
+const rootLayout = { ...layoutModule, default: () => <layoutModule.AppRoot store={testCoinStore()} language={testLanguageSetting()} run={testAppRun()} /> };
 
 // The back key as Android has it: handlers run last-registered first, and the first that handles the press
 // stops the others; the navigator registers its own handler, which pops the stack.
@@ -251,7 +251,7 @@ describe('entering on a pushed screen (a reload, a link)', () => {
 
 describe('an entry from outside the app', () => {
   it('asked for before the app is up, shows once it is, with Home beneath', async () => {
-    openEntry('/wheel');
+    openEntry(testAppRun().startup, '/wheel');
     await startApp();
     expect(path()).toBe('/wheel');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
@@ -266,7 +266,7 @@ describe('an entry from outside the app', () => {
     await advance(0);
     await closeGamesPage();
     await act(async () => router.push('/settings'));
-    await act(async () => openEntry('/flip'));
+    await act(async () => openEntry(testAppRun().startup, '/flip'));
     expect(path()).toBe('/flip');
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     await advance(0);

@@ -8,13 +8,12 @@ import { i18n } from '@/data/i18n';
 import { QUIZZES } from '@/data/quizzes';
 import { alerts } from '@/platform/alerts';
 import QuizPage from '@/routes/quiz';
-import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
+import { RunProviders, testCoinStore } from '../../jest/renderScreen';
 jest.mock('@/coins/reward', () => ({ generateCoinReward: () => 7 }));
 
 // The ad-gated runner keeps the action it is handed; a test "watches the ad" by running it.
@@ -50,9 +49,9 @@ type Quiz = ReturnType<typeof quizById>;
 function App({ children }: { children: ReactNode }) {
   return (
     <SafeArea>
-      <CoinProvider store={testCoinStore()}>
-        <LanguageProvider setting={testLanguageSetting()}>{children}</LanguageProvider>
-      </CoinProvider>
+      <RunProviders>
+        <CoinProvider store={testCoinStore()}>{children}</CoinProvider>
+      </RunProviders>
     </SafeArea>
   );
 }

@@ -10,7 +10,7 @@ import { share } from '@/platform/share';
 import Settings from '@/routes/settings';
 import { startAds } from '@/startup/adsStart';
 
-import { renderScreen } from '../../jest/renderScreen';
+import { renderScreen, testAppRun } from '../../jest/renderScreen';
 
 import { declareLoggedErrors } from '../../jest/platform';
 
@@ -84,13 +84,13 @@ describe('Privacy options', () => {
   const privacyRow = () => screen.queryByRole('button', { name: /Privacy options/ });
 
   test('no row while the ads SDK does not ask for one', async () => {
-    await act(() => startAds());
+    await act(() => startAds(testAppRun()));
     expect(privacyRow()).toBeNull();
   });
 
   test('a row once the SDK asks for one; it shows the form again and the ads follow the new choice', async () => {
     jest.mocked(consent.gather).mockResolvedValue(REQUIRED);
-    await act(() => startAds());
+    await act(() => startAds(testAppRun()));
     expect(privacyRow()).toBeTruthy();
     // Between the privacy policy and the version, which stays last.
     const labels = screen.getAllByRole('button').map((row) => JSON.stringify(row.props.accessibilityLabel ?? ''));

@@ -6,10 +6,9 @@ import { GAMES_PAGE_URL } from '@/data/config';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import Wallet from '@/routes/wallet';
-import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
-import { testLanguageSetting } from '../../jest/coinStore';
 import { SafeArea } from '../../jest/safeArea';
+import { RunProviders } from '../../jest/renderScreen';
 import { declareLoggedErrors, setPhoneLanguages } from '../../jest/platform';
 
 let mockCoins: { balance: number; balanceDigits: string; transactions: Transaction[] };
@@ -26,9 +25,9 @@ function renderWallet(balance: number, transactions: Transaction[] = [], balance
   mockCoins = { balance, balanceDigits, transactions };
   return render(
     <SafeArea>
-      <LanguageProvider setting={testLanguageSetting()}>
+      <RunProviders>
         <Wallet />
-      </LanguageProvider>
+      </RunProviders>
     </SafeArea>,
   );
 }

@@ -1,19 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 import Wheel from '@/routes/wheel';
 import { WHEEL_SECTORS } from '@/games/wheel';
-import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
+import { RunProviders, testAppRun, testCoinStore } from '../../jest/renderScreen';
 
 // The ad-gated runner: runs the action only when the ad is watched to the end.
 let mockAdWatched = true;
@@ -95,11 +93,11 @@ async function spinToRest() {
 async function openWheel() {
   const view = render(
     <SafeArea>
-      <CoinProvider store={testCoinStore()}>
-        <LanguageProvider setting={testLanguageSetting()}>
+      <RunProviders>
+        <CoinProvider store={testCoinStore()}>
           <Wheel />
-        </LanguageProvider>
-      </CoinProvider>
+        </CoinProvider>
+      </RunProviders>
     </SafeArea>,
   );
   await act(async () => {});
@@ -320,8 +318,8 @@ describe('Wheel spin through a kept skip', () => {
     fireEvent.press(spinButton());
     expect(mockRunAfterAd).toHaveBeenCalledTimes(1);
     // What the runner does while the app's ad is still loading.
-    startRewardedAds();
-    act(() => void showRewardedAd({ onDone: () => {} }));
+    testAppRun().rewarded.start();
+    act(() => void testAppRun().rewarded.show({ onDone: () => {} }));
     expect(spinButton()).toHaveTextContent(/loading ad…/i);
   });
 });

@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react-native';
 
-import { allowAds, resetAdsGate } from '@/ads/adsGate';
 import { APP_OPEN_AD_WINDOW_MS, endAppOpenAdMoment, followAppOpenAd } from '@/ads/appOpenAd';
-import { appOpenAdRun, notePlayerPress } from '@/ads/appOpenAdRun';
+import { notePlayerPress } from '@/ads/appOpenAdRun';
 import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
@@ -10,12 +9,17 @@ import { logger } from '@/platform/log';
 import type { AppOpenAdEvent, AppStateName } from '@/platform/types';
 
 import { createdAds, createFakeAd } from '../../jest/ads';
+import { restartTestAppRun, testAppRun } from '../../jest/renderScreen';
 
 jest.mock('@/platform/device', () => ({ device: { appState: jest.fn(() => 'active') } }));
 
+/** The test's run's app-open ad, and a holder's following of it. */
+const appOpen = () => testAppRun().appOpen;
+const follow = () => followAppOpenAd(appOpen(), testAppRun().gate);
+
 /** A holder of the app-open ad, as the root content is: `stop` is its going. */
 function mountHolder() {
-  const stop = followAppOpenAd();
+  const stop = follow();
   // The app-open ad is made once per run, so every holder of a test drives the same one.
   const ad = createdAds.appOpen[0];
   const emit = (event: AppOpenAdEvent) => act(() => ad.emit(event));
@@ -42,10 +46,10 @@ describe('the app-open ad', () => {
     expect(ad.load).toHaveBeenCalledTimes(1);
     await act(async () => ad.emit('loaded'));
     expect(ad.show).toHaveBeenCalledTimes(1);
-    expect(appOpenAdRun.isLoaded).toBe(true);
+    expect(appOpen().isLoaded).toBe(true);
     emit('opened');
     emit('closed');
-    expect(appOpenAdRun.isLoaded).toBe(false);
+    expect(appOpen().isLoaded).toBe(false);
     emit('loaded');
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect(ad.load).toHaveBeenCalledTimes(1);
@@ -130,8 +134,8 @@ describe('the app-open ad at the start only', () => {
   });
 
   it.each([
-    ['a press', () => notePlayerPress()],
-    ['another answer about consent', () => endAppOpenAdMoment()],
+    ['a press', () => notePlayerPress(appOpen())],
+    ['another answer about consent', () => endAppOpenAdMoment(appOpen())],
   ])('%s before it is ready drops it for the run, even when the root content is built again', async (_name, end) => {
     const first = mountHolder();
     act(end);
@@ -145,15 +149,15 @@ describe('the app-open ad at the start only', () => {
   });
 
   it('a press before the holder comes (the web starts it after the first frame) leaves no ad to make', () => {
-    notePlayerPress();
-    followAppOpenAd();
+    notePlayerPress(appOpen());
+    follow();
     expect(createdAds.appOpen).toHaveLength(0);
   });
 
   it('a press after the ad has shown changes nothing; the window does not start again with a new holder', async () => {
     const first = mountHolder();
     await act(async () => first.ad.emit('loaded'));
-    act(() => notePlayerPress());
+    act(() => notePlayerPress(appOpen()));
     expect(first.ad.destroyed).toBe(false);
     first.stop();
     mountHolder();
@@ -163,11 +167,11 @@ describe('the app-open ad at the start only', () => {
   });
 
   it('is made once ads may be requested, and not at all when that comes only after the window', () => {
-    resetAdsGate();
-    followAppOpenAd();
+    restartTestAppRun({ adsAllowed: false });
+    follow();
     expect(createdAds.appOpen).toHaveLength(0);
     later(APP_OPEN_AD_WINDOW_MS);
-    act(() => allowAds());
+    act(() => testAppRun().gate.allow());
     expect(createdAds.appOpen).toHaveLength(0);
   });
 });

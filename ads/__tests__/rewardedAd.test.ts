@@ -1,23 +1,18 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { allowAds, resetAdsGate } from '@/ads/adsGate';
-import {
-  LOAD_WAIT_MS,
-  LOADED_AD_LIFE_MS,
-  REWARD_GRACE_MS,
-  RETRY_DELAYS_MS,
-  showRewardedAd,
-  startRewardedAds,
-  useRewardedAdWaiting,
-} from '@/ads/rewardedAd';
+import { useRewardedAdWaiting } from '@/ads/AdsProvider';
+import { LOAD_WAIT_MS, LOADED_AD_LIFE_MS, REWARD_GRACE_MS, RETRY_DELAYS_MS } from '@/ads/rewardedAd';
 import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
 
 import { createdAds, liveNativeAds } from '../../jest/ads';
+import { RunProviders, restartTestAppRun, testAppRun } from '../../jest/renderScreen';
 
 const REWARD = { type: 'coins', amount: 1 };
 const latest = () => createdAds.rewarded.at(-1)!;
+/** The test's run's rewarded ad. */
+const rewarded = () => testAppRun().rewarded;
 
 function request() {
   return { onEarned: jest.fn(), onDone: jest.fn() };
@@ -25,7 +20,7 @@ function request() {
 
 /** Starts the ads and lets the first one load. */
 function startLoaded() {
-  startRewardedAds();
+  rewarded().start();
   latest().emit('loaded');
   return latest();
 }
@@ -40,14 +35,14 @@ afterEach(() => {
 
 describe("the app's rewarded ad", () => {
   it('asks for nothing before the start and before ads are allowed, then loads one ad for the rewarded unit', () => {
-    resetAdsGate();
+    restartTestAppRun({ adsAllowed: false });
     const early = request();
-    showRewardedAd(early);
-    startRewardedAds();
-    startRewardedAds();
+    rewarded().show(early);
+    rewarded().start();
+    rewarded().start();
     expect(ads.createRewardedAd).not.toHaveBeenCalled();
 
-    allowAds();
+    testAppRun().gate.allow();
     expect(ads.createRewardedAd).toHaveBeenCalledTimes(1);
     expect(ads.createRewardedAd).toHaveBeenCalledWith(AD_UNITS.rewarded);
     expect(latest().load).toHaveBeenCalledTimes(1);
@@ -65,7 +60,7 @@ describe("the app's rewarded ad", () => {
   ])('%s: heard once, the spent ad destroyed and the next one loading', (_name, events, outcome) => {
     const ad = startLoaded();
     const press = request();
-    showRewardedAd(press);
+    rewarded().show(press);
     events(ad);
     expect(press.onDone.mock.calls).toEqual([[outcome]]);
     expect(press.onEarned).toHaveBeenCalledTimes(outcome === 'earned' ? 1 : 0);
@@ -79,17 +74,17 @@ describe("the app's rewarded ad", () => {
     const ad = startLoaded();
     ad.show.mockRejectedValueOnce(new Error('no activity'));
     const press = request();
-    await act(async () => void showRewardedAd(press));
+    await act(async () => void rewarded().show(press));
     expect(press.onDone.mock.calls).toEqual([['notReady']]);
     expect(ad.destroy).toHaveBeenCalled();
     expect(liveNativeAds()).toBe(1);
   });
 
   it('keeps one ad alive through many shows', () => {
-    startRewardedAds();
+    rewarded().start();
     for (let count = 0; count < 10; count += 1) {
       latest().emit('loaded');
-      showRewardedAd(request());
+      rewarded().show(request());
       latest().emit('earned', REWARD);
       latest().emit('closed');
       expect(liveNativeAds()).toBe(1);
@@ -100,7 +95,7 @@ describe("the app's rewarded ad", () => {
   it('a reward later than the grace is not heard, and the decision was "not earned"', () => {
     const ad = startLoaded();
     const press = request();
-    showRewardedAd(press);
+    rewarded().show(press);
     ad.emit('closed');
     jest.advanceTimersByTime(REWARD_GRACE_MS);
     ad.emit('earned', REWARD);
@@ -112,8 +107,8 @@ describe("the app's rewarded ad", () => {
     const ad = startLoaded();
     const first = request();
     const second = request();
-    showRewardedAd(first);
-    showRewardedAd(second);
+    rewarded().show(first);
+    rewarded().show(second);
     expect(second.onDone.mock.calls).toEqual([['notReady']]);
     expect(ad.show).toHaveBeenCalledTimes(1);
     ad.emit('earned', REWARD);
@@ -124,7 +119,7 @@ describe("the app's rewarded ad", () => {
   it('a cancelled press still keeps its reward but hears no decision', () => {
     const ad = startLoaded();
     const press = request();
-    const cancel = showRewardedAd(press);
+    const cancel = rewarded().show(press);
     cancel();
     ad.emit('earned', REWARD);
     ad.emit('closed');
@@ -135,10 +130,10 @@ describe("the app's rewarded ad", () => {
 
   describe('a press while the ad loads', () => {
     it('waits, showing that it waits, and gets the ad once loaded', () => {
-      startRewardedAds();
-      const waiting = renderHook(() => useRewardedAdWaiting());
+      rewarded().start();
+      const waiting = renderHook(() => useRewardedAdWaiting(), { wrapper: RunProviders });
       const press = request();
-      act(() => void showRewardedAd(press));
+      act(() => void rewarded().show(press));
       expect(waiting.result.current).toBe(true);
       act(() => jest.advanceTimersByTime(LOAD_WAIT_MS - 1));
       act(() => latest().emit('loaded'));
@@ -151,10 +146,10 @@ describe("the app's rewarded ad", () => {
       ['the wait runs out', () => jest.advanceTimersByTime(LOAD_WAIT_MS)],
       ['the load fails', () => latest().emit('error', new Error('no fill'))],
     ])('is not ready when %s, and nothing shows later', (_name, ending) => {
-      startRewardedAds();
-      const waiting = renderHook(() => useRewardedAdWaiting());
+      rewarded().start();
+      const waiting = renderHook(() => useRewardedAdWaiting(), { wrapper: RunProviders });
       const press = request();
-      act(() => void showRewardedAd(press));
+      act(() => void rewarded().show(press));
       act(ending);
       expect(press.onDone.mock.calls).toEqual([['notReady']]);
       expect(waiting.result.current).toBe(false);
@@ -164,9 +159,9 @@ describe("the app's rewarded ad", () => {
     });
 
     it('cancelled, it stops waiting', () => {
-      startRewardedAds();
+      rewarded().start();
       const press = request();
-      const cancel = showRewardedAd(press);
+      const cancel = rewarded().show(press);
       cancel();
       latest().emit('loaded');
       expect(latest().show).not.toHaveBeenCalled();
@@ -175,7 +170,7 @@ describe("the app's rewarded ad", () => {
   });
 
   it('after a failed load tries again later, each time a little later, and at once for a press', () => {
-    startRewardedAds();
+    rewarded().start();
     latest().emit('error', new Error('no fill'));
     expect(logger.warn).toHaveBeenCalledWith('Rewarded ad failed to load:', new Error('no fill'));
     expect(liveNativeAds()).toBe(0);
@@ -187,7 +182,7 @@ describe("the app's rewarded ad", () => {
     jest.advanceTimersByTime(RETRY_DELAYS_MS[0]);
     expect(createdAds.rewarded).toHaveLength(2);
 
-    showRewardedAd(request());
+    rewarded().show(request());
     expect(createdAds.rewarded).toHaveLength(3);
     expect(latest().load).toHaveBeenCalledTimes(1);
   });

@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { LOAD_WAIT_MS, REWARD_GRACE_MS, startRewardedAds } from '@/ads/rewardedAd';
+import { LOAD_WAIT_MS, REWARD_GRACE_MS } from '@/ads/rewardedAd';
 import { useAdAction } from '@/ads/useAdAction';
 import { alerts } from '@/platform/alerts';
 import type { RewardedAdEvent } from '@/platform/types';
 
 import { createdAds, type FakeAd } from '../../jest/ads';
+import { RunProviders, testAppRun } from '../../jest/renderScreen';
 
 const AD_NOT_READY = [
   'Ad Not Ready',
@@ -21,8 +22,8 @@ const emit = (event: RewardedAdEvent) =>
 
 /** A screen with its runner, the app's ads started. */
 function mountScreen() {
-  startRewardedAds();
-  const hook = renderHook(() => useAdAction());
+  testAppRun().rewarded.start();
+  const hook = renderHook(() => useAdAction(), { wrapper: RunProviders });
   return { hook, run: (action?: () => void, onEarned?: () => void) => act(() => hook.result.current(action, onEarned)) };
 }
 

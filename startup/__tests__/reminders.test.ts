@@ -9,7 +9,7 @@ import { followReminders, reminderId, syncReminders, tappedGame, type ReminderSo
 
 import { scheduled, tapNotification } from '../../jest/notifications';
 import { stored } from '../../jest/storage';
-import { restartTestCoinStore, testCoinStore } from '../../jest/renderScreen';
+import { restartTestCoinStore, testAppRun, testCoinStore } from '../../jest/renderScreen';
 
 jest.mock('@/startup/entry', () => ({ openEntry: jest.fn() }));
 
@@ -208,28 +208,28 @@ describe('tappedGame', () => {
 
 describe('the root content\'s reminders', () => {
   it('a tap on a reminder opens its game; other taps, and taps after the root has gone, open nothing', async () => {
-    const stop = followReminders(testCoinStore());
+    const stop = followReminders(testAppRun().startup, testCoinStore());
     await settle();
     tapNotification({ game: 'wheel' });
     tapNotification({ game: 'javascript:alert(1)' });
     tapNotification({});
     stop();
     tapNotification({ game: 'quiz' });
-    expect(jest.mocked(openEntry).mock.calls).toEqual([['/wheel']]);
+    expect(jest.mocked(openEntry).mock.calls).toEqual([[testAppRun().startup, '/wheel']]);
   });
 
   it('the reminder whose tap started the app opens its game', async () => {
     jest.mocked(notifications.takeLaunchTap).mockResolvedValueOnce({ game: 'flip' });
-    const stop = followReminders(testCoinStore());
+    const stop = followReminders(testAppRun().startup, testCoinStore());
     await settle();
-    expect(openEntry).toHaveBeenCalledWith('/flip');
+    expect(openEntry).toHaveBeenCalledWith(testAppRun().startup, '/flip');
     stop();
   });
 
   it('schedules from the coin store once it has loaded and the setting is on', async () => {
     stored.set(REMINDERS_KEY, 'on');
     stored.set('roblox_cooldowns', JSON.stringify({ scratch: NOON - HOUR }));
-    const stop = followReminders(testCoinStore());
+    const stop = followReminders(testAppRun().startup, testCoinStore());
     await testCoinStore().load();
     await settle();
     expect(waiting()).toEqual({ scratch: { at: NOON + 5 * HOUR, body: i18n._(GAMES.scratch.reminder) } });

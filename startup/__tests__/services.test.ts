@@ -18,7 +18,7 @@ const SERVICES = [
   ['the reminders', jest.mocked(followReminders)],
 ] as const;
 
-const inputs = { store: {}, navigation: {} } as Parameters<typeof startServices>[0];
+const inputs = { store: {}, navigation: {}, run: {} } as Parameters<typeof startServices>[0];
 
 describe('startServices', () => {
   it.each(SERVICES.map(([name]) => [name]))('starts and stops every other service when one throws as it starts: %s', (failing) => {

@@ -2,8 +2,6 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { adsAllowed, resetAdsGate } from '@/ads/adsGate';
-import { showRewardedAd } from '@/ads/rewardedAd';
 import { AD_AUDIENCE, AD_RULES, GAMES_PAGE_URL } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { alerts } from '@/platform/alerts';
@@ -15,17 +13,16 @@ import { push } from '@/platform/push';
 import type { ConsentState, PushMessage } from '@/platform/types';
 import { AppRoot } from '@/routes/_layout';
 import { CONSENT_INFO_WAIT_MS, openPrivacyOptions } from '@/startup/adsStart';
-import { startupRun } from '@/startup/run';
 import { SCREEN_TITLES } from '@/views/shell/AppContent';
 import { AdBanner } from '@/views/ui/AdBanner';
 
 import { createdAds, ads as fakeAds } from '../../jest/ads';
 import { deferred } from '../../jest/deferred';
 import { declareLoggedErrors } from '../../jest/platform';
-import { testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
+import { restartTestAppRun, testAppRun, testCoinStore, testLanguageSetting } from '../../jest/renderScreen';
 
-// The app's root over the test's own store, which outlives remounts as the run's does.
-const RootLayout = () => <AppRoot store={testCoinStore()} language={testLanguageSetting()} />;
+// The app's root over the test's own store and run, which outlive remounts as the app's do.
+const RootLayout = () => <AppRoot store={testCoinStore()} language={testLanguageSetting()} run={testAppRun()} />;
 
 type Listener = (message: PushMessage) => void;
 
@@ -107,7 +104,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   // A real start: ads wait until the consent step has decided.
-  resetAdsGate();
+  restartTestAppRun({ adsAllowed: false });
   pageClosers.length = 0;
   openPage.mockImplementation(() => new Promise<void>((resolve) => pageClosers.push(resolve)));
   jest.mocked(ads.initialize).mockResolvedValue(undefined);
@@ -230,7 +227,7 @@ describe('start-up', () => {
     jest.mocked(ads.initialize).mockRejectedValue(new Error('boom'));
     renderApp();
     await advance(2000);
-    expect(adsAllowed()).toBe(false);
+    expect(testAppRun().gate.allowed()).toBe(false);
     expect(adLoads()).toEqual([]);
   });
 
@@ -328,7 +325,7 @@ describe('consent before ads', () => {
     await advance(0);
     expect(logger.warn).toHaveBeenCalledWith('Ads consent failed:', failure);
     if (earlier instanceof Error) expect(logger.warn).toHaveBeenCalledWith('Ads consent failed:', earlier);
-    expect(adsAllowed()).toBe(mayRequest);
+    expect(testAppRun().gate.allowed()).toBe(mayRequest);
     expect(ads.initialize).toHaveBeenCalledTimes(mayRequest ? 1 : 0);
     expect(ads.configure).toHaveBeenCalledTimes(mayRequest ? 1 : 0);
     expect(logLines().includes('Mobile Ads SDK initialized')).toBe(mayRequest);
@@ -337,7 +334,7 @@ describe('consent before ads', () => {
     if (!(earlier instanceof Error)) expect(ads.setPersonalised).toHaveBeenLastCalledWith(earlier.personalisedAds);
     // A press that needs an ad hears at once whether one can come.
     const onDone = jest.fn();
-    act(() => void showRewardedAd({ onDone }));
+    act(() => void testAppRun().rewarded.show({ onDone }));
     expect(onDone.mock.calls).toEqual(mayRequest ? [] : [['notReady']]);
     // The rest of the start-up goes on either way.
     await advance(500);
@@ -415,7 +412,7 @@ describe('consent before ads', () => {
     const [held] = createdAds.rewarded;
     act(() => held.emit('loaded'));
     jest.mocked(consent.showPrivacyOptions).mockResolvedValue(second);
-    await act(() => openPrivacyOptions());
+    await act(() => openPrivacyOptions(testAppRun()));
     expect(held.destroyed).toBe(renewed);
     expect(createdAds.rewarded).toHaveLength(renewed ? 2 : 1);
     // The app-open ad not yet shown goes too; its moment, the start, is over (Settings was reached by presses).
@@ -430,7 +427,7 @@ describe('consent before ads', () => {
     }
     // A press shows the ad of the current options.
     act(() => latest.emit('loaded'));
-    act(() => void showRewardedAd({ onDone: () => {} }));
+    act(() => void testAppRun().rewarded.show({ onDone: () => {} }));
     expect(latest.show).toHaveBeenCalledTimes(1);
     if (renewed) expect(held.show).not.toHaveBeenCalled();
   });
@@ -450,9 +447,9 @@ describe('consent before ads', () => {
     jest.mocked(consent.gather).mockResolvedValue(REQUIRED_GIVEN);
     renderApp();
     await advance(0);
-    expect(startupRun.privacyOptionsRequired).toBe(true);
+    expect(testAppRun().startup.privacyOptionsRequired).toBe(true);
     jest.mocked(consent.showPrivacyOptions).mockResolvedValue(REQUIRED_REFUSED);
-    await act(() => openPrivacyOptions());
+    await act(() => openPrivacyOptions(testAppRun()));
     expect(ads.setPersonalised).toHaveBeenLastCalledWith(false);
     expect(ads.initialize).toHaveBeenCalledTimes(1);
   });
@@ -463,7 +460,7 @@ describe('consent before ads', () => {
     await advance(0);
     expect(adLoads()).toEqual([]);
     jest.mocked(consent.showPrivacyOptions).mockResolvedValue(REQUIRED_REFUSED);
-    await act(() => openPrivacyOptions());
+    await act(() => openPrivacyOptions(testAppRun()));
     await advance(0);
     expect(ads.initialize).toHaveBeenCalledTimes(1);
     expect(adLoads().length).toBeGreaterThan(0);
@@ -475,7 +472,7 @@ describe('consent before ads', () => {
     await advance(0);
     const failure = new Error('privacy-options-form-error');
     jest.mocked(consent.showPrivacyOptions).mockRejectedValue(failure);
-    await act(() => openPrivacyOptions());
+    await act(() => openPrivacyOptions(testAppRun()));
     expect(logger.warn).toHaveBeenCalledWith('Failed to show privacy options:', failure);
     expect(ads.setPersonalised).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useRewardedAdWaiting } from '@/ads/rewardedAd';
+import { useRewardedAdWaiting } from '@/ads/AdsProvider';
 import { Colors } from '@/data/colors';
 import { Shades, tint } from '@/data/theme';
 import { Pill } from '@/views/ui/Pill';

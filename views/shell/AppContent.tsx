@@ -5,11 +5,12 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { notePlayerPress } from '@/ads/appOpenAdRun';
+import { notePlayerPress, type AppOpenAdRun } from '@/ads/appOpenAdRun';
 import { useCoinSource, useCoinsPart } from '@/coins/CoinProvider';
 import { CALCULATORS } from '@/data/calculators';
 import { Colors } from '@/data/colors';
 import { openRootGamesPage } from '@/startup/rootGamesPage';
+import { useAppRun } from '@/startup/RunProvider';
 import { SimulatedInsets } from '@/platform/insets';
 
 import { useFitScale } from '@/views/ui/fit';
@@ -40,25 +41,29 @@ export const SCREEN_TITLES: readonly (readonly [string, string | MessageDescript
 
 // Hears every touch that starts in the app, before any control takes it, and takes none itself: the first one
 // ends the start's moment for the app-open ad.
-function hearPress() {
-  notePlayerPress();
-  return false;
+function pressHearer(appOpen: AppOpenAdRun) {
+  return () => {
+    notePlayerPress(appOpen);
+    return false;
+  };
 }
 
 export function AppContent() {
   const { i18n } = useLingui();
   const router = useRouter();
+  const run = useAppRun();
+  const hearPress = useMemo(() => pressHearer(run.appOpen), [run]);
   // Only the part of the coin store it draws from: the balance's load and every credit pass it by, and with it
   // the whole stack.
   const rewardPopup = useCoinsPart((coins) => coins.rewardPopup);
   const hideRewardPopup = useCoinsPart((coins) => coins.hideRewardPopup);
   // The app-open ad, the start-up sequence, entries from outside and reminders (on the web after Home's first frame).
-  useStartupServices(useCoinSource());
+  useStartupServices(useCoinSource(), run);
 
   const handleHeaderBack = useCallback(() => {
-    void openRootGamesPage();
+    void openRootGamesPage(run.startup);
     if (router.canGoBack()) router.back();
-  }, [router]);
+  }, [router, run]);
 
   // Narrow phones shrink the title with the rest of the type, so the longest still fits at the title's cap.
   const titleStyle = useOutsideTextStyle('headerTitle', useFitScale());

@@ -45,7 +45,7 @@ function afterFirstFrame(then: () => void): () => void {
  * frame is drawn, so that neither their code nor their first run holds up that frame. A failed fetch is tried
  * again with the next load of the later screens (the idle prefetch, a screen's visit).
  */
-export function useStartupServices(store: ServiceInputs['store']): void {
+export function useStartupServices(store: ServiceInputs['store'], run: ServiceInputs['run']): void {
   const navigation = useNavigationContainerRef();
   useEffect(() => {
     let stop: (() => void) | undefined;
@@ -54,7 +54,7 @@ export function useStartupServices(store: ServiceInputs['store']): void {
       if (gone) return;
       // Set again by a root content built again: the same handler.
       later.registerBackgroundMessageHandler();
-      stop = later.startServices({ store, navigation });
+      stop = later.startServices({ store, navigation, run });
     };
     const loaded = laterScreensNow();
     if (loaded) {
@@ -70,5 +70,5 @@ export function useStartupServices(store: ServiceInputs['store']): void {
       cancelWait();
       stop?.();
     };
-  }, [store, navigation]);
+  }, [store, navigation, run]);
 }

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAdsAllowed } from '@/ads/adsGate';
+import { useAdsAllowed } from '@/ads/AdsProvider';
 import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 

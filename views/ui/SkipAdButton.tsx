@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { Text } from './Text';
 
-import { useRewardedAdWaiting } from '@/ads/rewardedAd';
+import { useRewardedAdWaiting } from '@/ads/AdsProvider';
 import { Colors } from '@/data/colors';
 import { Gradients, Shades, tint } from '@/data/theme';
 

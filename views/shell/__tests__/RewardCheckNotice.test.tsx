@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { REWARD_GRACE_MS, startRewardedAds } from '@/ads/rewardedAd';
+import { REWARD_GRACE_MS } from '@/ads/rewardedAd';
 import { useAdAction } from '@/ads/useAdAction';
 import { alerts } from '@/platform/alerts';
 import { announcer } from '@/platform/announce';
 import { RewardCheckNotice } from '@/views/shell/RewardCheckNotice';
 
 import { createdAds } from '../../../jest/ads';
+import { RunProviders, testAppRun } from '../../../jest/renderScreen';
 import { SafeArea } from '../../../jest/safeArea';
 
 const CHECKING = 'Checking your reward…';
@@ -17,7 +18,7 @@ type Runner = ReturnType<typeof useAdAction>;
 
 /** The notice as the root content holds it, beside a screen with its runner; returns the runner. */
 function mountApp(): { current: Runner } {
-  startRewardedAds();
+  testAppRun().rewarded.start();
   const runner = {} as { current: Runner };
   function Screen() {
     runner.current = useAdAction();
@@ -25,8 +26,10 @@ function mountApp(): { current: Runner } {
   }
   render(
     <SafeArea>
-      <Screen />
-      <RewardCheckNotice />
+      <RunProviders>
+        <Screen />
+        <RewardCheckNotice />
+      </RunProviders>
     </SafeArea>,
   );
   act(() => theAd().emit('loaded'));

@@ -39,7 +39,8 @@ function chunkFetch(outcome: 'arrives' | 'fails') {
   });
 }
 
-const mount = () => renderHook(() => useStartupServices(store));
+const run = {} as Parameters<typeof useStartupServices>[1];
+const mount = () => renderHook(() => useStartupServices(store, run));
 // The frame after the commit, and the task after it.
 const drawFrame = () => act(async () => jest.advanceTimersByTime(20));
 
@@ -64,7 +65,7 @@ describe('the web start-up services', () => {
     await drawFrame();
     expect(mockChunk.load).toHaveBeenCalledTimes(1);
     expect(later.startServices).toHaveBeenCalledTimes(1);
-    expect(later.startServices).toHaveBeenCalledWith({ store, navigation: mockNavigation });
+    expect(later.startServices).toHaveBeenCalledWith({ store, navigation: mockNavigation, run });
     expect(later.registerBackgroundMessageHandler).toHaveBeenCalledTimes(1);
     expect(stop).not.toHaveBeenCalled();
     root.unmount();

@@ -3,16 +3,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { SkipAdButton } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
 
 import { createdAds } from '../../../jest/ads';
+import { RunProviders, testAppRun } from '../../../jest/renderScreen';
 
 describe('SkipAdButton', () => {
   test('is a button named by its label, drawn in the given colours, with a touch area 10 beyond its edges', () => {
     const onPress = jest.fn();
-    render(<SkipAdButton label="Watch Ad to Play Now" colors={['#111111', '#222222']} onPress={onPress} />);
+    render(<SkipAdButton label="Watch Ad to Play Now" colors={['#111111', '#222222']} onPress={onPress} />, { wrapper: RunProviders });
 
     const button = screen.getByRole('button', { name: 'Watch Ad to Play Now' });
     expect(button).toHaveProp('hitSlop', 10);
@@ -22,12 +22,12 @@ describe('SkipAdButton', () => {
   });
 
   test('says the ad is loading, and is busy, while a press waits for it', () => {
-    startRewardedAds();
-    render(<SkipAdButton label="Watch Ad to Play Now" onPress={() => {}} />);
+    testAppRun().rewarded.start();
+    render(<SkipAdButton label="Watch Ad to Play Now" onPress={() => {}} />, { wrapper: RunProviders });
     const button = screen.getByRole('button', { name: 'Watch Ad to Play Now' });
     expect(button).not.toBeBusy();
 
-    act(() => void showRewardedAd({ onDone: () => {} }));
+    act(() => void testAppRun().rewarded.show({ onDone: () => {} }));
     expect(button).toBeBusy();
     expect(screen.getByText('Loading ad…')).toBeTruthy();
 
