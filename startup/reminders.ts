@@ -1,6 +1,10 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { t } from '@lingui/core/macro';
+
 import { reminderSetting } from '@/coins/reminderSetting';
 import { ledgerAt, type LedgerSources } from '@/coins/ledgerTime';
 import { APP_NAME } from '@/data/config';
+import { i18n } from '@/data/i18n';
 import { reminderTime } from '@/games/reminderTime';
 import { GAMES } from '@/games/rules';
 import { logger } from '@/platform/log';
@@ -12,8 +16,8 @@ import { openEntry } from './entry';
 export interface RemindedGame {
   key: string;
   hours: number;
-  /** The reminder's text, e.g. "Lucky Wheel is ready — spin again!". */
-  reminder: string;
+  /** The reminder's text, e.g. "Lucky Wheel is ready — spin again!", put in the language spoken as it is scheduled. */
+  reminder: MessageDescriptor | string;
 }
 
 interface Observable<State> {
@@ -33,9 +37,11 @@ export function reminderId(gameKey: string): string {
   return `reminder-${gameKey}`;
 }
 
+const reminderText = (reminder: RemindedGame['reminder']) => (typeof reminder === 'string' ? reminder : t(reminder));
+
 /**
  * Keeps one reminder per game whose cooldown runs while reminders are on, due when the cooldown ends, and none
- * otherwise. Follows every change of the cooldowns and the setting; returns the stop.
+ * otherwise. Follows every change of the cooldowns, the setting and the language spoken; returns the stop.
  */
 export function syncReminders({ games, cooldowns, setting, notifications }: ReminderSources): Unsubscribe {
   // What each game's reminder was last set to: a time, null for none, missing when unknown (not yet synced, or
@@ -43,6 +49,8 @@ export function syncReminders({ games, cooldowns, setting, notifications }: Remi
   const synced = new Map<string, number | null>();
   // Platform calls run one after the other, so a cancel never overtakes the schedule before it.
   let queue = Promise.resolve();
+  // The language the reminders were written in: another one sets every reminder again, in its words.
+  let syncedLanguage = i18n.locale;
 
   const run = (key: string, call: () => Promise<void>, label: string) => {
     queue = queue.then(call).catch((err: unknown) => {
@@ -55,6 +63,10 @@ export function syncReminders({ games, cooldowns, setting, notifications }: Remi
     const { loaded: cooldownsLoaded, ...sources } = cooldowns.getState();
     const { loaded: settingLoaded, on } = setting.getState();
     if (!cooldownsLoaded || !settingLoaded) return;
+    if (i18n.locale !== syncedLanguage) {
+      syncedLanguage = i18n.locale;
+      synced.clear();
+    }
     const now = Date.now();
     const { ledger } = ledgerAt({ clockNotes: {}, ledgerClock: null, ...sources }, now);
     for (const game of games) {
@@ -65,13 +77,13 @@ export function syncReminders({ games, cooldowns, setting, notifications }: Remi
       if (at === null) {
         run(game.key, () => notifications.cancel(id), 'Failed to cancel reminder:');
       } else {
-        const reminder = { id, title: APP_NAME, body: game.reminder, at, data: { game: game.key } };
+        const reminder = { id, title: APP_NAME, body: reminderText(game.reminder), at, data: { game: game.key } };
         run(game.key, () => notifications.schedule(reminder), 'Failed to schedule reminder:');
       }
     }
   };
 
-  const stops = [cooldowns.subscribe(sync), setting.subscribe(sync)];
+  const stops = [cooldowns.subscribe(sync), setting.subscribe(sync), i18n.on('change', sync)];
   sync();
   return () => stops.forEach((stop) => stop());
 }

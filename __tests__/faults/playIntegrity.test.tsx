@@ -6,6 +6,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useSyncExternalStore } from 'react';
 
 import { CoinProvider } from '@/coins/CoinProvider';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 import { generateCoinReward } from '@/coins/reward';
 import { createCoinStore } from '@/coins/store';
 import { alerts } from '@/platform/alerts';
@@ -132,7 +133,9 @@ test('two windows on one store: both tapping the same game at once pay once, and
   const other = render(
     <SafeArea>
       <CoinProvider store={otherWindow}>
-        <Scratch />
+        <LanguageProvider>
+          <Scratch />
+        </LanguageProvider>
       </CoinProvider>
     </SafeArea>,
   );

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { CoinProvider, useCoins } from '@/coins/CoinProvider';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 import type { CoinContext, Transaction } from '@/coins/types';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
@@ -74,9 +75,11 @@ async function renderApp() {
   render(
     <SafeArea>
       <CoinProvider store={testCoinStore()}>
-        <StoreView />
-        <Wallet />
-        <Daily />
+        <LanguageProvider>
+          <StoreView />
+          <Wallet />
+          <Daily />
+        </LanguageProvider>
       </CoinProvider>
     </SafeArea>,
   );

@@ -9,6 +9,7 @@ import RobuxToBTCCalculator from '@/routes/calculators/robux-to-btc';
 import RobuxToINRCalculator from '@/routes/calculators/robux-to-inr';
 import RobuxToUSDCalculator from '@/routes/calculators/robux-to-usd';
 import USDToRobuxCalculator from '@/routes/calculators/usd-to-robux';
+import { i18n } from '@/data/i18n';
 import { SCREEN_TITLES } from '@/views/shell/AppContent';
 
 import { renderScreen } from '../../jest/renderScreen';
@@ -27,7 +28,8 @@ describe.each<[string, ComponentType, string, string, string[]]>([
   ['bc-to-robux', BCToRobuxCalculator, 'BC to Robux', '1 BC = 10 Robux', ['R$']],
 ])('%s screen', (id, Screen, title, rateLine, symbols) => {
   test(`shows "${title}", also as its header title, with the rate line "${rateLine}" and the signs ${symbols.join(' ')}`, async () => {
-    expect(SCREEN_TITLES).toContainEqual([`calculators/${id}`, title]);
+    const titles = SCREEN_TITLES.map(([name, text]) => [name, typeof text === 'string' ? text : i18n._(text)]);
+    expect(titles).toContainEqual([`calculators/${id}`, title]);
     await renderScreen(<Screen />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(rateLine)).toBeTruthy();

@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 import { generateCoinReward } from '@/coins/reward';
 import { alerts } from '@/platform/alerts';
 import Flip from '@/routes/flip';
@@ -77,7 +78,9 @@ async function advance(ms: number) {
 // The coin store stays while the screen comes and goes, as it does above the navigation stack.
 const app = (screenContent: ReactNode) => (
   <SafeArea>
-    <CoinProvider store={testCoinStore()}>{screenContent}</CoinProvider>
+    <CoinProvider store={testCoinStore()}>
+      <LanguageProvider>{screenContent}</LanguageProvider>
+    </CoinProvider>
   </SafeArea>
 );
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 import type { Transaction } from '@/coins/types';
 import { storage } from '@/platform/storage';
 import Daily from '@/routes/daily';
@@ -28,7 +29,9 @@ async function renderDaily(lastClaim?: number) {
   render(
     <SafeArea>
       <CoinProvider store={testCoinStore()}>
-        <Daily />
+        <LanguageProvider>
+          <Daily />
+        </LanguageProvider>
       </CoinProvider>
     </SafeArea>,
   );

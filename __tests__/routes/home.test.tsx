@@ -6,6 +6,7 @@ import { getAnimatedStyle, ReducedMotionConfig, ReduceMotion } from 'react-nativ
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CoinProvider, useCoins } from '@/coins/CoinProvider';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 import type { CoinContext } from '@/coins/types';
 import Home from '@/routes/index';
 import { AppHeader } from '@/views/shell/AppHeader';
@@ -43,8 +44,10 @@ async function renderWithCoins(view: ReactNode) {
   render(
     <SafeAreaProvider initialMetrics={SCREEN_METRICS}>
       <CoinProvider store={testCoinStore()}>
-        <CoinsProbe />
-        {view}
+        <LanguageProvider>
+          <CoinsProbe />
+          {view}
+        </LanguageProvider>
       </CoinProvider>
     </SafeAreaProvider>,
   );

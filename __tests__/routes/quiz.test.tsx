@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { CoinProvider } from '@/coins/CoinProvider';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 import { QUIZZES, type Quiz } from '@/data/quizzes';
 import { alerts } from '@/platform/alerts';
 import QuizPage from '@/routes/quiz';
@@ -39,7 +40,9 @@ const quizById = (id: number) => QUIZZES.find((quiz) => quiz.id === id) as Quiz;
 function App({ children }: { children: ReactNode }) {
   return (
     <SafeArea>
-      <CoinProvider store={testCoinStore()}>{children}</CoinProvider>
+      <CoinProvider store={testCoinStore()}>
+        <LanguageProvider>{children}</LanguageProvider>
+      </CoinProvider>
     </SafeArea>
   );
 }

@@ -3,6 +3,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { CoinProvider } from '@/coins/CoinProvider';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 import Wheel from '@/routes/wheel';
@@ -95,7 +96,9 @@ async function openWheel() {
   const view = render(
     <SafeArea>
       <CoinProvider store={testCoinStore()}>
-        <Wheel />
+        <LanguageProvider>
+          <Wheel />
+        </LanguageProvider>
       </CoinProvider>
     </SafeArea>,
   );

@@ -1,3 +1,6 @@
+import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react';
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo } from 'react';
@@ -20,20 +23,22 @@ import { useStartupServices } from './useStartupServices';
 import { WaitingNotice } from './WaitingNotice';
 
 // Header titles of the stack, in declaration order; "settings" titled like its Home tile, then the screens
-// for an address the app does not know.
-export const SCREEN_TITLES: readonly (readonly [string, string])[] = [
-  ['daily', 'Daily Reward'],
-  ['wheel', 'Lucky Wheel'],
-  ['scratch', 'Scratch & Win'],
-  ['quiz', 'Roblox Quiz'],
-  ['flip', 'Flip Cards'],
-  ['tips', 'Tips & Tricks'],
-  ['wallet', 'My Wallet'],
-  ['calculator', 'Robux Calculators'],
+// for an address the app does not know. Turned into text as the stack is drawn, in the language spoken then.
+// A calculator's title is its table's, whichever form that table holds it in.
+export type ScreenTitle = MessageDescriptor | string;
+export const SCREEN_TITLES: readonly (readonly [string, ScreenTitle])[] = [
+  ['daily', msg`Daily Reward`],
+  ['wheel', msg`Lucky Wheel`],
+  ['scratch', msg`Scratch & Win`],
+  ['quiz', msg`Roblox Quiz`],
+  ['flip', msg`Flip Cards`],
+  ['tips', msg`Tips & Tricks`],
+  ['wallet', msg`My Wallet`],
+  ['calculator', msg`Robux Calculators`],
   ...CALCULATORS.map(({ id, screen }) => [`calculators/${id}`, screen.title] as const),
-  ['settings', 'Settings'],
-  ['+not-found', 'Not Found'],
-  ['_sitemap', 'Not Found'],
+  ['settings', msg`Settings`],
+  ['+not-found', msg`Not Found`],
+  ['_sitemap', msg`Not Found`],
 ];
 
 // Hears every touch that starts in the app, before any control takes it, and takes none itself: the first one
@@ -45,6 +50,7 @@ function hearPress() {
 
 export function AppContent() {
   const router = useRouter();
+  const { i18n } = useLingui();
   // Only the part of the coin store it draws from: the balance's load and every credit pass it by, and with it
   // the whole stack.
   const rewardPopup = useCoinsPart((coins) => coins.rewardPopup);
@@ -81,7 +87,7 @@ export function AppContent() {
         <Stack screenOptions={screenOptions}>
           <Stack.Screen name="index" options={{ headerShown: false }} />
           {SCREEN_TITLES.map(([name, title]) => (
-            <Stack.Screen key={name} name={name} options={{ title }} />
+            <Stack.Screen key={name} name={name} options={{ title: typeof title === 'string' ? title : i18n._(title) }} />
           ))}
         </Stack>
         <RewardPopupLayer

@@ -7,7 +7,7 @@ import { announcer } from '@/platform/announce';
 import { RewardCheckNotice } from '@/views/shell/RewardCheckNotice';
 
 import { createdAds } from '../../../jest/ads';
-import { SafeArea } from '../../../jest/safeArea';
+import { ScreenProviders } from '../../../jest/renderScreen';
 
 const CHECKING = 'Checking your reward…';
 const theAd = () => createdAds.rewarded.at(-1)!;
@@ -24,10 +24,11 @@ function mountApp(): { current: Runner } {
     return null;
   }
   render(
-    <SafeArea>
+    <>
       <Screen />
       <RewardCheckNotice />
-    </SafeArea>,
+    </>,
+    { wrapper: ScreenProviders },
   );
   act(() => theAd().emit('loaded'));
   return runner;

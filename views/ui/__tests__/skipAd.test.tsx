@@ -6,13 +6,14 @@ import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { showRewardedAd, startRewardedAds } from '@/ads/rewardedAd';
 import { SkipAdButton } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { createdAds } from '../../../jest/ads';
 
 describe('SkipAdButton', () => {
   test('is a button named by its label, drawn in the given colours, with a touch area 10 beyond its edges', () => {
     const onPress = jest.fn();
-    render(<SkipAdButton label="Watch Ad to Play Now" colors={['#111111', '#222222']} onPress={onPress} />);
+    render(<SkipAdButton label="Watch Ad to Play Now" colors={['#111111', '#222222']} onPress={onPress} />, { wrapper: LanguageProvider });
 
     const button = screen.getByRole('button', { name: 'Watch Ad to Play Now' });
     expect(button).toHaveProp('hitSlop', 10);
@@ -23,7 +24,7 @@ describe('SkipAdButton', () => {
 
   test('says the ad is loading, and is busy, while a press waits for it', () => {
     startRewardedAds();
-    render(<SkipAdButton label="Watch Ad to Play Now" onPress={() => {}} />);
+    render(<SkipAdButton label="Watch Ad to Play Now" onPress={() => {}} />, { wrapper: LanguageProvider });
     const button = screen.getByRole('button', { name: 'Watch Ad to Play Now' });
     expect(button).not.toBeBusy();
 
