@@ -160,6 +160,10 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
     comment: 'Read out for a reward; the text after the dash is where it came from, e.g. Daily Reward',
   });
   const hint = t`Tap anywhere to continue`;
+  const coinsWord = t({
+    message: plural(amount, { one: 'Coin', other: 'Coins' }),
+    comment: 'The word under the amount won, drawn in capitals',
+  }).toLocaleUpperCase(i18n.locale);
   useEffect(() => {
     if (!visible) return;
     const told = current?.owner === onCloseRef.current && current.serial === serial ? current : null;
@@ -221,10 +225,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
             </Animated.View>
             <Text type="title" style={styles.won}>{t`🎉 You Won!`}</Text>
             <Text type="display" style={styles.amount}>{formatNumber(amount)}</Text>
-            <Text type="button" style={styles.coins}>{t({
-                message: plural(amount, { one: 'Coin', other: 'Coins' }),
-                comment: 'The word under the amount won, drawn in capitals',
-              }).toLocaleUpperCase(i18n.locale)}</Text>
+            <Text type="button" style={styles.coins}>{coinsWord}</Text>
             <View style={styles.sourceRow}>
               <View style={styles.rule} />
               <Text type="label" style={styles.source}>
