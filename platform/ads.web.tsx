@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -89,7 +91,7 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
     let remaining = rewarded ? settings.adSeconds : 0;
     let ticker: ReturnType<typeof setInterval> | undefined;
     const shown = openLayer({
-      label: 'Test ad',
+      label: t`Test ad`,
       background: '#111827',
       onClose: () => {
         clearInterval(ticker);
@@ -102,18 +104,18 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
     Object.assign(shown.root.style, { alignItems: 'center', justifyContent: 'center', gap: '18px' });
     const status = element('div', { fontSize: '18px', color: '#CBD5E1' });
     const showRemaining = () => {
-      status.textContent = `${remaining} s`;
+      status.textContent = t({ message: `${remaining} s`, comment: 'Seconds left of a test ad' });
     };
     const finish = () => {
       clearInterval(ticker);
-      status.textContent = 'Reward earned';
+      status.textContent = t`Reward earned`;
       emit('earned', TEST_REWARD);
     };
     shown.root.append(
-      element('div', { fontSize: '32px', fontWeight: '800', letterSpacing: '1px' }, 'Test ad'),
+      element('div', { fontSize: '32px', fontWeight: '800', letterSpacing: '1px' }, t`Test ad`),
       status,
       // Its corner is the one below the status bar, as the SDK's own close button keeps clear of it.
-      button('Close ad', () => shown.close(), {
+      button(t`Close ad`, () => shown.close(), {
         position: 'absolute',
         top: `${12 + barRoom().top}px`,
         right: `${12 + barRoom().right}px`,
@@ -188,11 +190,12 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
 function Banner() {
   // One request per banner shown, as the SDK's banner view makes.
   const [served] = useState(() => request('banner'));
+  const { t: translate } = useLingui();
   if (!served.allowed) return null;
   return (
-    <View style={styles.banner} accessibilityLabel="Advertisement">
-      <Text style={styles.bannerText}>Test ad</Text>
-      {served.nonPersonalised ? <Text style={styles.bannerNote}>Non-personalised</Text> : null}
+    <View style={styles.banner} accessibilityLabel={translate`Advertisement`}>
+      <Text style={styles.bannerText}>{translate`Test ad`}</Text>
+      {served.nonPersonalised ? <Text style={styles.bannerNote}>{translate`Non-personalised`}</Text> : null}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import type { InAppBrowser } from './types';
 import { button, element, openLayer, startParam } from './web/dom';
 
@@ -55,9 +57,9 @@ function unreachablePage(address: URL): HTMLElement {
   });
   page.append(
     element('div', { fontSize: '40px' }, '📡'),
-    element('h1', { margin: '0', fontSize: '20px', fontWeight: '800', color: '#FFFFFF' }, 'This page could not be opened'),
+    element('h1', { margin: '0', fontSize: '20px', fontWeight: '800', color: '#FFFFFF' }, t`This page could not be opened`),
     element('p', { margin: '0', fontSize: '14px', color: '#CBD5E1', overflowWrap: 'anywhere', maxWidth: '480px' }, address.href),
-    element('p', { margin: '0', fontSize: '14px', color: '#94A3B8', maxWidth: '480px' }, 'Check the connection, then close this page and try again.'),
+    element('p', { margin: '0', fontSize: '14px', color: '#94A3B8', maxWidth: '480px' }, t`Check the connection, then close this page and try again.`),
   );
   return page;
 }
@@ -84,7 +86,7 @@ export const browser: InAppBrowser = {
     return new Promise<void>((resolve) => {
       let closed = false;
       const layer = openLayer({
-        label: 'In-app browser',
+        label: t`In-app browser`,
         // The toolbar's colour runs on under the system bars, as the phone's browser tints them.
         background: '#1A1A2E',
         // The back key closes the page, as it closes the phone's in-app browser.
@@ -101,7 +103,7 @@ export const browser: InAppBrowser = {
         padding: '4px 12px 4px 4px',
         background: '#1A1A2E',
       });
-      bar.appendChild(button('✕', () => layer.close(), { width: '48px', height: '48px', padding: '0' }, 'Close page'));
+      bar.appendChild(button('✕', () => layer.close(), { width: '48px', height: '48px', padding: '0' }, t`Close page`));
       bar.appendChild(
         element('div', { flex: '1', fontSize: '14px', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: '#E2E8F0' }, address.href),
       );

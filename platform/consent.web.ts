@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import type { AdsConsent, ConsentState } from './types';
 import { consentTwin } from './web/consentTwin';
 import { button, dialogCard, element, openLayer, startParam } from './web/dom';
@@ -42,12 +44,14 @@ function decide(state: ConsentState): ConsentState {
 /** The form over the app: it stays until one of its two buttons is pressed, and the back key does not close it. */
 function askUser(): Promise<ConsentState> {
   openForm ??= new Promise<ConsentState>((resolve) => {
-    const layer = openLayer({ label: 'Ads and your data', background: 'rgba(0,0,0,0.6)', onBack: () => true });
+    const title = t`Ads and your data`;
+    const layer = openLayer({ label: title, background: 'rgba(0,0,0,0.6)', onBack: () => true });
     const card = dialogCard(layer, {
-      title: 'Ads and your data',
-      text:
-        'Tamborix shows ads. With your consent, the ads partner may use data from this device to choose them for you. ' +
-        'You can change your choice at any time under Settings, Privacy options.',
+      title,
+      text: t({
+        message: `Tamborix shows ads. With your consent, the ads partner may use data from this device to choose them for you. You can change your choice at any time under Settings, Privacy options.`,
+        comment: '"Settings, Privacy options" names the Settings screen and its Privacy options button',
+      }),
       width: 'min(340px, calc(100vw - 40px))',
       padding: '20px',
     });
@@ -58,8 +62,8 @@ function askUser(): Promise<ConsentState> {
       resolve(decide(stateAfter(choice)));
     };
     const row = element('div', { display: 'flex', flexDirection: 'column', gap: '8px' });
-    const consentButton = button('Consent', () => answer('consent'), { background: '#10B981', minHeight: '48px' });
-    row.append(consentButton, button('Do not consent', () => answer('refuse'), { minHeight: '48px' }));
+    const consentButton = button(t`Consent`, () => answer('consent'), { background: '#10B981', minHeight: '48px' });
+    row.append(consentButton, button(t`Do not consent`, () => answer('refuse'), { minHeight: '48px' }));
     card.appendChild(row);
     // The layer keeps the keyboard in the form until it is answered.
     consentButton.focus();

@@ -1,3 +1,5 @@
+import { i18n } from '@lingui/core';
+import { msg, t } from '@lingui/core/macro';
 import {
   AndroidImportance,
   addNotificationResponseReceivedListener,
@@ -17,18 +19,23 @@ import {
 import type { LocalNotifications } from './types';
 
 export const REMINDER_CHANNEL_ID = 'game-reminders';
-const REMINDER_CHANNEL_NAME = 'Game reminders';
+// The channels' names, shown in Android's settings, in the language spoken as the channel is made.
+const REMINDER_CHANNEL_NAME = msg`Game reminders`;
 // The manifest names this channel as the pushes' default (app.config.js); without it Android posts them to a
 // fallback channel the user cannot tell apart.
 export const PUSH_CHANNEL_ID = 'news';
-const PUSH_CHANNEL_NAME = 'News and updates';
+const PUSH_CHANNEL_NAME = msg`News and updates`;
 
 let channelReady: Promise<unknown> | undefined;
+let channelLanguage: string | undefined;
 
-// Made once per run, before the first reminder; a failed attempt is tried again with the next one.
+// Made once per run, before the first reminder, and again in another language, which renames it; a failed attempt
+// is tried again with the next one.
 function ensureChannel(): Promise<unknown> {
+  if (channelLanguage !== i18n.locale) channelReady = undefined;
+  channelLanguage = i18n.locale;
   channelReady ??= setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
-    name: REMINDER_CHANNEL_NAME,
+    name: t(REMINDER_CHANNEL_NAME),
     importance: AndroidImportance.DEFAULT,
   }).catch((err: unknown) => {
     channelReady = undefined;
@@ -96,7 +103,7 @@ export const notifications: LocalNotifications = {
     return data;
   },
   async ensurePushChannel() {
-    await setNotificationChannelAsync(PUSH_CHANNEL_ID, { name: PUSH_CHANNEL_NAME, importance: AndroidImportance.DEFAULT });
+    await setNotificationChannelAsync(PUSH_CHANNEL_ID, { name: t(PUSH_CHANNEL_NAME), importance: AndroidImportance.DEFAULT });
   },
   onTap(listener) {
     showWhileInFront();

@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import type { LocalNotifications, LocalReminder } from './types';
 import { button, element, startParam } from './web/dom';
 
@@ -84,7 +86,7 @@ function showBanner(reminder: LocalReminder) {
   );
   open.appendChild(element('div', { fontSize: '13px', fontWeight: '700', color: '#34D399' }, reminder.title));
   open.appendChild(element('div', { fontSize: '15px', fontWeight: '600', marginTop: '2px' }, reminder.body));
-  const dismiss = button('✕', () => banner.remove(), { background: 'transparent', borderRadius: '0', minWidth: '48px' }, 'Dismiss notification');
+  const dismiss = button('✕', () => banner.remove(), { background: 'transparent', borderRadius: '0', minWidth: '48px' }, t`Dismiss notification`);
   banner.append(open, dismiss);
   stack().appendChild(banner);
 }

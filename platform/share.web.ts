@@ -1,10 +1,11 @@
+import { t } from '@lingui/core/macro';
+
 import { announcer } from './announce';
 import { textScale } from './textScale';
 import type { ShareSheet } from './types';
 import { element } from './web/dom';
 import { barRoom } from './web/systemBars';
 
-const COPIED = 'Copied to the clipboard';
 // As long as a short toast of the phone stays.
 const NOTICE_MS = 2500;
 
@@ -17,6 +18,7 @@ function showCopied() {
     notice.node.remove();
   }
   const size = 15 * textScale.useFontScale();
+  const copied = t`Copied to the clipboard`;
   // A band across the foot of the page, clear of the navigation bar, with the notice at its centre.
   const node = element('div', {
     position: 'fixed',
@@ -45,7 +47,7 @@ function showCopied() {
         textAlign: 'center',
         boxShadow: '0 8px 24px rgba(0,0,0,0.45)',
       },
-      COPIED,
+      copied,
     ),
   );
   // The announcement reads it; the notice itself is for the eye.
@@ -60,7 +62,7 @@ function showCopied() {
     }, NOTICE_MS),
   };
   notice = shown;
-  announcer.announce(COPIED);
+  announcer.announce(copied);
 }
 
 // The browser's share sheet where it exists; elsewhere the text goes to the clipboard, and the page says so.

@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import { logger } from './log';
 import { serialQueue } from './serialQueue';
 import type { KeyValueStore, ReadKey, StoredChange, TransactionOptions, Unsubscribe } from './types';
@@ -59,11 +61,12 @@ function localAppKeys(local: Storage): string[] {
   return keys;
 }
 
+// The notices' texts, in the language spoken when they are shown.
 /** The text the player sees while the database cannot be reached. */
-export const UNREACHABLE_NOTICE =
-  'Your saved coins could not be opened in this browser, so plays are not being saved. Reload the page to try again.';
+const unreachableNotice = () =>
+  t`Your saved coins could not be opened in this browser, so plays are not being saved. Reload the page to try again.`;
 /** The text of a tab that has given way to a newer version of the app in another tab. */
-export const NEWER_VERSION_NOTICE = 'Tamborix was updated in another tab. Reload this page to keep playing.';
+const newerVersionNotice = () => t`Tamborix was updated in another tab. Reload this page to keep playing.`;
 
 /** Waits before each new try of a failed open: a start can meet a busy or briefly failing browser. */
 const OPEN_RETRY_MS = [100, 300, 900];
@@ -184,7 +187,7 @@ function databaseStore() {
           // Deleted (no new version): opened again, empty, at the next transaction. A newer version: let it have it.
           if (event.newVersion !== null && event.newVersion > db.version && !retired) {
             retired = { reason: new Error('A newer version of the app holds the stored keys') };
-            showStorageNotice(NEWER_VERSION_NOTICE);
+            showStorageNotice(newerVersionNotice());
           }
           drop(db);
         };
@@ -201,7 +204,7 @@ function databaseStore() {
         connection = null;
         lost = true;
         logger.error('Failed to open the stored keys:', err);
-        if (!retired) showStorageNotice(UNREACHABLE_NOTICE);
+        if (!retired) showStorageNotice(unreachableNotice());
         throw err;
       },
     );
@@ -351,7 +354,7 @@ function announce(keys: readonly string[]) {
 }
 
 /** The text of a tab that only reads local storage, another tab of the app being the one that writes it. */
-export const ELSEWHERE_NOTICE = 'Tamborix is open in another window. Close it to play here.';
+const elsewhereNotice = () => t`Tamborix is open in another window. Close it to play here.`;
 
 // Where the browser has no IndexedDB: local storage, written by one tab only, in that tab's own turns.
 function localStore() {
@@ -359,7 +362,7 @@ function localStore() {
   const turns = serialQueue();
   let readOnly = false;
   const turn = windowTurn(local, (writes) => {
-    showStorageNotice(writes ? null : ELSEWHERE_NOTICE);
+    showStorageNotice(writes ? null : elsewhereNotice());
     // Taking over: what the tab that wrote last left is this tab's to build on now.
     if (writes && readOnly) tell([null]);
     readOnly = !writes;

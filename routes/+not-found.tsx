@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,17 +15,20 @@ const DISCS = [Colors.secondary, Colors.primary] as const;
 // Any address the app does not know lands here, with Home beneath it.
 export default function NotFound() {
   const router = useRouter();
+  const { t } = useLingui();
   const goHome = useCallback(() => router.dismissTo('/'), [router]);
   return (
     <ScreenScroll discs={DISCS} contentContainerStyle={styles.content}>
       <Panel style={styles.panel}>
         <Text type="emoji" style={styles.emoji}>🧭</Text>
         <Text type="title" style={styles.title} accessibilityRole="header">
-          Page not found
+          {t`Page not found`}
         </Text>
-        <Text type="body" style={styles.text}>This address is not part of Tamborix. Your coins and games are waiting at Home.</Text>
+        <Text type="body" style={styles.text}>
+          {t`This address is not part of Tamborix. Your coins and games are waiting at Home.`}
+        </Text>
       </Panel>
-      <SafeButton title="Go Home" variant="primary" onPress={goHome} style={styles.button} />
+      <SafeButton title={t`Go Home`} variant="primary" onPress={goHome} style={styles.button} />
     </ScreenScroll>
   );
 }

@@ -176,7 +176,7 @@ const checks = [
     existsSync(join(scratch, 'android/app/src/main/res/drawable-xxxhdpi/notification_icon.png'))],
   ['the notifications and haptics modules are linked', () => ['expo-notifications', 'expo-haptics'].every((name) => linkedModules().includes(name))],
   ['reminders have their own channel, made before the first is scheduled', () =>
-    /REMINDER_CHANNEL_NAME = 'Game reminders'/.test(reminderWrapper()) &&
+    /REMINDER_CHANNEL_NAME = msg`Game reminders`/.test(reminderWrapper()) &&
     /setNotificationChannelAsync\(REMINDER_CHANNEL_ID/.test(reminderWrapper()) &&
     /await ensureChannel\(\);\s*await scheduleNotificationAsync/.test(reminderWrapper()) &&
     /channelId: REMINDER_CHANNEL_ID/.test(reminderWrapper())],

@@ -1,5 +1,8 @@
 // Runs as the app's code loads, before the router. A browser has no background messages to wait for and no push
 // channels: the push listeners come with the start-up services, after Home's first frame.
+// The language is spoken from the first: the platform's own layers show texts before any screen does.
+import '@/data/i18n';
+
 import { gatedEntryPath } from '@/data/calculators';
 import { device } from '@/platform/device';
 

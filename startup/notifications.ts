@@ -1,3 +1,5 @@
+import { t } from '@lingui/core/macro';
+
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
@@ -89,7 +91,7 @@ export async function handleNotificationUrl(message: unknown): Promise<void> {
 /** A message that arrives while the app is in front is shown as an alert; its address is not opened. */
 export function showForegroundMessage(message: unknown): void {
   const body = memberOf(memberOf(message, 'notification'), 'body');
-  alerts.showAlert('New Notification', typeof body === 'string' && body !== '' ? body : 'You have a new message!');
+  alerts.showAlert(t`New Notification`, typeof body === 'string' && body !== '' ? body : t`You have a new message!`);
 }
 
 export async function handleBackgroundMessage(message: unknown): Promise<void> {

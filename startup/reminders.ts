@@ -39,7 +39,7 @@ export function reminderId(gameKey: string): string {
 
 /**
  * Keeps one reminder per game whose cooldown runs while reminders are on, due when the cooldown ends, and none
- * otherwise. Follows every change of the cooldowns and the setting; returns the stop.
+ * otherwise. Follows every change of the cooldowns, the setting and the language spoken; returns the stop.
  */
 export function syncReminders({ games, cooldowns, setting, notifications }: ReminderSources): Unsubscribe {
   // What each game's reminder was last set to: a time, null for none, missing when unknown (not yet synced, or
@@ -47,6 +47,8 @@ export function syncReminders({ games, cooldowns, setting, notifications }: Remi
   const synced = new Map<string, number | null>();
   // Platform calls run one after the other, so a cancel never overtakes the schedule before it.
   let queue = Promise.resolve();
+  // The language the reminders were written in: another one sets every reminder again, in its words.
+  let syncedLanguage = i18n.locale;
 
   const run = (key: string, call: () => Promise<void>, label: string) => {
     queue = queue.then(call).catch((err: unknown) => {
@@ -59,6 +61,10 @@ export function syncReminders({ games, cooldowns, setting, notifications }: Remi
     const { loaded: cooldownsLoaded, ...sources } = cooldowns.getState();
     const { loaded: settingLoaded, on } = setting.getState();
     if (!cooldownsLoaded || !settingLoaded) return;
+    if (i18n.locale !== syncedLanguage) {
+      syncedLanguage = i18n.locale;
+      synced.clear();
+    }
     const now = Date.now();
     const { ledger } = ledgerAt({ clockNotes: {}, ledgerClock: null, ...sources }, now);
     for (const game of games) {
@@ -75,7 +81,7 @@ export function syncReminders({ games, cooldowns, setting, notifications }: Remi
     }
   };
 
-  const stops = [cooldowns.subscribe(sync), setting.subscribe(sync)];
+  const stops = [cooldowns.subscribe(sync), setting.subscribe(sync), i18n.on('change', sync)];
   sync();
   return () => stops.forEach((stop) => stop());
 }

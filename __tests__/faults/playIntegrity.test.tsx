@@ -6,6 +6,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { useSyncExternalStore } from 'react';
 
 import { CoinProvider } from '@/coins/CoinProvider';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 import { generateCoinReward } from '@/coins/reward';
 import { createCoinStore } from '@/coins/store';
 import { alerts } from '@/platform/alerts';
@@ -16,7 +17,6 @@ import Home from '@/routes/index';
 import Scratch from '@/routes/scratch';
 import { createAppRun } from '@/startup/run';
 import { RunProvider } from '@/startup/RunProvider';
-import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { appRoutes } from '../../jest/routes';
 import { SafeArea } from '../../jest/safeArea';

@@ -28,8 +28,8 @@ describe.each<[string, ComponentType, string, string, string[]]>([
   ['bc-to-robux', BCToRobuxCalculator, 'BC to Robux', '1 BC = 10 Robux', ['R$']],
 ])('%s screen', (id, Screen, title, rateLine, symbols) => {
   test(`shows "${title}", also as its header title, with the rate line "${rateLine}" and the signs ${symbols.join(' ')}`, async () => {
-    const [, header] = SCREEN_TITLES.find(([name]) => name === `calculators/${id}`) ?? [];
-    expect(header && (typeof header === 'string' ? header : i18n._(header))).toBe(title);
+    const titles = SCREEN_TITLES.map(([name, text]) => [name, typeof text === 'string' ? text : i18n._(text)]);
+    expect(titles).toContainEqual([`calculators/${id}`, title]);
     await renderScreen(<Screen />);
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(rateLine)).toBeTruthy();

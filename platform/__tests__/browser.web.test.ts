@@ -15,6 +15,8 @@ function loadBrowser(search: string): InAppBrowser {
   window.history.replaceState(null, '', `/${search}`);
   let loaded: InAppBrowser | undefined;
   jest.isolateModules(() => {
+    // As the app loads: its language is spoken before the page can show a text.
+    jest.requireActual('@/data/i18n');
     loaded = jest.requireActual<typeof import('../browser.web')>('../browser.web').browser;
   });
   return loaded!;

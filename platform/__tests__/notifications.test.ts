@@ -61,6 +61,8 @@ const freshWrapper = () => {
   const lib = jest.requireMock<FakeLibrary>('expo-notifications');
   jest.mocked(lib.setNotificationChannelAsync).mockResolvedValue(null);
   jest.mocked(lib.scheduleNotificationAsync).mockImplementation(async (request) => request.identifier!);
+  // As the app loads: its language is spoken before any wrapper shows a text.
+  jest.requireActual('@/data/i18n');
   const wrapper = jest.requireActual<typeof import('../notifications.native')>('../notifications.native');
   return { fresh: wrapper.notifications, lib };
 };

@@ -64,6 +64,8 @@ function webStorage(fake: ReturnType<typeof fakeWindow>, { channel = false, lock
   });
   let module!: typeof import('../storage.web');
   jest.isolateModules(() => {
+    // As the app loads: its language is spoken before the store can show a notice.
+    jest.requireActual('@/data/i18n');
     module = jest.requireActual<typeof import('../storage.web')>('../storage.web');
   });
   return { storage: module.storage as KeyValueStore, outside: fake.window.tamborixStorage! };

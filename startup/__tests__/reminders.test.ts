@@ -40,10 +40,14 @@ function cooldownSource(cooldowns: CooldownMap = {}, loaded = true) {
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 
-async function startSync(cooldowns: ReminderSources['cooldowns'], remindersOn: boolean | null) {
+// Every sync a test starts is stopped after it, so none follows the shared setting or language into the next.
+const running = new Set<() => void>();
+
+async function startSync(cooldowns: ReminderSources['cooldowns'], remindersOn: boolean | null, games: ReminderSources['games'] = ALL_GAMES) {
   if (remindersOn !== null) stored.set(REMINDERS_KEY, remindersOn ? 'on' : 'off');
   await reminderSetting.load();
-  const stop = syncReminders({ games: ALL_GAMES, cooldowns, setting: reminderSetting, notifications });
+  const stop = syncReminders({ games, cooldowns, setting: reminderSetting, notifications });
+  running.add(stop);
   await settle();
   return stop;
 }
@@ -57,7 +61,11 @@ beforeEach(() => {
   jest.setSystemTime(NOON);
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  running.forEach((stop) => stop());
+  running.clear();
+  jest.useRealTimers();
+});
 
 describe('what is scheduled', () => {
   // Each game played at 11:30: its reminder comes when its own cooldown is over.
@@ -183,6 +191,26 @@ describe('following changes', () => {
     cooldowns.set({});
     await settle();
     expect(waiting().wheel.at).toBe(NOON + 3 * HOUR);
+  });
+
+  it('a reminder is written in the language spoken; another language writes the waiting ones again, until stopped', async () => {
+    const wheel = { key: 'wheel', hours: 3, reminder: { id: 'wheel-ready', message: 'Lucky Wheel is ready' } };
+    const stop = await startSync(cooldownSource({ wheel: NOON }), true, [wheel]);
+    try {
+      expect(waiting()).toEqual({ wheel: { at: NOON + 3 * HOUR, body: 'Lucky Wheel is ready' } });
+
+      i18n.loadAndActivate({ locale: 'pt-BR', messages: { 'wheel-ready': 'A Roleta da Sorte está pronta' } });
+      await settle();
+      expect(waiting()).toEqual({ wheel: { at: NOON + 3 * HOUR, body: 'A Roleta da Sorte está pronta' } });
+
+      stop();
+      jest.mocked(notifications.schedule).mockClear();
+      i18n.activate('en');
+      await settle();
+      expect(notifications.schedule).not.toHaveBeenCalled();
+    } finally {
+      i18n.activate('en');
+    }
   });
 
   it('stops following once stopped', async () => {

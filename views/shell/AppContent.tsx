@@ -1,4 +1,5 @@
 import type { MessageDescriptor } from '@lingui/core';
+import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Stack, useRouter } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
@@ -23,20 +24,23 @@ import { useStartupServices } from './useStartupServices';
 import { WaitingNotice } from './WaitingNotice';
 
 // Header titles of the stack, in declaration order; "settings" titled like its Home tile, then the screens
-// for an address the app does not know.
-export const SCREEN_TITLES: readonly (readonly [string, string | MessageDescriptor])[] = [
-  ['daily', 'Daily Reward'],
-  ['wheel', 'Lucky Wheel'],
-  ['scratch', 'Scratch & Win'],
-  ['quiz', 'Roblox Quiz'],
-  ['flip', 'Flip Cards'],
-  ['tips', 'Tips & Tricks'],
-  ['wallet', 'My Wallet'],
-  ['calculator', 'Robux Calculators'],
+// for an address the app does not know. Turned into text as the stack is drawn, in the language spoken then.
+// A calculator's title is its table's, whichever form that table holds it in.
+export type ScreenTitle = MessageDescriptor | string;
+export const SCREEN_TITLES: readonly (readonly [string, ScreenTitle])[] = [
+  ['daily', msg`Daily Reward`],
+  ['wheel', msg`Lucky Wheel`],
+  ['scratch', msg`Scratch & Win`],
+  ['quiz', msg`Roblox Quiz`],
+  ['flip', msg`Flip Cards`],
+  ['tips', msg`Tips & Tricks`],
+  ['wallet', msg`My Wallet`],
+  ['calculator', msg`Robux Calculators`],
   ...CALCULATORS.map(({ id, screen }) => [`calculators/${id}`, screen.title] as const),
-  ['settings', 'Settings'],
-  ['+not-found', 'Not Found'],
-  ['_sitemap', 'Not Found'],
+  ['settings', msg`Settings`],
+  ['language', msg`Language`],
+  ['+not-found', msg`Not Found`],
+  ['_sitemap', msg`Not Found`],
 ];
 
 // Hears every touch that starts in the app, before any control takes it, and takes none itself: the first one

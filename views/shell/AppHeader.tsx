@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { useRouter } from 'expo-router';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -20,6 +21,7 @@ interface AppHeaderProps {
 // Home's own header: settings, the app's name and the coin balance, below the status bar (by its safe-area inset).
 export const AppHeader = memo(function AppHeader({ title, showTitle = true }: AppHeaderProps) {
   const router = useRouter();
+  const { t } = useLingui();
   // Settings is the one move from Home that skips the games page; like the others it waits for its screen's code.
   const openSettings = useCallback(() => void laterScreensReady().then(() => router.push('/settings')), [router]);
   const insets = useSafeAreaInsets();
@@ -30,7 +32,7 @@ export const AppHeader = memo(function AppHeader({ title, showTitle = true }: Ap
         <Pressable
           onPress={openSettings}
           accessibilityRole="button"
-          accessibilityLabel="Settings"
+          accessibilityLabel={t`Settings`}
           style={({ pressed }) => [styles.touch, pressed && styles.pressed]}
         >
           <View style={styles.settings}>

@@ -1,8 +1,10 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useCoins } from '@/coins/CoinProvider';
-import { coinFormattingSetUp, formatCoins } from '@/coins/formatCoins';
+import { formatCoins } from '@/coins/formatCoins';
 import { Colors } from '@/data/colors';
 import { tint } from '@/data/theme';
 import { afterNextFrame } from '@/views/ui/afterFrame';
@@ -11,16 +13,33 @@ import { Text } from '@/views/ui/Text';
 import { Picture } from '../ui/Picture';
 import { pictures } from '../ui/pictures';
 
+// Whether a pill has formatted the balance in this run: a pill built again later (the web can rebuild the root
+// content) formats at once instead of showing 0 for a frame.
+let formattedInThisRun = false;
+
 // The only part of Home that follows the coin store, so a credit redraws just this pill.
 export const BalancePill = memo(function BalancePill() {
   const { balanceDigits } = useCoins();
-  // Home's first frame, drawn before the stored balance has loaded, shows 0 without setting up the locale's
+  const { t } = useLingui();
+  // Home's first frame, drawn before the stored balance has loaded, shows 0 without setting up the language's
   // number formatter, which is slow to start; the formatted balance follows in the task after that frame.
-  const [canFormat, setCanFormat] = useState(coinFormattingSetUp);
-  useEffect(() => (canFormat ? undefined : afterNextFrame(() => setCanFormat(true))), [canFormat]);
+  const [canFormat, setCanFormat] = useState(() => formattedInThisRun);
+  useEffect(() => {
+    if (canFormat) return undefined;
+    return afterNextFrame(() => {
+      formattedInThisRun = true;
+      setCanFormat(true);
+    });
+  }, [canFormat]);
   const text = canFormat ? formatCoins(balanceDigits) : '0';
+  const count = canFormat ? Number(balanceDigits) : 0;
+  // English says "coins" at any count, as the pill always has; the plural lets other languages use their forms.
+  const label = t({
+    message: plural(count, { one: `${text} coins`, other: `${text} coins` }),
+    comment: 'The balance pill read out: the player\'s balance of coins, written as the pill shows it',
+  });
   return (
-    <View style={styles.pill} accessible accessibilityLabel={`${text} coins`}>
+    <View style={styles.pill} accessible accessibilityLabel={label}>
       <Picture source={pictures.coin} style={styles.coin} />
       <Text type="button" style={styles.amount} numberOfLines={1}>
         {text}

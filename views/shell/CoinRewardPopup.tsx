@@ -1,3 +1,5 @@
+import { plural } from '@lingui/core/macro';
+import { useLingui } from '@lingui/react/macro';
 import { LinearGradient } from 'expo-linear-gradient';
 import TrendingUp from 'lucide-react-native/icons/trending-up';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -17,13 +19,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { Colors } from '@/data/colors';
+import { formatNumber } from '@/data/i18n';
 import { Gradients, Shades, tint } from '@/data/theme';
 import { announcer } from '@/platform/announce';
 import { device } from '@/platform/device';
 import { Text } from '@/views/ui/Text';
 
 import { Confetti, Twinkle } from './PopupDecorations';
-import { coinsText, coinWord } from '@/data/coinWords';
 
 interface CoinRewardPopupProps {
   visible: boolean;
@@ -59,6 +61,7 @@ const twinkling = (delay: number) =>
   withRepeat(withSequence(withDelay(delay, withTiming(1, { duration: 600 })), withTiming(0, { duration: 600 })), -1);
 
 export function CoinRewardPopup({ visible, amount, source, serial, onClose }: CoinRewardPopupProps) {
+  const { t, i18n } = useLingui();
   const [cardWidth] = useState(() => Math.min(device.windowWidth() - 60, 360));
   // Taken over at its end state: the card in full, the confetti fallen.
   const [resumed] = useState(() => showingToResume(visible, serial, onClose));
@@ -152,7 +155,15 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
   }, [visible, showing, resumed, handleClose, scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2]);
 
   // A modal that opens by itself is not read out on the phone: the reader is told of each credit shown, once.
-  const label = `You won ${coinsText(amount).toLowerCase()} — ${source}`;
+  const label = t({
+    message: `You won ${plural(amount, { one: '# coin', other: '# coins' })} — ${source}`,
+    comment: 'Read out for a reward; the text after the dash is where it came from, e.g. Daily Reward',
+  });
+  const hint = t`Tap anywhere to continue`;
+  const coinsWord = t({
+    message: plural(amount, { one: 'Coin', other: 'Coins' }),
+    comment: 'The word under the amount won, drawn in capitals',
+  }).toLocaleUpperCase(i18n.locale);
   useEffect(() => {
     if (!visible) return;
     const told = current?.owner === onCloseRef.current && current.serial === serial ? current : null;
@@ -178,8 +189,8 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
           style={StyleSheet.absoluteFill}
           onPress={handleClose}
           accessibilityRole="button"
-          accessibilityLabel="Close reward"
-          accessibilityHint="Tap anywhere to continue"
+          accessibilityLabel={t`Close reward`}
+          accessibilityHint={hint}
         />
         {/* Taps on the card fall through to the layer beneath, so a tap anywhere closes. */}
         <Animated.View
@@ -205,16 +216,16 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
 
             <View style={styles.pill}>
               <TrendingUp size={14} color={Colors.primaryDark} strokeWidth={3} />
-              <Text type="overline" style={styles.pillText}>SUCCESS!</Text>
+              <Text type="overline" style={styles.pillText}>{t`SUCCESS!`}</Text>
             </View>
             <Animated.View style={[styles.coinRing, coinStyle]}>
               <View style={styles.coin}>
                 <Text type="emojiLarge">💰</Text>
               </View>
             </Animated.View>
-            <Text type="title" style={styles.won}>🎉 You Won!</Text>
-            <Text type="display" style={styles.amount}>{amount}</Text>
-            <Text type="button" style={styles.coins}>{coinWord(amount).toUpperCase()}</Text>
+            <Text type="title" style={styles.won}>{t`🎉 You Won!`}</Text>
+            <Text type="display" style={styles.amount}>{formatNumber(amount)}</Text>
+            <Text type="button" style={styles.coins}>{coinsWord}</Text>
             <View style={styles.sourceRow}>
               <View style={styles.rule} />
               <Text type="label" style={styles.source}>
@@ -222,7 +233,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
               </Text>
               <View style={styles.rule} />
             </View>
-            <Text type="cardLabel" style={styles.hint}>Tap anywhere to continue</Text>
+            <Text type="cardLabel" style={styles.hint}>{hint}</Text>
           </LinearGradient>
         </Animated.View>
       </View>

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { Shades, tint } from '@/data/theme';
@@ -8,12 +9,13 @@ import { BackIcon } from './icons';
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
   // On a tablet or a wide window the header keeps to the content's centred column; the title follows the button.
   const { width } = useWindowDimensions();
+  const { t } = useLingui();
   const side = (width - columnWidth(width)) / 2;
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={t`Back`}
       style={[styles.touch, side > 0 && { marginLeft: side }]}
     >
       <View style={styles.button}>

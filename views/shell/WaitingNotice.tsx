@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import { memo } from 'react';
 
 import { useCoinsPart } from '@/coins/CoinProvider';
@@ -10,6 +11,7 @@ import { FootNotice } from './FootNotice';
  */
 export const WaitingNotice = memo(function WaitingNotice() {
   const waiting = useCoinsPart((coins) => coins.waitingOnOtherWindow);
+  const { t } = useLingui();
   if (!waiting) return null;
-  return <FootNotice live>Waiting for another Tamborix window to finish saving…</FootNotice>;
+  return <FootNotice live>{t`Waiting for another Tamborix window to finish saving…`}</FootNotice>;
 });

@@ -1,3 +1,4 @@
+import { useLingui } from '@lingui/react/macro';
 import Play from 'lucide-react-native/icons/play';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -24,6 +25,7 @@ interface SkipAdButtonProps {
 /** The full-width strip that skips a running cooldown through a rewarded ad; it says so while the ad still loads. */
 export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors = Gradients.skipAd, style }: SkipAdButtonProps) {
   const adLoading = useRewardedAdWaiting();
+  const { t } = useLingui();
   const glowColor = colors[0];
   const glow = useMemo(() => ({ boxShadow: `0px 6px 16px ${tint(glowColor, 0.45)}` }), [glowColor]);
   return (
@@ -37,7 +39,7 @@ export const SkipAdButton = memo(function SkipAdButton({ label, onPress, colors 
     >
       <Gradient colors={colors} diagonal style={styles.fill}>
         <Play size={18} color={Shades.white} fill={Shades.white} />
-        <Text type="label" style={styles.label}>{adLoading ? 'Loading ad…' : label}</Text>
+        <Text type="label" style={styles.label}>{adLoading ? t`Loading ad…` : label}</Text>
       </Gradient>
     </Pressable>
   );

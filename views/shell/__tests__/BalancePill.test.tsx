@@ -1,34 +1,46 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { CoinProvider } from '@/coins/CoinProvider';
+import { i18n } from '@/data/i18n';
 import { BalancePill } from '@/views/shell/BalancePill';
+import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
 import { stored } from '../../../jest/storage';
-import { testCoinStore } from '../../../jest/renderScreen';
+import { testCoinStore, testLanguageSetting } from '../../../jest/renderScreen';
 
-// Each test file has its own modules: here the locale's number formatter has not been used yet in this run.
-it('sets up the locale number formatter only after the first frame, then shows the stored balance grouped', async () => {
+const renderPill = () =>
+  render(
+    <CoinProvider store={testCoinStore()}>
+      <LanguageProvider setting={testLanguageSetting()}>
+        <BalancePill />
+      </LanguageProvider>
+    </CoinProvider>,
+  );
+
+// Each test file has its own modules: here no pill has formatted a balance yet in this run.
+it('formats only after the first frame, then shows the stored balance grouped; a pill built later formats at once', async () => {
   jest.useFakeTimers();
-  const localeFormat = jest.spyOn(Intl, 'NumberFormat');
+  const format = jest.spyOn(i18n, 'number');
   try {
     stored.set('roblox_coins', '1234');
-    render(
-      <CoinProvider store={testCoinStore()}>
-        <BalancePill />
-      </CoinProvider>,
-    );
+    const first = renderPill();
     // The stored balance has loaded; the first frame has not been drawn.
     await act(async () => {});
     expect(screen.getByLabelText('0 coins')).toBeOnTheScreen();
-    expect(localeFormat).not.toHaveBeenCalled();
+    expect(format).not.toHaveBeenCalled();
 
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
     expect(screen.getByLabelText('1,234 coins')).toBeOnTheScreen();
-    expect(localeFormat).toHaveBeenCalled();
+    expect(format).toHaveBeenCalled();
+
+    // As when the web rebuilds the root content: no frame of 0 in between.
+    first.unmount();
+    renderPill();
+    expect(screen.getByLabelText('1,234 coins')).toBeOnTheScreen();
   } finally {
-    localeFormat.mockRestore();
+    format.mockRestore();
     jest.useRealTimers();
   }
 });

@@ -8,8 +8,7 @@ import { announcer } from '@/platform/announce';
 import { storage } from '@/platform/storage';
 import { CoinRewardPopup } from '@/views/shell/CoinRewardPopup';
 
-import { renderScreen } from '../../../jest/renderScreen';
-import { SafeArea } from '../../../jest/safeArea';
+import { renderScreen, ScreenProviders } from '../../../jest/renderScreen';
 
 // Each credit's write stays pending until the test completes it.
 const pendingWrites: (() => void)[] = [];
@@ -149,7 +148,7 @@ describe('CoinRewardPopup timeline', () => {
     [1, 'You won 1 coin — Daily Reward', 'COIN'],
     [2, 'You won 2 coins — Daily Reward', 'COINS'],
   ])('%p: one coin is a coin, any other amount coins', (amount, label, word) => {
-    render(<CoinRewardPopup visible amount={amount} source="Daily Reward" serial={1} onClose={() => {}} />, { wrapper: SafeArea });
+    render(<CoinRewardPopup visible amount={amount} source="Daily Reward" serial={1} onClose={() => {}} />, { wrapper: ScreenProviders });
     expect(popup()).toHaveProp('accessibilityLabel', label);
     expect(screen.getByText(word, { includeHiddenElements: true })).toBeTruthy();
   });
@@ -159,7 +158,7 @@ describe('CoinRewardPopup timeline', () => {
     ['large text on a short phone shrinks the card to the room between the bars', 560, 600, (560 - 24 - 24) / 600],
     ['a card that fits keeps its size', 800, 600, 1],
   ])('%s', async (_name, screenHeight, cardHeight, fit) => {
-    render(<CoinRewardPopup visible amount={5} source="Scratch Card" serial={1} onClose={() => {}} />, { wrapper: SafeArea });
+    render(<CoinRewardPopup visible amount={5} source="Scratch Card" serial={1} onClose={() => {}} />, { wrapper: ScreenProviders });
     const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 320, height } } });
     fireEvent(screen.UNSAFE_getByProps({ accessibilityViewIsModal: true }), 'layout', layout(screenHeight));
     fireEvent(popup()!, 'layout', layout(cardHeight));
@@ -201,7 +200,7 @@ describe('CoinRewardPopup timeline', () => {
 
   test('unmounting while shown cancels the close timer', async () => {
     const onClose = jest.fn();
-    const { unmount } = render(<CoinRewardPopup visible amount={5} source="Scratch Card" serial={1} onClose={onClose} />, { wrapper: SafeArea });
+    const { unmount } = render(<CoinRewardPopup visible amount={5} source="Scratch Card" serial={1} onClose={onClose} />, { wrapper: ScreenProviders });
     await advance(1000);
     unmount();
     await advance(5000);
