@@ -21,6 +21,7 @@ import { usePrivacyOptions } from '@/startup/adsStart';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
 import { ScreenScroll } from '@/views/ui/ScreenScroll';
+import { LanguageRow } from '@/views/settings/LanguageRow';
 import { ReminderRow } from '@/views/settings/ReminderRow';
 import { SettingRow } from '@/views/settings/SettingRow';
 import { Text } from '@/views/ui/Text';
@@ -138,6 +139,10 @@ export default function Settings() {
 
       <SettingsSection title={t`NOTIFICATIONS`}>
         <ReminderRow />
+      </SettingsSection>
+
+      <SettingsSection title={t`LANGUAGE`}>
+        <LanguageRow />
       </SettingsSection>
 
       {sections.map(({ title, rows }) => (

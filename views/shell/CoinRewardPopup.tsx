@@ -20,6 +20,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { Colors } from '@/data/colors';
 import { formatNumber } from '@/data/i18n';
+import { sourceWords } from '@/games/rules';
 import { Gradients, Shades, tint } from '@/data/theme';
 import { announcer } from '@/platform/announce';
 import { device } from '@/platform/device';
@@ -154,9 +155,11 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
     };
   }, [visible, showing, resumed, handleClose, scale, fade, spin, twinkle1, twinkle2, twinkle3, fall1, fall2]);
 
+  // The history keeps the source in English; it is shown in the language spoken.
+  const from = sourceWords(source, (text) => i18n._(text));
   // A modal that opens by itself is not read out on the phone: the reader is told of each credit shown, once.
   const label = t({
-    message: `You won ${plural(amount, { one: '# coin', other: '# coins' })} — ${source}`,
+    message: `You won ${plural(amount, { one: '# coin', other: '# coins' })} — ${from}`,
     comment: 'Read out for a reward; the text after the dash is where it came from, e.g. Daily Reward',
   });
   const hint = t`Tap anywhere to continue`;
@@ -229,7 +232,7 @@ export function CoinRewardPopup({ visible, amount, source, serial, onClose }: Co
             <View style={styles.sourceRow}>
               <View style={styles.rule} />
               <Text type="label" style={styles.source}>
-                {source}
+                {from}
               </Text>
               <View style={styles.rule} />
             </View>

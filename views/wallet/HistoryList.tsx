@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Transaction } from '@/coins/types';
 import { Colors } from '@/data/colors';
 import { formatDate, formatNumber } from '@/data/i18n';
+import { sourceWords } from '@/games/rules';
 import { Shades, tint } from '@/data/theme';
 import { useFitScale } from '@/views/ui/fit';
 import { Panel } from '@/views/ui/Panel';
@@ -58,6 +59,7 @@ export const HistoryList = memo(function HistoryList({ transactions }: { transac
 type RowFit = ReturnType<typeof fittedRowStyles>;
 
 function HistoryRow({ entry, last, fitted }: { entry: Transaction; last: boolean; fitted: RowFit }) {
+  const { i18n } = useLingui();
   return (
     <View style={[styles.row, fitted.row, !last && styles.separator]} testID="history-row">
       <LinearGradient
@@ -70,7 +72,7 @@ function HistoryRow({ entry, last, fitted }: { entry: Transaction; last: boolean
       </LinearGradient>
       <View style={styles.details}>
         <Text type="label" fit={fitted.scale} style={styles.source}>
-          {entry.source}
+          {sourceWords(entry.source, (text) => i18n._(text))}
         </Text>
         <Text type="caption" fit={fitted.scale} style={styles.date}>{formatCreditDate(entry.date)}</Text>
       </View>

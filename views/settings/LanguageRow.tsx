@@ -1,0 +1,29 @@
+import { useLingui } from '@lingui/react/macro';
+import { useRouter } from 'expo-router';
+import Languages from 'lucide-react-native/icons/languages';
+import { useCallback } from 'react';
+
+import { LANGUAGE_NAMES } from '@/data/languages';
+import { Shades } from '@/data/theme';
+import { useLanguage } from '@/views/shell/LanguageProvider';
+
+import { SettingRow } from './SettingRow';
+
+/** Settings' row for the app's language: what holds now, and the list to pick from. */
+export function LanguageRow() {
+  const { t } = useLingui();
+  const router = useRouter();
+  const { spoken, choice } = useLanguage();
+  const name = LANGUAGE_NAMES[spoken];
+  const open = useCallback(() => router.push('/language'), [router]);
+  return (
+    <SettingRow
+      icon={Languages}
+      label={t`Language`}
+      subtitle={choice === 'phone' ? t`Phone's language (${name})` : name}
+      gradient={[Shades.emerald700, Shades.cyan500]}
+      onPress={open}
+      isLast
+    />
+  );
+}
