@@ -62,8 +62,27 @@ function numberForm(language: Language): NumberForm {
   return form;
 }
 
+// Latin America writes both "12,5" and "12.5": a single mark, or the last of two kinds, is the decimal one.
+const EITHER_MARK = new Set<Language>(['es-419']);
+const EITHER_NUMBER = /^\s*([+-]?)(\d[\d.,]*|[.,]\d+)/;
+
+function readEitherMark(text: string): number | null {
+  const match = EITHER_NUMBER.exec(text);
+  if (!match) return null;
+  const [, sign, written] = match;
+  // A mark with no digit after it belongs to what follows the number, not to it.
+  const body = written.replace(/[.,]+$/, '');
+  const marks = body.replace(/\d/g, '');
+  const last = body.search(/[.,][^.,]*$/);
+  const decimalAt = last >= 0 && (new Set(marks).size > 1 || marks.length === 1) ? last : -1;
+  const whole = (decimalAt >= 0 ? body.slice(0, decimalAt) : body).replace(/[.,]/g, '');
+  const fraction = decimalAt >= 0 ? body.slice(decimalAt + 1).replace(/[.,]/g, '') : '';
+  return Number(`${sign}${whole || '0'}${fraction ? `.${fraction}` : ''}`);
+}
+
 /** The longest leading decimal number of `text` as `language` writes it, or null when it starts with none. */
 export function readNumber(text: string, language: Language = spokenLanguage()): number | null {
+  if (EITHER_MARK.has(language)) return readEitherMark(text);
   const form = numberForm(language);
   const match = form.leading.exec(text);
   if (!match) return null;

@@ -91,14 +91,15 @@ describe('formatAmount', () => {
 });
 
 describe('the number form of each language', () => {
-  // Portuguese and Indonesian write a decimal comma and group by points; the other three write a decimal point,
-  // and reading there stays the point rule above, where a comma ends the number.
+  // Portuguese and Indonesian write a decimal comma and group by points; English and Hindi write a decimal point,
+  // and reading there stays the point rule above, where a comma ends the number. Latin American Spanish is written
+  // both ways: one mark, or the last of two kinds, is the decimal one.
   const POINT = { '12,5': 12, '12.5': 12.5, '1.234,5': 1.234, '1,234.5': 1, '': null, abc: null, ',5': null, '1.234': 1.234 };
   const COMMA = { '12,5': 12.5, '12.5': 12, '1.234,5': 1234.5, '1,234.5': 1.234, '': null, abc: null, ',5': 0.5, '1.234': 1234 };
   test.each([
     ['en', POINT],
     ['hi', POINT],
-    ['es-419', POINT],
+    ['es-419', { '12,5': 12.5, '12.5': 12.5, '1.234,5': 1234.5, '1,234.5': 1234.5, '': null, abc: null, ',5': 0.5, '1.234': 1.234 }],
     ['pt-BR', COMMA],
     ['id', COMMA],
   ] as const)('%s reads its own form', (language, table) => {
@@ -125,6 +126,18 @@ describe('the number form of each language', () => {
     ['\u00A012,5', 12.5],
   ])('pt-BR reads %j as %p', (text, expected) => {
     expect(readNumber(text, 'pt-BR')).toBe(expected);
+  });
+
+  test.each([
+    ['1.234.567', 1234567],
+    ['1,234,567.89', 1234567.89],
+    ['5,', 5],
+    ['  -7,25x', -7.25],
+    ['+0,5', 0.5],
+    ['.', null],
+    [' 12,5', 12.5],
+  ])('es-419 reads %j as %p', (text, expected) => {
+    expect(readNumber(text, 'es-419')).toBe(expected);
   });
 
   test.each([
