@@ -14,6 +14,8 @@ export const CHROMIUM_ARGS = [
 ];
 
 const EMOJI_FONT_PACKAGE = 'fonts-noto-color-emoji';
+// Debian's Noto fonts for the world's scripts, Devanagari among them, for the app in Hindi.
+const DEVANAGARI_FONT_PACKAGE = 'fonts-noto-core';
 
 // The packaged build's own flags, made for a serverless sandbox, less three: two would turn off the
 // browser's same-origin checks, and a single process brings the whole browser down when a test closes
@@ -60,12 +62,18 @@ async function packagedChromium() {
   };
 }
 
-/** Whether fontconfig knows a colour font for the emoji on Home; fonts of the packaged build do not count. */
-export function hasEmojiFont(env = process.env) {
+/** Whether fontconfig lists a font matching the pattern; fonts of the packaged build do not count. */
+function hasFont(pattern, env) {
   if (!findOnPath('fc-list', env.PATH)) return false;
-  const result = spawnSync('fc-list', [':charset=1f4b0:color=true', 'family'], { env, encoding: 'utf8' });
+  const result = spawnSync('fc-list', [pattern, 'family'], { env, encoding: 'utf8' });
   return result.status === 0 && result.stdout.trim() !== '';
 }
+
+/** Whether fontconfig knows a colour font for the emoji on Home. */
+export const hasEmojiFont = (env = process.env) => hasFont(':charset=1f4b0:color=true', env);
+
+/** Whether fontconfig knows a font that covers Hindi, its Devanagari letters and vowel signs. */
+export const hasDevanagariFont = (env = process.env) => hasFont(':lang=hi', env);
 
 /** How apt may be run here: directly as root, through sudo without a password, or not at all. */
 function aptCommand(env, uid) {
@@ -94,14 +102,15 @@ export async function findBrowser({ env = process.env } = {}) {
 }
 
 /**
- * Like findBrowser, but first installs Debian's Chromium and the emoji font where they are missing and
- * apt may be run without a password. CHROMIUM_PATH skips every install. Prints which browser is used.
+ * Like findBrowser, but first installs Debian's Chromium, the emoji font and the Devanagari font where they are
+ * missing and apt may be run without a password. CHROMIUM_PATH skips every install. Prints which browser is used.
  */
 export async function setUpBrowser({ env = process.env, uid = process.getuid?.(), log = console.log } = {}) {
   if (!env.CHROMIUM_PATH) {
     const missing = [];
     if (!systemChromium(env)) missing.push('chromium');
     if (!hasEmojiFont(env)) missing.push(EMOJI_FONT_PACKAGE);
+    if (!hasDevanagariFont(env)) missing.push(DEVANAGARI_FONT_PACKAGE);
     const prefix = missing.length > 0 ? aptCommand(env, uid) : undefined;
     if (prefix && !aptInstall(prefix, missing, env, log)) log('The apt install failed; going on without it.');
   }
@@ -109,6 +118,7 @@ export async function setUpBrowser({ env = process.env, uid = process.getuid?.()
   const fallback = browser.source === '@sparticuz/chromium' ? ' (no system Chromium found)' : '';
   log(`Browser: ${browser.executablePath}, from ${browser.source}${fallback}`);
   if (!hasEmojiFont(env)) log(`No colour emoji font found: emoji show as empty boxes (install ${EMOJI_FONT_PACKAGE}).`);
+  if (!hasDevanagariFont(env)) log(`No Devanagari font found: Hindi shows as empty boxes (install ${DEVANAGARI_FONT_PACKAGE}).`);
   return browser;
 }
 

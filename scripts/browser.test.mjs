@@ -16,27 +16,42 @@ function stub(bin, name, body) {
 }
 
 const CHROMIUM_STUB = 'exit 0';
-const EMOJI_FONT_STUB = 'echo "Noto Color Emoji"';
+// The fonts each apt package brings, as fc-list names them for the patterns the set-up asks about.
+const FONTS = {
+  'fonts-noto-color-emoji': { pattern: 'color=true', family: 'Noto Color Emoji' },
+  'fonts-noto-core': { pattern: 'lang=hi', family: 'Noto Sans Devanagari' },
+};
 
 /**
- * A scratch machine: a bin folder with the chosen stubs. The apt stub logs its calls and "installs" by
- * writing the chromium and fc-list stubs; it fails when `aptFails`.
+ * A scratch machine: a bin folder with the chosen stubs and the named font packages in place. The fc-list stub
+ * answers for the fonts present; the apt stub logs its calls and "installs" chromium and fonts by the stubs and
+ * marks; it fails when `aptFails`.
  */
-function machine({ chromium = false, emojiFont = false, apt = false, aptFails = false, sudo = null }) {
+function machine({ chromium = false, fonts = [], apt = false, aptFails = false, sudo = null }) {
   const dir = mkdtempSync(join(scratchRoot, 'machine-'));
   const bin = join(dir, 'bin');
+  const fontDir = join(dir, 'fonts');
   const log = join(dir, 'apt.log');
   mkdirSync(bin);
+  mkdirSync(fontDir);
   writeFileSync(log, '');
+  const fcList = [
+    'case "$1" in',
+    ...Object.entries(FONTS).map(([name, { pattern, family }]) => `  *${pattern}*) [ -e "${fontDir}/${name}" ] && echo "${family}" ;;`),
+    'esac',
+    'exit 0',
+  ].join('\n');
   if (chromium) stub(bin, 'chromium', CHROMIUM_STUB);
-  if (emojiFont) stub(bin, 'fc-list', EMOJI_FONT_STUB);
+  for (const name of fonts) writeFileSync(join(fontDir, name), '');
+  stub(bin, 'fc-list', fcList);
   if (apt) {
     const install = [
-      `printf '#!/bin/sh\\n${CHROMIUM_STUB}\\n' > "${bin}/chromium"`,
-      `printf '#!/bin/sh\\n${EMOJI_FONT_STUB}\\n' > "${bin}/fc-list"`,
-      `/bin/chmod +x "${bin}/chromium" "${bin}/fc-list"`,
+      'for name in "$@"; do',
+      `  [ "$name" = chromium ] && printf '#!/bin/sh\\n${CHROMIUM_STUB}\\n' > "${bin}/chromium" && /bin/chmod +x "${bin}/chromium"`,
+      `  case "$name" in fonts-*) : > "${fontDir}/$name" ;; esac`,
+      'done',
     ].join('\n');
-    stub(bin, 'apt-get', `echo "apt-get $*" >> "${log}"\n${aptFails ? 'exit 100' : `[ "$1" = install ] && { ${install}; }\nexit 0`}`);
+    stub(bin, 'apt-get', `echo "apt-get $*" >> "${log}"\n${aptFails ? 'exit 100' : `[ "$1" = install ] && { ${install}\n}\nexit 0`}`);
   }
   if (sudo === 'passwordless') {
     stub(bin, 'sudo', `[ "$1" = -n ] && shift\n[ "$1" = true ] && exit 0\necho "sudo $*" >> "${log}"\ncmd=$1; shift\nexec "${bin}/$cmd" "$@"`);
@@ -45,27 +60,34 @@ function machine({ chromium = false, emojiFont = false, apt = false, aptFails = 
   return { bin, aptCalls: () => readFileSync(log, 'utf8').trim().split('\n').filter(Boolean) };
 }
 
-const INSTALL_BOTH = ['apt-get update', 'apt-get install -y chromium fonts-noto-color-emoji'];
+const ALL_FONTS = Object.keys(FONTS);
+const INSTALL_ALL = ['apt-get update', 'apt-get install -y chromium fonts-noto-color-emoji fonts-noto-core'];
+const NO_EMOJI = /^No colour emoji font found: .*fonts-noto-color-emoji/;
+const NO_DEVANAGARI = /^No Devanagari font found: .*fonts-noto-core/;
 
 describe('browser set-up', () => {
+  // `warnings`: the lines that must say which font is still missing, and no other such line.
   const cases = [
-    { name: 'uses chromium on PATH and installs nothing', machine: { chromium: true, emojiFont: true, apt: true }, uid: 0, source: 'chromium on PATH', aptCalls: [] },
-    { name: 'installs only the emoji font next to a found chromium', machine: { chromium: true, apt: true }, uid: 0, source: 'chromium on PATH', aptCalls: ['apt-get update', 'apt-get install -y fonts-noto-color-emoji'] },
-    { name: 'installs chromium and the emoji font as root', machine: { apt: true }, uid: 0, source: 'chromium on PATH', aptCalls: INSTALL_BOTH },
+    { name: 'uses chromium on PATH and installs nothing', machine: { chromium: true, fonts: ALL_FONTS, apt: true }, uid: 0, source: 'chromium on PATH', aptCalls: [], warnings: [] },
+    { name: 'installs only the emoji font next to a found chromium', machine: { chromium: true, fonts: ['fonts-noto-core'], apt: true }, uid: 0, source: 'chromium on PATH', aptCalls: ['apt-get update', 'apt-get install -y fonts-noto-color-emoji'], warnings: [] },
+    { name: 'installs only the Devanagari font next to a found chromium', machine: { chromium: true, fonts: ['fonts-noto-color-emoji'], apt: true }, uid: 0, source: 'chromium on PATH', aptCalls: ['apt-get update', 'apt-get install -y fonts-noto-core'], warnings: [] },
+    { name: 'installs chromium and both fonts as root', machine: { apt: true }, uid: 0, source: 'chromium on PATH', aptCalls: INSTALL_ALL, warnings: [] },
     {
       name: 'installs through sudo without a password',
       machine: { apt: true, sudo: 'passwordless' },
       uid: 1000,
       source: 'chromium on PATH',
       // The sudo stub logs its own line, then runs the apt stub.
-      aptCalls: ['sudo apt-get update', 'apt-get update', 'sudo apt-get install -y chromium fonts-noto-color-emoji', 'apt-get install -y chromium fonts-noto-color-emoji'],
+      aptCalls: ['sudo apt-get update', 'apt-get update', 'sudo apt-get install -y chromium fonts-noto-color-emoji fonts-noto-core', 'apt-get install -y chromium fonts-noto-color-emoji fonts-noto-core'],
+      warnings: [],
     },
-    { name: 'falls back to the packaged build when sudo asks for a password', machine: { apt: true, sudo: 'asks password' }, uid: 1000, source: '@sparticuz/chromium', aptCalls: [] },
-    { name: 'falls back to the packaged build without apt', machine: {}, uid: 0, source: '@sparticuz/chromium', aptCalls: [] },
-    { name: 'falls back to the packaged build when apt fails', machine: { apt: true, aptFails: true }, uid: 0, source: '@sparticuz/chromium', aptCalls: ['apt-get update'] },
+    { name: 'falls back to the packaged build when sudo asks for a password', machine: { apt: true, sudo: 'asks password' }, uid: 1000, source: '@sparticuz/chromium', aptCalls: [], warnings: [NO_EMOJI, NO_DEVANAGARI] },
+    { name: 'falls back to the packaged build without apt', machine: {}, uid: 0, source: '@sparticuz/chromium', aptCalls: [], warnings: [NO_EMOJI, NO_DEVANAGARI] },
+    { name: 'says the Devanagari font is missing when it cannot be installed', machine: { chromium: true, fonts: ['fonts-noto-color-emoji'] }, uid: 1000, source: 'chromium on PATH', aptCalls: [], warnings: [NO_DEVANAGARI] },
+    { name: 'falls back to the packaged build when apt fails', machine: { apt: true, aptFails: true }, uid: 0, source: '@sparticuz/chromium', aptCalls: ['apt-get update'], warnings: [NO_EMOJI, NO_DEVANAGARI] },
   ];
 
-  for (const { name, machine: kind, uid, source, aptCalls } of cases) {
+  for (const { name, machine: kind, uid, source, aptCalls, warnings } of cases) {
     test(name, async () => {
       const box = machine(kind);
       const lines = [];
@@ -76,6 +98,9 @@ describe('browser set-up', () => {
       if (source === 'chromium on PATH') assert.equal(browser.executablePath, join(box.bin, 'chromium'));
       assert.deepEqual(box.aptCalls(), aptCalls);
       assert.equal(lines.filter((line) => line.startsWith('Browser: ')).length, 1);
+      const missingFonts = lines.filter((line) => /^No .* font found/.test(line));
+      assert.equal(missingFonts.length, warnings.length, missingFonts.join('\n'));
+      for (const warning of warnings) assert.ok(missingFonts.some((line) => warning.test(line)), `no line matching ${warning}`);
     });
   }
 
