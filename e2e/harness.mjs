@@ -4,11 +4,20 @@ import { join } from 'node:path';
 
 import { launchBrowser } from '../scripts/browser.mjs';
 import { serve } from '../scripts/serve.mjs';
+import { inAnyLanguage } from './catalog.mjs';
 
 // Ads load fast and run for one second, and the app-open ad stays away unless a test asks for it.
 const DEFAULT_PARAMS = { appOpenAd: 'off', adLoadMs: '100', adSeconds: '1' };
 const PHONE_VIEWPORT = { width: 412, height: 915 };
 const SEEDED_MARKER = 'tamborix-e2e-seeded';
+
+// The harness's own steps work in whichever language the app speaks.
+const CLOSE_PAGE = inAnyLanguage('Close page');
+const BACK = inAnyLanguage('Back');
+const CLOSE_AD = inAnyLanguage('Close ad');
+const REWARD_EARNED = inAnyLanguage('Reward earned');
+const TEST_AD = inAnyLanguage('Test ad');
+const AD_NOT_READY = inAnyLanguage('Ad Not Ready');
 
 const escapeHtml = (text) => text.replace(/[&<>"]/g, (char) => `&#${char.charCodeAt(0)};`);
 
@@ -107,6 +116,8 @@ export async function backAfterPlay(page) {
 }
 
 const errorsOf = new WeakMap();
+// The phone's language a page was opened with (`lang`), which a restart keeps.
+const languageOf = new WeakMap();
 
 /** Messages of the uncaught errors the page has had since it was opened. */
 export const pageErrors = (page) => errorsOf.get(page) ?? [];
@@ -141,6 +152,7 @@ export async function launchApp() {
         errors.push(err.message);
         console.error(`page error: ${err.message}`);
       });
+      if (params.lang) languageOf.set(page, String(params.lang));
       const address = new URL(path, origin);
       for (const [name, value] of Object.entries({ ...DEFAULT_PARAMS, ...params })) {
         address.searchParams.set(name, String(value));
@@ -159,7 +171,7 @@ export async function launchApp() {
 
 /** Closes the in-app browser page once it shows. */
 export async function closePage(page) {
-  const close = page.getByRole('button', { name: 'Close page' });
+  const close = page.getByRole('button', { name: CLOSE_PAGE });
   await close.click();
   await close.waitFor({ state: 'detached' });
 }
@@ -169,14 +181,14 @@ export async function goToTile(page, title) {
   // The last match: the header's gear is also named "Settings" and comes before the tiles.
   await page.getByRole('button', { name: title }).last().click();
   await closePage(page);
-  await page.getByRole('button', { name: 'Back' }).waitFor();
+  await page.getByRole('button', { name: BACK }).waitFor();
 }
 
 /** Watches the test ad to its end, then closes it. */
 export async function watchAd(page) {
-  const close = page.getByRole('button', { name: 'Close ad' });
+  const close = page.getByRole('button', { name: CLOSE_AD });
   await close.waitFor();
-  await page.getByText('Reward earned').waitFor();
+  await page.getByText(REWARD_EARNED).waitFor();
   await close.click();
   await close.waitFor({ state: 'detached' });
 }
@@ -186,8 +198,8 @@ export async function watchAd(page) {
  * for an ad still loading, so the ad must come up; "Ad Not Ready" here is a fault.
  */
 export async function passHubAd(page, path) {
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  const notReady = page.getByRole('alertdialog', { name: 'Ad Not Ready' });
+  const ad = page.getByRole('dialog', { name: TEST_AD });
+  const notReady = page.getByRole('alertdialog', { name: AD_NOT_READY });
   await ad.or(notReady).first().waitFor();
   if (!(await ad.isVisible())) throw new Error(`${path} said "Ad Not Ready" while its ad was loading`);
   await watchAd(page);
@@ -196,7 +208,7 @@ export async function passHubAd(page, path) {
 
 /** Closes the test ad as soon as it shows, before any reward. */
 export async function closeAdEarly(page) {
-  const close = page.getByRole('button', { name: 'Close ad' });
+  const close = page.getByRole('button', { name: CLOSE_AD });
   await close.click();
   await close.waitFor({ state: 'detached' });
 }
@@ -231,10 +243,16 @@ export async function throttleCpu(page, rate) {
 /** The CPU speeds the timing-sensitive tests run at: full speed and four times slower. */
 export const CPU_RATES = [1, 4];
 
-/** The address of `path` in the app `page` shows, with the harness's test settings (navigation drops them). */
+/**
+ * The address of `path` in the app `page` shows, with the harness's test settings and the phone's language it was
+ * opened with (navigation drops them).
+ */
 export function appAddress(page, path = '/') {
   const address = new URL(path, page.url());
-  for (const [name, value] of Object.entries(DEFAULT_PARAMS)) address.searchParams.set(name, value);
+  const language = languageOf.get(page);
+  for (const [name, value] of Object.entries({ ...DEFAULT_PARAMS, ...(language ? { lang: language } : {}) })) {
+    address.searchParams.set(name, value);
+  }
   return address.href;
 }
 
@@ -249,8 +267,8 @@ export async function restartAtHome(page) {
  * the ad must come up; "Ad Not Ready" here is a fault. Resolves with the ad on screen.
  */
 export async function pressWhenAdLoaded(page, name, { timeout = 15_000 } = {}) {
-  const ad = page.getByRole('dialog', { name: 'Test ad' });
-  const notReady = page.getByRole('alertdialog', { name: 'Ad Not Ready' });
+  const ad = page.getByRole('dialog', { name: TEST_AD });
+  const notReady = page.getByRole('alertdialog', { name: AD_NOT_READY });
   await page.getByRole('button', { name, exact: true }).click();
   await ad.or(notReady).first().waitFor({ timeout });
   if (!(await ad.isVisible())) throw new Error(`"${name}" said "Ad Not Ready" while its ad was loading`);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
+import { OTHER_LANGUAGES, textsIn } from './catalog.mjs';
 import { launchApp, passHubAd } from './harness.mjs';
 import { layoutFaults } from './layoutFaults.mjs';
 
@@ -17,6 +18,16 @@ const WIDTHS = [
 // The phone's font size setting: the default, a common larger one and the largest. Labels must hold on one line only at
 // the default; above it a row that cannot hold its text wraps rather than cuts it.
 const FONT_SCALES = [1, 1.3, 2];
+// English runs every width at every scale; each other language, whose words run longer or stand taller (Devanagari's
+// vowel signs), the narrowest phone and the common one, at the default and the largest scale.
+const OTHER_WIDTHS = WIDTHS.filter(({ width }) => width === 320 || width === 412);
+const OTHER_FONT_SCALES = [1, 2];
+const RUNS = [
+  ...FONT_SCALES.flatMap((fontScale) => WIDTHS.map((size) => ({ language: 'en', fontScale, ...size }))),
+  ...OTHER_LANGUAGES.flatMap((language) =>
+    OTHER_FONT_SCALES.flatMap((fontScale) => OTHER_WIDTHS.map((size) => ({ language, fontScale, ...size }))),
+  ),
+];
 
 const CALCULATORS = [
   'usd-to-robux',
@@ -61,11 +72,11 @@ function lockedStorage() {
   return { roblox_coins: '12345', roblox_cooldowns: JSON.stringify(cooldowns), roblox_history: JSON.stringify(history) };
 }
 
-/** The screen's content has drawn and its entrances have settled. */
-async function settled(page, path) {
+/** The screen's content has drawn, in the language asked for, and its entrances have settled. */
+async function settled(page, path, t) {
   const drawn = path.startsWith('/calculators/')
-    ? page.getByRole('button', { name: 'Calculate' })
-    : page.getByText(HEADINGS[path], { exact: true }).filter({ visible: true }).first();
+    ? page.getByRole('button', { name: t('Calculate'), exact: true })
+    : page.getByText(t(HEADINGS[path]), { exact: true }).filter({ visible: true }).first();
   await drawn.waitFor();
   // Home's tiles grow in; every screen needs its fonts in place. The loops (Home's float and pulse) never end.
   await page.waitForFunction(
@@ -112,51 +123,50 @@ const STORED_FLOORS = { '/quiz': { texts: 7, controls: 2 } };
 
 const insetsParam = ({ top, right, bottom, left }) => [top, right, bottom, left].join(',');
 
-// The widths and font scales run side by side, each in its own context of the one browser.
-describe('Layout at every width and font scale', { concurrency: WIDTHS.length + 1 }, () => {
+// The runs go side by side, each in its own context of the one browser.
+describe('Layout at every width and font scale, in every language', { concurrency: WIDTHS.length + 1 }, () => {
   let app;
   before(async () => {
     app = await launchApp();
   });
   after(() => app.close());
 
-  for (const fontScale of FONT_SCALES) {
-    for (const { insets, ...viewport } of WIDTHS) {
-      const bars = insets ? ' under the system bars' : '';
-      test(`${viewport.width} points wide at font scale ${fontScale}${bars}: nothing cut, over another or under a bar, every button takes a finger`, async () => {
-        const faults = [];
-        const params = { fontScale, ...(insets ? { insets: insetsParam(insets) } : {}) };
-        const options = { minTouch: MIN_TOUCH, column: COLUMN, labelsOnOneLine: fontScale === 1, insets };
-        const check = async (page, path, state) => {
-          await settled(page, path);
-          const measured = await page.evaluate(layoutFaults, options);
-          const floor = (state === 'stored' && STORED_FLOORS[path]) || FLOORS[path];
-          if (measured.texts < floor.texts || measured.controls < floor.controls) {
-            faults.push(`${path} (${state}): measured ${measured.texts} texts and ${measured.controls} controls, fewer than ${floor.texts} and ${floor.controls}`);
-          }
-          for (const fault of measured.faults) faults.push(`${path} (${state}): ${fault}`);
-        };
+  for (const { language, fontScale, insets, ...viewport } of RUNS) {
+    const bars = insets ? ' under the system bars' : '';
+    const t = textsIn(language);
+    test(`${language}, ${viewport.width} points wide at font scale ${fontScale}${bars}: nothing cut, over another or under a bar, every button takes a finger`, async () => {
+      const faults = [];
+      const params = { fontScale, ...(language === 'en' ? {} : { lang: language }), ...(insets ? { insets: insetsParam(insets) } : {}) };
+      const options = { minTouch: MIN_TOUCH, column: COLUMN, labelsOnOneLine: fontScale === 1, insets, backLabel: t('Back') };
+      const check = async (page, path, state) => {
+        await settled(page, path, t);
+        const measured = await page.evaluate(layoutFaults, options);
+        const floor = (state === 'stored' && STORED_FLOORS[path]) || FLOORS[path];
+        if (measured.texts < floor.texts || measured.controls < floor.controls) {
+          faults.push(`${path} (${state}): measured ${measured.texts} texts and ${measured.controls} controls, fewer than ${floor.texts} and ${floor.controls}`);
+        }
+        for (const fault of measured.faults) faults.push(`${path} (${state}): ${fault}`);
+      };
 
-        for (const path of SCREENS) {
-          const page = await app.open({ path, viewport, params });
-          // A calculator's own address goes through the hub's ad.
-          if (path.startsWith('/calculators/')) await passHubAd(page, path);
-          await check(page, path, 'ready');
-          if (path === '/') {
-            // A pushed screen, for the header's back button.
-            await page.getByRole('button', { name: 'Settings' }).first().click();
-            await page.getByRole('button', { name: 'Back' }).waitFor();
-            await check(page, '/settings', 'pushed');
-          }
-          await page.context().close();
+      for (const path of SCREENS) {
+        const page = await app.open({ path, viewport, params });
+        // A calculator's own address goes through the hub's ad.
+        if (path.startsWith('/calculators/')) await passHubAd(page, path);
+        await check(page, path, 'ready');
+        if (path === '/') {
+          // A pushed screen, for the header's back button.
+          await page.getByRole('button', { name: t('Settings'), exact: true }).first().click();
+          await page.getByRole('button', { name: t('Back'), exact: true }).waitFor();
+          await check(page, '/settings', 'pushed');
         }
-        for (const path of STORED) {
-          const page = await app.open({ path, viewport, params, storage: lockedStorage() });
-          await check(page, path, 'stored');
-          await page.context().close();
-        }
-        assert.deepEqual(faults, []);
-      });
-    }
+        await page.context().close();
+      }
+      for (const path of STORED) {
+        const page = await app.open({ path, viewport, params, storage: lockedStorage() });
+        await check(page, path, 'stored');
+        await page.context().close();
+      }
+      assert.deepEqual(faults, []);
+    });
   }
 });

@@ -6,7 +6,7 @@
  * under a bar once its screen has scrolled to the end. Returns the faults with how many shown texts and controls it
  * measured, so that a caller can tell a screen that is fine from one that drew nothing.
  */
-export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets = null }) {
+export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets = null, backLabel = 'Back' }) {
   const faults = [];
   const width = window.innerWidth;
   const height = window.innerHeight;
@@ -78,8 +78,9 @@ export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets 
     else if (node.scrollHeight > node.clientHeight + 1 && style.overflowY !== 'visible' && !scrolls(style)) faults.push(`cut: "${text}"`);
     else if (visibleBox(node).framed) faults.push(`cut by its frame: "${text}"`);
 
-    // A label is a text of its own that is no sentence: short, without a full stop, exclamation or question mark.
-    if (!labelsOnOneLine || text.length > 40 || /[.!?]/.test(text) || text.includes('\n')) continue;
+    // A label is a text of its own that is no sentence: short, without a full stop (Hindi's danda too), exclamation
+    // or question mark.
+    if (!labelsOnOneLine || text.length > 40 || /[.!?।]/.test(text) || text.includes('\n')) continue;
     const range = document.createRange();
     range.selectNodeContents(node);
     const lines = new Set([...range.getClientRects()].filter((rect) => rect.width > 0).map((rect) => Math.round(rect.bottom)));
@@ -125,7 +126,7 @@ export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets 
     }
     // On a wide window the content keeps to a centred column; only the stack header's back button sits outside.
     const inset = (width - column) / 2;
-    if (inset > 0 && node.getAttribute('aria-label') !== 'Back' && (box.left < inset - 1 || box.right > width - inset + 1)) {
+    if (inset > 0 && node.getAttribute('aria-label') !== backLabel && (box.left < inset - 1 || box.right > width - inset + 1)) {
       faults.push(`outside the column: "${describe(node)}" ${Math.round(box.left)}..${Math.round(box.right)}`);
     }
   }
