@@ -233,7 +233,9 @@ async function firstMove(page, { press, path, text }) {
         'click',
         (event) => {
           const target = event.target.closest?.('[role="button"], a');
-          if (target?.getAttribute('aria-label') !== label && target?.textContent !== label) return;
+          // A tile's name may go on to tell its state ("Lucky Wheel, ready").
+          const name = target?.getAttribute('aria-label') ?? target?.textContent ?? '';
+          if (name !== label && !name.startsWith(`${label},`)) return;
           probe.pressAt = performance.now();
           probe.blankFrames = 0;
           // Called as each frame is about to be drawn: the time is when the frame holding the text is made.

@@ -1,5 +1,6 @@
 import { logger } from '@/platform/log';
-import { storage } from '@/platform/storage';
+import { storage as deviceStorage } from '@/platform/storage';
+import type { KeyValueStore } from '@/platform/types';
 
 export const REMINDERS_KEY = 'tamborix_reminders';
 
@@ -14,57 +15,52 @@ export function parseRemindersOn(text: string | null): boolean {
   return text === 'on';
 }
 
-type Listener = () => void;
+export type ReminderSetting = ReturnType<typeof createReminderSetting>;
 
-let state: ReminderSettingState = { loaded: false, on: false };
-let loading: Promise<void> | undefined;
-const listeners = new Set<Listener>();
+/** The player's choice of game reminders, kept on the device under its own key; one per run of the app. */
+export function createReminderSetting(storage: KeyValueStore = deviceStorage) {
+  let state: ReminderSettingState = { loaded: false, on: false };
+  let loading: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
 
-function publish(next: ReminderSettingState) {
-  state = next;
-  for (const listener of [...listeners]) listener();
-}
+  function publish(next: ReminderSettingState) {
+    state = next;
+    for (const listener of [...listeners]) listener();
+  }
 
-/** The player's choice of game reminders, kept on the device under its own key. */
-export const reminderSetting = {
-  getState: (): ReminderSettingState => state,
+  return {
+    getState: (): ReminderSettingState => state,
 
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
-  },
+    subscribe(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
 
-  /** Reads the stored choice once per run; later calls share the first read. */
-  load(): Promise<void> {
-    loading ??= (async () => {
-      let on = false;
+    /** Reads the stored choice once per run; later calls share the first read. */
+    load(): Promise<void> {
+      loading ??= (async () => {
+        let on = false;
+        try {
+          on = parseRemindersOn(await storage.getItem(REMINDERS_KEY));
+        } catch (err) {
+          logger.error('Failed to load reminder setting:', err);
+        }
+        // A choice made while the read was under way is newer than what it read.
+        if (!state.loaded) publish({ loaded: true, on });
+      })();
+      return loading;
+    },
+
+    async setOn(on: boolean): Promise<void> {
+      publish({ loaded: true, on });
       try {
-        on = parseRemindersOn(await storage.getItem(REMINDERS_KEY));
+        await storage.setItem(REMINDERS_KEY, on ? 'on' : 'off');
       } catch (err) {
-        logger.error('Failed to load reminder setting:', err);
+        // The choice holds for this run; the next start reads what was stored before.
+        logger.error('Failed to save reminder setting:', err);
       }
-      // A choice made while the read was under way is newer than what it read.
-      if (!state.loaded) publish({ loaded: true, on });
-    })();
-    return loading;
-  },
-
-  async setOn(on: boolean): Promise<void> {
-    publish({ loaded: true, on });
-    try {
-      await storage.setItem(REMINDERS_KEY, on ? 'on' : 'off');
-    } catch (err) {
-      // The choice holds for this run; the next start reads what was stored before.
-      logger.error('Failed to save reminder setting:', err);
-    }
-  },
-};
-
-/** Forgets what this run read and chose, as a restart of the app does. */
-export function resetReminderSetting() {
-  state = { loaded: false, on: false };
-  loading = undefined;
-  listeners.clear();
+    },
+  };
 }

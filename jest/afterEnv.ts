@@ -26,7 +26,6 @@ beforeEach(() => {
   resetConsent();
   resetPlatform();
   resetNotifications();
-  jest.requireActual<typeof import('@/coins/reminderSetting')>('@/coins/reminderSetting').resetReminderSetting();
 });
 
 // A logged error fails the test unless the test declared it.

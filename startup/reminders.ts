@@ -1,6 +1,6 @@
 import type { MessageDescriptor } from '@lingui/core';
 
-import { reminderSetting } from '@/coins/reminderSetting';
+import type { ReminderSetting } from '@/coins/reminderSetting';
 import { ledgerAt, type LedgerSources } from '@/coins/ledgerTime';
 import { APP_NAME } from '@/data/config';
 import { i18n } from '@/data/i18n';
@@ -100,9 +100,9 @@ function openTappedReminder(run: StartupRun, data: Record<string, unknown>) {
 }
 
 /** The root content's reminders: kept in step with the cooldowns and the setting, and opened when tapped. Returns the stop. */
-export function followReminders(run: StartupRun, cooldowns: ReminderSources['cooldowns']): Unsubscribe {
-  void reminderSetting.load();
-  const stopSync = syncReminders({ games: REMINDED_GAMES, cooldowns, setting: reminderSetting, notifications });
+export function followReminders(run: StartupRun, setting: ReminderSetting, cooldowns: ReminderSources['cooldowns']): Unsubscribe {
+  void setting.load();
+  const stopSync = syncReminders({ games: REMINDED_GAMES, cooldowns, setting, notifications });
   const stopTaps = notifications.onTap((data) => openTappedReminder(run, data));
   notifications
     .takeLaunchTap()

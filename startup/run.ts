@@ -4,6 +4,7 @@ import { createAdsGate } from '@/ads/adsGate';
 import type { RunAds } from '@/ads/AdsProvider';
 import { createAppOpenAdRun } from '@/ads/appOpenAdRun';
 import { createRewardedAds } from '@/ads/rewardedAd';
+import { createReminderSetting, type ReminderSetting } from '@/coins/reminderSetting';
 
 /** What the start-up keeps for one run of the app, outside any view: the router may build the root content anew. */
 export interface StartupRun {
@@ -43,10 +44,18 @@ export function createStartupRun(): StartupRun {
 /** Everything one run of the app keeps outside its views: the start-up's state and the ads. */
 export interface AppRun extends RunAds {
   startup: StartupRun;
+  /** The player's choice of game reminders, read once per run. */
+  reminders: ReminderSetting;
 }
 
 /** A new run: one load of the app is one run, made by the app's root; tests make one per test. */
 export function createAppRun(): AppRun {
   const gate = createAdsGate();
-  return { startup: createStartupRun(), gate, rewarded: createRewardedAds(gate), appOpen: createAppOpenAdRun() };
+  return {
+    startup: createStartupRun(),
+    gate,
+    rewarded: createRewardedAds(gate),
+    appOpen: createAppOpenAdRun(),
+    reminders: createReminderSetting(),
+  };
 }

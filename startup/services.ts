@@ -27,7 +27,7 @@ export function startServices({ store, navigation, run }: ServiceInputs): Unsubs
     () => followAppOpenAd(run.appOpen, run.gate),
     () => followStartup(run, store),
     () => followNavigator(run.startup, navigation),
-    () => followReminders(run.startup, store),
+    () => followReminders(run.startup, run.reminders, store),
   ];
   const stops = starts.map((start) => {
     try {

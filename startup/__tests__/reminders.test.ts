@@ -1,4 +1,4 @@
-import { reminderSetting, REMINDERS_KEY } from '@/coins/reminderSetting';
+import { REMINDERS_KEY } from '@/coins/reminderSetting';
 import type { CooldownMap } from '@/coins/types';
 import { i18n } from '@/data/i18n';
 import { GAMES } from '@/games/rules';
@@ -45,6 +45,7 @@ const running = new Set<() => void>();
 
 async function startSync(cooldowns: ReminderSources['cooldowns'], remindersOn: boolean | null, games: ReminderSources['games'] = ALL_GAMES) {
   if (remindersOn !== null) stored.set(REMINDERS_KEY, remindersOn ? 'on' : 'off');
+  const reminderSetting = testAppRun().reminders;
   await reminderSetting.load();
   const stop = syncReminders({ games, cooldowns, setting: reminderSetting, notifications });
   running.add(stop);
@@ -161,11 +162,11 @@ describe('following changes', () => {
   it('turning reminders off cancels every one; on again schedules the running games', async () => {
     await startSync(cooldownSource({ daily: NOON, wheel: NOON, scratch: NOON, flip: NOON, quiz: NOON }), true);
     expect(scheduled.size).toBe(5);
-    await reminderSetting.setOn(false);
+    await testAppRun().reminders.setOn(false);
     await settle();
     expect(scheduled.size).toBe(0);
     expect(stored.get(REMINDERS_KEY)).toBe('off');
-    await reminderSetting.setOn(true);
+    await testAppRun().reminders.setOn(true);
     await settle();
     expect(Object.keys(waiting()).sort()).toEqual(['daily', 'flip', 'quiz', 'scratch', 'wheel']);
   });
@@ -236,7 +237,7 @@ describe('tappedGame', () => {
 
 describe('the root content\'s reminders', () => {
   it('a tap on a reminder opens its game; other taps, and taps after the root has gone, open nothing', async () => {
-    const stop = followReminders(testAppRun().startup, testCoinStore());
+    const stop = followReminders(testAppRun().startup, testAppRun().reminders, testCoinStore());
     await settle();
     tapNotification({ game: 'wheel' });
     tapNotification({ game: 'javascript:alert(1)' });
@@ -248,7 +249,7 @@ describe('the root content\'s reminders', () => {
 
   it('the reminder whose tap started the app opens its game', async () => {
     jest.mocked(notifications.takeLaunchTap).mockResolvedValueOnce({ game: 'flip' });
-    const stop = followReminders(testAppRun().startup, testCoinStore());
+    const stop = followReminders(testAppRun().startup, testAppRun().reminders, testCoinStore());
     await settle();
     expect(openEntry).toHaveBeenCalledWith(testAppRun().startup, '/flip');
     stop();
@@ -257,7 +258,7 @@ describe('the root content\'s reminders', () => {
   it('schedules from the coin store once it has loaded and the setting is on', async () => {
     stored.set(REMINDERS_KEY, 'on');
     stored.set('roblox_cooldowns', JSON.stringify({ scratch: NOON - HOUR }));
-    const stop = followReminders(testAppRun().startup, testCoinStore());
+    const stop = followReminders(testAppRun().startup, testAppRun().reminders, testCoinStore());
     await testCoinStore().load();
     await settle();
     expect(waiting()).toEqual({ scratch: { at: NOON + 5 * HOUR, body: i18n._(GAMES.scratch.reminder) } });

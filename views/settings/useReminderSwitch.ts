@@ -1,11 +1,11 @@
 import { msg, t } from '@lingui/core/macro';
 import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
-import { reminderSetting } from '@/coins/reminderSetting';
 import { i18n } from '@/data/i18n';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
 import { notifications } from '@/platform/notifications';
+import { useAppRun } from '@/startup/RunProvider';
 
 export const REMINDERS_REFUSED_TITLE = msg`Notifications are off`;
 export const REMINDERS_REFUSED_TEXT = msg({
@@ -13,17 +13,16 @@ export const REMINDERS_REFUSED_TEXT = msg({
   comment: 'Settings › Apps › … names the phone’s own menus: use the words Android shows in this language',
 });
 
-const isOn = () => reminderSetting.getState().on;
-
 /** The reminders switch: turning it on needs the permission to post notifications; off is always allowed. */
 export function useReminderSwitch(): { on: boolean; toggle: () => void } {
-  const on = useSyncExternalStore(reminderSetting.subscribe, isOn);
+  const reminderSetting = useAppRun().reminders;
+  const on = useSyncExternalStore(reminderSetting.subscribe, () => reminderSetting.getState().on);
   // One permission request at a time: taps while it is open change nothing.
   const asking = useRef(false);
 
   useEffect(() => {
     void reminderSetting.load();
-  }, []);
+  }, [reminderSetting]);
 
   const toggle = useCallback(async () => {
     if (asking.current) return;
@@ -42,7 +41,7 @@ export function useReminderSwitch(): { on: boolean; toggle: () => void } {
     }
     if (granted) await reminderSetting.setOn(true);
     else alerts.showAlert(i18n._(REMINDERS_REFUSED_TITLE), i18n._(REMINDERS_REFUSED_TEXT), [{ text: t`OK` }]);
-  }, []);
+  }, [reminderSetting]);
 
   return { on, toggle };
 }

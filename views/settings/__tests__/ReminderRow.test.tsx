@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { reminderSetting, REMINDERS_KEY } from '@/coins/reminderSetting';
+import { REMINDERS_KEY } from '@/coins/reminderSetting';
 import { i18n } from '@/data/i18n';
 import { alerts } from '@/platform/alerts';
 import { logger } from '@/platform/log';
@@ -9,7 +9,7 @@ import { ReminderRow } from '@/views/settings/ReminderRow';
 import { REMINDERS_REFUSED_TEXT, REMINDERS_REFUSED_TITLE } from '@/views/settings/useReminderSwitch';
 
 import { deferred } from '../../../jest/deferred';
-import { LanguageWrapper } from '../../../jest/renderScreen';
+import { RunProviders, testAppRun } from '../../../jest/renderScreen';
 import { faults, stored } from '../../../jest/storage';
 
 import { declareLoggedErrors } from '../../../jest/platform';
@@ -18,7 +18,7 @@ const requestPermission = jest.mocked(notifications.requestPermission);
 
 async function showRow(storedValue?: string) {
   if (storedValue !== undefined) stored.set(REMINDERS_KEY, storedValue);
-  render(<ReminderRow />, { wrapper: LanguageWrapper });
+  render(<ReminderRow />, { wrapper: RunProviders });
   await act(async () => {});
 }
 
@@ -76,7 +76,7 @@ describe('turning reminders on and off', () => {
     await tapSwitch();
     expect(isChecked()).toBe(false);
     expect(stored.get(REMINDERS_KEY)).toBe('off');
-    expect(reminderSetting.getState().on).toBe(false);
+    expect(testAppRun().reminders.getState().on).toBe(false);
     expect(alerts.showAlert).toHaveBeenCalledWith(i18n._(REMINDERS_REFUSED_TITLE), i18n._(REMINDERS_REFUSED_TEXT), [{ text: 'OK' }]);
   });
 
