@@ -49,6 +49,7 @@ const SCREENS = [
   '/tips',
   '/wallet',
   '/settings',
+  '/language',
   '/calculator',
   ...CALCULATORS.map((id) => `/calculators/${id}`),
 ];
@@ -100,6 +101,7 @@ const HEADINGS = {
   '/tips': 'Tips & Tricks',
   '/wallet': 'My Wallet',
   '/settings': 'Settings',
+  '/language': 'Language',
   '/calculator': 'Robux Calculators',
 };
 
@@ -115,6 +117,7 @@ const FLOORS = {
   '/tips': { texts: 25, controls: 1 },
   '/wallet': { texts: 10, controls: 2 },
   '/settings': { texts: 18, controls: 6 },
+  '/language': { texts: 7, controls: 6 },
   '/calculator': { texts: 16, controls: 8 },
   ...Object.fromEntries(CALCULATORS.map((id) => [`/calculators/${id}`, CALCULATOR_FLOOR])),
 };
@@ -124,7 +127,7 @@ const STORED_FLOORS = { '/quiz': { texts: 7, controls: 2 } };
 const insetsParam = ({ top, right, bottom, left }) => [top, right, bottom, left].join(',');
 
 // The runs go side by side, each in its own context of the one browser.
-describe('Layout at every width and font scale, in every language', { concurrency: WIDTHS.length + 1 }, () => {
+describe('Layout at every width and font scale, in every language', { concurrency: 8 }, () => {
   let app;
   before(async () => {
     app = await launchApp();

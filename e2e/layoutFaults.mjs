@@ -71,12 +71,47 @@ export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets 
       .trim();
   const texts = all.filter((node) => ownText(node) && shown(node));
 
+  // Glyphs reaching past what clips them, above the first line or below the last: the vowel signs of a tall script
+  // (Devanagari's) under a line height made for Latin letters. A line's box is the first font's ascent and descent;
+  // the ink is where the text's tallest and deepest glyphs reach from its baseline.
+  const pen = document.createElement('canvas').getContext('2d');
+  const inkCut = (node, style) => {
+    // What clips it, the text itself included, up to the column it scrolls in (whose edge only hides what scrolls on).
+    let top = -Infinity;
+    let bottom = Infinity;
+    for (let part = node; part; part = part.parentElement) {
+      const partStyle = part === node ? style : getComputedStyle(part);
+      if (scrolls(partStyle)) break;
+      if (partStyle.overflowY === 'visible') continue;
+      const box = part.getBoundingClientRect();
+      top = Math.max(top, box.top);
+      bottom = Math.min(bottom, box.bottom);
+    }
+    if (top === -Infinity && bottom === Infinity) return false;
+    const lines = [];
+    for (const child of node.childNodes) {
+      if (child.nodeType !== Node.TEXT_NODE || !child.textContent.trim()) continue;
+      const range = document.createRange();
+      range.selectNodeContents(child);
+      lines.push(...[...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0));
+    }
+    if (lines.length === 0) return false;
+    pen.font = `${style.fontStyle} ${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+    const ink = pen.measureText(ownText(node));
+    const first = lines.reduce((a, b) => (b.top < a.top ? b : a));
+    const last = lines.reduce((a, b) => (b.bottom > a.bottom ? b : a));
+    const inkTop = first.top + ink.fontBoundingBoxAscent - ink.actualBoundingBoxAscent;
+    const inkBottom = last.top + ink.fontBoundingBoxAscent + ink.actualBoundingBoxDescent;
+    return inkTop < top - 1 || inkBottom > bottom + 1;
+  };
+
   for (const node of texts) {
     const text = ownText(node);
     const style = getComputedStyle(node);
     if (node.scrollWidth > node.clientWidth + 1 && style.overflowX !== 'visible') faults.push(`cut: "${text}"`);
     else if (node.scrollHeight > node.clientHeight + 1 && style.overflowY !== 'visible' && !scrolls(style)) faults.push(`cut: "${text}"`);
     else if (visibleBox(node).framed) faults.push(`cut by its frame: "${text}"`);
+    else if (inkCut(node, style)) faults.push(`glyphs cut: "${text}"`);
 
     // A label is a text of its own that is no sentence: short, without a full stop (Hindi's danda too), exclamation
     // or question mark.
@@ -113,7 +148,7 @@ export function layoutFaults({ minTouch, column, labelsOnOneLine = true, insets 
   }
 
   const controls = () =>
-    [...document.querySelectorAll('[role="button"], button, input, [role="switch"]')].filter((node) => {
+    [...document.querySelectorAll('[role="button"], button, input, [role="switch"], [role="radio"]')].filter((node) => {
       const box = node.getBoundingClientRect();
       return box.width > 0 && box.height > 0 && shown(node) && !outsideApp(node);
     });
