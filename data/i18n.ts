@@ -1,29 +1,31 @@
 import { i18n, type Messages } from '@lingui/core';
 
-import { messages as english } from './locales/en/messages';
+import { englishAtStart, englishIsWhole } from './englishCatalog';
 import type { Language } from './languages';
 
-// English is in the bundle; every other catalog is loaded only when its language is the one spoken.
-const CATALOGS: Readonly<Record<Exclude<Language, 'en'>, () => Promise<{ messages: Messages }>>> = {
+// English comes with the app (on the web only what the start draws; the rest with the later screens); every other
+// catalog is loaded only when its language is the one spoken.
+const CATALOGS: Readonly<Record<Language, () => Promise<{ messages: Messages }>>> = {
+  en: () => import('./locales/en/messages'),
   'es-419': () => import('./locales/es-419/messages'),
   'pt-BR': () => import('./locales/pt-BR/messages'),
   id: () => import('./locales/id/messages'),
   hi: () => import('./locales/hi/messages'),
 };
 
-i18n.load('en', english);
+i18n.load('en', englishAtStart);
 i18n.activate('en');
 
 const loading = new Map<Language, Promise<void>>();
-const loaded = new Set<Language>(['en']);
+const whole = new Set<Language>(englishIsWhole ? ['en'] : []);
 
 function load(language: Language): Promise<void> {
-  if (language === 'en') return Promise.resolve();
+  if (whole.has(language)) return Promise.resolve();
   let pending = loading.get(language);
   if (!pending) {
     pending = CATALOGS[language]().then(({ messages }) => {
       i18n.load(language, messages);
-      loaded.add(language);
+      whole.add(language);
     });
     // A load that failed may be tried again at the next switch.
     pending.catch(() => loading.delete(language));
@@ -32,16 +34,17 @@ function load(language: Language): Promise<void> {
   return pending;
 }
 
-/** Loads the language's catalog ahead of its use, without speaking it. */
+/** Loads the language's whole catalog ahead of its use, without speaking it. */
 export const prepare = (language: Language): Promise<void> => load(language);
 
-/** Whether the language's catalog is in memory, so that it can be spoken at once. */
-export const isLoaded = (language: Language): boolean => loaded.has(language);
+/** Whether the language can be spoken at once: its catalog is in, or it is English, whose start part always is. */
+export const isLoaded = (language: Language): boolean => language === 'en' || whole.has(language);
 
 /** Speaks `language` from now on, once its catalog is in; stays with the language spoken if it cannot be loaded. */
 export async function speak(language: Language): Promise<void> {
+  if (i18n.locale === language) return;
   await load(language);
-  if (i18n.locale !== language) i18n.activate(language);
+  i18n.activate(language);
 }
 
 /** The language spoken now. */

@@ -178,7 +178,7 @@ export const QUIZZES: readonly Quiz[] = [
     questions: [
       {
         q: msg`Which accessory type sits on top of the head?`,
-        options: [msg`Waist`, msg`Hat`, msg`Shoulder`, msg`Back`],
+        options: [msg`Waist`, msg`Hat`, msg`Shoulder`, msg({ message: 'Back', context: 'where an avatar accessory is worn: the body part' })],
         correct: 1,
       },
       { q: msg`How many body parts does an R6 avatar have?`, options: [msg`4`, msg`6`, msg`10`, msg`15`], correct: 1 },

@@ -1,3 +1,5 @@
+import { prepare, spokenLanguage } from '@/data/i18n';
+
 type LaterScreens = typeof import('./laterScreens');
 
 let loading: Promise<LaterScreens> | null = null;
@@ -10,7 +12,9 @@ const loaded = new Promise<LaterScreens>((resolve) => {
 /** Loads the later screens once; a failed load is tried again on the next call. */
 export function loadLaterScreens(): Promise<LaterScreens> {
   if (!loading) {
-    const attempt = import('./laterScreens');
+    // English came with the start only as far as Home draws it: the rest comes with the screens that use it.
+    const english = spokenLanguage() === 'en' ? prepare('en') : Promise.resolve();
+    const attempt = Promise.all([import('./laterScreens'), english]).then(([later]) => later);
     loading = attempt;
     attempt.then(
       (later) => {

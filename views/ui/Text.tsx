@@ -1,6 +1,8 @@
 import { forwardRef, useMemo } from 'react';
 import { StyleSheet, Text as NativeText, type StyleProp, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
+import { spokenLanguage } from '@/data/i18n';
+import type { Language } from '@/data/languages';
 import { roleScale, Type, type TypeRole, type TypeRoleName } from '@/data/theme';
 import { textScale } from '@/platform/textScale';
 
@@ -30,21 +32,28 @@ const roleLooks = StyleSheet.create(
   Object.fromEntries(Object.keys(Type).map((role) => [role, roleLook(role as TypeRoleName, 1)])) as Record<TypeRoleName, RoleLook>,
 );
 
+// Languages written in a script whose letters join along their tops.
+const JOINED_LETTERS: ReadonlySet<Language> = new Set(['hi']);
+
 /** The role's style at the given fit, scaled as the phone would where the platform does not scale text itself. */
 export function useRoleStyle(role: TypeRoleName, fit = 1, style?: NativeTextProps['style']): StyleProp<TextStyle> {
   const applied = textScale.useAppliedFontScale();
+  // Read as each text is drawn: a text whose words change with the language is drawn again when it changes.
+  const joined = JOINED_LETTERS.has(spokenLanguage());
   return useMemo(() => {
     // Where the platform leaves it to the app: the size, line height and letter spacing alike, as Android does.
     const factor = roleScale(role, applied);
-    if (fit === 1 && factor === 1) return style ? [roleLooks[role], style] : roleLooks[role];
+    if (fit === 1 && factor === 1 && !joined) return style ? [roleLooks[role], style] : roleLooks[role];
     const merged: TextStyle = { ...roleLook(role, fit), ...StyleSheet.flatten(style) };
+    // Spaced out, letters that join (Devanagari's headline) come apart.
+    if (joined) delete merged.letterSpacing;
     if (factor === 1) return merged;
     for (const key of ['fontSize', 'lineHeight', 'letterSpacing'] as const) {
       const value = merged[key];
       if (typeof value === 'number') merged[key] = value * factor;
     }
     return merged;
-  }, [role, fit, style, applied]);
+  }, [role, fit, style, applied, joined]);
 }
 
 /**

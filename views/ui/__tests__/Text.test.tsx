@@ -1,6 +1,7 @@
-import { render, renderHook, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { i18n } from '@/data/i18n';
 import { Text, useOutsideTextStyle } from '@/views/ui/Text';
 
 import { setFontScale } from '../../../jest/platform';
@@ -75,5 +76,22 @@ describe('Text', () => {
     setFontScale(fontScale, { scalesText });
     const { result } = renderHook(() => useOutsideTextStyle('headerTitle'));
     expect(result.current).toEqual({ fontSize: given, fontWeight: '700' });
+  });
+});
+
+describe('letter spacing', () => {
+  // Devanagari's letters join along a headline that spacing breaks apart ("कॉ इ न" for कॉइन).
+  test.each([
+    ['en', 1.4],
+    ['pt-BR', 1.4],
+    ['hi', undefined],
+  ] as const)('in %s a spaced label is drawn with spacing %p', async (language, spacing) => {
+    await act(async () => i18n.activate(language));
+    render(
+      <Text type="overline" style={{ letterSpacing: 1.4 }}>
+        GENERAL
+      </Text>,
+    );
+    expect(drawn('GENERAL').style.letterSpacing).toBe(spacing);
   });
 });

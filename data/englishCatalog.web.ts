@@ -1,0 +1,4 @@
+// The web start draws only Home and the frame around it: their English comes with it, and the rest loads with
+// the later screens.
+export { messages as englishAtStart } from './locales/en/start';
+export const englishIsWhole = false;
