@@ -15,6 +15,7 @@ const GOLD = [Shades.amber800, Shades.amber600, Colors.accent, Shades.amber300] 
 /** The golden face of a card waiting to be scratched. */
 export const ScratchReadyFace = memo(function ScratchReadyFace({ width, height }: { width: number; height: number }) {
   const { t } = useLingui();
+  const call = t`TAP TO SCRATCH`;
   return (
     <CardFace width={width} height={height} colors={GOLD}>
       <DotRow count={5} />
@@ -23,8 +24,9 @@ export const ScratchReadyFace = memo(function ScratchReadyFace({ width, height }
       </IconRing>
       <View style={styles.call}>
         <Zap size={22} color={Shades.white} fill={Shades.white} />
-        <Text type="cardText" fit={Math.min(1, width / 14.5 / Type.cardText.fontSize)} style={styles.callText} numberOfLines={1}>
-          {t`TAP TO SCRATCH`}
+        {/* Sized to its own length, so a longer wording draws smaller; it wraps rather than runs off the card. */}
+        <Text type="cardText" fit={Math.min(1, width / (call.length + 0.5) / Type.cardText.fontSize)} style={styles.callText} numberOfLines={2}>
+          {call}
         </Text>
       </View>
       <FaceBadge icon={<Star size={16} color={Shades.amber100} fill={Shades.amber100} />} text={t`Scratch & Win Coins!`} />
@@ -34,8 +36,10 @@ export const ScratchReadyFace = memo(function ScratchReadyFace({ width, height }
 });
 
 const styles = StyleSheet.create({
-  call: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  call: { flexDirection: 'row', alignItems: 'center', gap: 8, maxWidth: '100%', paddingHorizontal: 12 },
   callText: {
+    flexShrink: 1,
+    textAlign: 'center',
     color: Colors.text,
     fontWeight: '900',
     letterSpacing: 2.5,
