@@ -1,4 +1,4 @@
-import { Trans } from '@lingui/react/macro';
+import { Trans, useLingui } from '@lingui/react/macro';
 import Clock from 'lucide-react-native/icons/clock';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -10,6 +10,8 @@ import { Text } from '@/views/ui/Text';
 import { CardFace, IconRing } from './faceParts';
 
 const LOCKED_COLOURS = [Shades.navy900, Shades.navy800, Shades.slate800] as const;
+// The most letters the title holds at its full size; LOCKED has 6.
+const TITLE_LETTERS = 7;
 
 interface LockedFaceProps {
   width: number;
@@ -19,12 +21,15 @@ interface LockedFaceProps {
 
 // The unchanging part, kept apart so that only the time box redraws each second.
 const LockedArt = memo(function LockedArt() {
+  const { t } = useLingui();
+  const title = t`LOCKED`;
   return (
     <View style={styles.art}>
       <IconRing size={96} fill={tint(Colors.textSecondary, 0.12)} rim={tint(Colors.textSecondary, 0.4)}>
         <Clock size={42} color={Shades.slate300} strokeWidth={2} />
       </IconRing>
-      <Text type="headline" style={styles.title}><Trans>LOCKED</Trans></Text>
+      {/* Widely spaced capitals: a wording longer than LOCKED draws smaller in proportion, so it stays on the card. */}
+      <Text type="headline" fit={Math.min(1, TITLE_LETTERS / title.length)} style={styles.title}>{title}</Text>
       <Text type="cardLabel" style={styles.line}><Trans>Come back soon</Trans></Text>
     </View>
   );
@@ -52,7 +57,7 @@ export const PendingFace = memo(function PendingFace({ width, height }: { width:
 const styles = StyleSheet.create({
   face: { justifyContent: 'center', gap: 26, borderColor: tint(Colors.textSecondary, 0.18) },
   art: { alignItems: 'center', gap: 10 },
-  title: { color: Shades.slate200, letterSpacing: 6, marginTop: 8 },
+  title: { color: Shades.slate200, letterSpacing: 6, marginTop: 8, maxWidth: '100%', textAlign: 'center' },
   line: { color: Colors.textSecondary, fontWeight: '600' },
   timeBox: {
     paddingVertical: 12,

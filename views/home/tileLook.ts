@@ -58,6 +58,8 @@ export const tileStyles = StyleSheet.create({
   // Dark green on white: a contrast of 5.5 to 1.
   markText: { color: Shades.emerald700, letterSpacing: 0.8 },
   title: {
+    // No wider than the tile: a word too long for it breaks onto the next line rather than runs off the tile.
+    maxWidth: '100%',
     marginTop: 12,
     color: Colors.text,
     fontWeight: '800',

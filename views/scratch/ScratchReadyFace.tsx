@@ -11,6 +11,8 @@ import { CardFace, DotRow, FaceBadge, IconRing } from '@/views/games/faceParts';
 import { Text } from '@/views/ui/Text';
 
 const GOLD = [Shades.amber800, Shades.amber600, Colors.accent, Shades.amber300] as const;
+// The longest call drawn on one line at its own size; "TAP TO SCRATCH" has 14 letters.
+const CALL_FLOOR_LENGTH = 20;
 
 /** The golden face of a card waiting to be scratched. */
 export const ScratchReadyFace = memo(function ScratchReadyFace({ width, height }: { width: number; height: number }) {
@@ -24,8 +26,9 @@ export const ScratchReadyFace = memo(function ScratchReadyFace({ width, height }
       </IconRing>
       <View style={styles.call}>
         <Zap size={22} color={Shades.white} fill={Shades.white} />
-        {/* Sized to its own length, so a longer wording draws smaller; it wraps rather than runs off the card. */}
-        <Text type="cardText" fit={Math.min(1, width / (call.length + 0.5) / Type.cardText.fontSize)} style={styles.callText} numberOfLines={2}>
+        {/* Sized to its own length down to a floor, so a longer wording draws smaller, then wraps rather than runs
+            off the card; unclipped, so the vowel signs above a tall script's letters show whole. */}
+        <Text type="cardText" fit={Math.min(1, width / (Math.min(call.length, CALL_FLOOR_LENGTH) + 0.5) / Type.cardText.fontSize)} style={styles.callText}>
           {call}
         </Text>
       </View>
