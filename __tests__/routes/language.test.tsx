@@ -1,3 +1,4 @@
+import { msg } from '@lingui/core/macro';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import { LANGUAGE_KEY } from '@/coins/languageSetting';
@@ -24,7 +25,8 @@ async function openSettings() {
   await act(async () => {});
   return view;
 }
-const row = () => screen.getByRole('button', { name: 'Language' });
+// Named in the language spoken.
+const row = () => screen.getByRole('button', { name: i18n._(msg`Language`) });
 
 describe('Settings, Language', () => {
   it('shows the phone\'s language until a pick, which holds at once, is stored and survives a restart', async () => {

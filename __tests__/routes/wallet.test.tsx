@@ -1,8 +1,10 @@
+import { msg, plural } from '@lingui/core/macro';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { Transaction } from '@/coins/types';
 import { GAMES_PAGE_URL } from '@/data/config';
+import { i18n } from '@/data/i18n';
 import { browser } from '@/platform/browser';
 import { logger } from '@/platform/log';
 import Wallet from '@/routes/wallet';
@@ -136,7 +138,10 @@ describe('Wallet in another language', () => {
     renderWallet(1234, [entry('1609851600000', 1500, 'Daily Reward', new Date(2021, 0, 5, 13))]);
     expect(screen.getByTestId('wallet-balance')).toHaveTextContent('1.234');
     expect(screen.getByText('1.234 / 10.000')).toBeOnTheScreen();
-    expect(screen.getByText('8.766 more coins to unlock withdrawal')).toBeOnTheScreen();
+    const remaining = 8766;
+    const note = i18n._(msg`${plural(remaining, { one: '# more coins to unlock withdrawal', other: '# more coins to unlock withdrawal' })}`);
+    expect(note).toMatch(/^\D*8\.766\D/);
+    expect(screen.getByText(note)).toBeOnTheScreen();
     const row = screen.getByTestId('history-row');
     ['5 de jan. de 2021', '+1.500'].forEach((text) => expect(within(row).getByText(text)).toBeOnTheScreen());
   });

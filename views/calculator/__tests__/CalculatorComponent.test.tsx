@@ -1,7 +1,9 @@
+import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { i18n } from '@/data/i18n';
 import { announcer } from '@/platform/announce';
 
 import { CalculatorComponent } from '@/views/calculator/CalculatorComponent';
@@ -27,10 +29,12 @@ function renderCalculator(rate = 80) {
     />,
     { wrapper: LanguageWrapper },
   );
-  return screen.getByLabelText('Amount in USD');
+  const fromLabel = 'USD';
+  // In the language spoken, as the catalog words it.
+  return screen.getByLabelText(i18n._(msg`Amount in ${fromLabel}`));
 }
 
-const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const press = (name: MessageDescriptor) => fireEvent.press(screen.getByRole('button', { name: i18n._(name) }));
 
 describe('CalculatorComponent', () => {
   test('converts on every edit and shows a readable amount in green, an unreadable one as a dim 0', () => {
@@ -53,11 +57,11 @@ describe('CalculatorComponent', () => {
     fireEvent.changeText(input, '2');
     expect(screen.getByText('160')).toBeTruthy();
 
-    press('Swap');
+    press(msg`Swap`);
     expect(input).toHaveDisplayValue('160');
     expect(screen.getByText('0')).toHaveStyle({ color: DIM });
 
-    press('Calculate');
+    press(msg`Calculate`);
     expect(screen.getByText('12,800')).toHaveStyle({ color: GREEN });
     expect(screen.getByText('1 USD = 80 Robux')).toBeTruthy();
   });
@@ -67,12 +71,11 @@ describe('CalculatorComponent', () => {
     fireEvent.changeText(input, '2469');
     expect(screen.getByText('1,234.5')).toBeTruthy();
 
-    press('Swap');
+    press(msg`Swap`);
     expect(input).toHaveDisplayValue('1234.5');
   });
 
   describe('in Portuguese', () => {
-    // Its catalog has no texts yet: the English ones stand in, in Portuguese's number form.
     // The phone in Portuguese: the app speaks it from the first frame.
     beforeEach(() => setPhoneLanguages(['pt-BR']));
 
@@ -87,9 +90,9 @@ describe('CalculatorComponent', () => {
       expect(screen.getByText('6')).toHaveStyle({ color: GREEN });
 
       fireEvent.changeText(input, '2469,4');
-      press('Swap');
+      press(msg`Swap`);
       expect(input).toHaveDisplayValue('1234,7');
-      press('Calculate');
+      press(msg`Calculate`);
       expect(screen.getByText('617,35')).toBeTruthy();
     });
   });
@@ -98,7 +101,7 @@ describe('CalculatorComponent', () => {
     const input = renderCalculator();
     fireEvent.changeText(input, 'abc');
 
-    press('Swap');
+    press(msg`Swap`);
     expect(input).toHaveDisplayValue('abc');
     expect(screen.getByText('0')).toHaveStyle({ color: DIM });
   });
@@ -108,7 +111,7 @@ describe('CalculatorComponent', () => {
     fireEvent.changeText(input, '5');
     expect(screen.getByText('400')).toBeTruthy();
 
-    press('Clear');
+    press(msg`Clear`);
     expect(input).toHaveDisplayValue('');
     expect(screen.getByText('0')).toHaveStyle({ color: DIM });
     expect(screen.getByText('1 USD = 80 Robux')).toBeTruthy();
@@ -136,13 +139,13 @@ describe('CalculatorComponent', () => {
     test('at once on Calculate, every time, and nothing for an unreadable amount', () => {
       const input = renderCalculator();
       fireEvent.changeText(input, '2');
-      press('Calculate');
-      press('Calculate');
+      press(msg`Calculate`);
+      press(msg`Calculate`);
       wait(5000);
       expect(told()).toEqual(['160 Robux', '160 Robux']);
 
       fireEvent.changeText(input, 'abc');
-      press('Calculate');
+      press(msg`Calculate`);
       wait(5000);
       expect(told()).toEqual(['160 Robux', '160 Robux']);
     });
