@@ -52,18 +52,31 @@ function filesIn(directory, ending) {
     .filter((path) => path.endsWith(ending) && statSync(path).isFile());
 }
 
+// A run loads one language's catalog: the English one is told by a message of its own; the other languages'
+// catalogs stay out of the bundle's figures (their size has a row of its own).
+const ENGLISH_MARK = 'Tap anywhere to continue';
+// A catalog's chunk is one module that exports its messages as one JSON text.
+const isCatalog = (text) => /^(?:\/\/[^\n]*\n)?__d\(function\([^)]*\)\{"use strict";Object\.defineProperty\(e,'__esModule',\{value:!0\}\),Object\.defineProperty\(e,"messages",/.test(text);
+
 /** Every JS file of a build by its address on the server, with its size and gzip size. */
 function jsFiles(dist) {
   return new Map(
-    filesIn(join(dist, '_expo', 'static', 'js'), '.js').map((file) => [
-      `/${relative(dist, file).split(sep).join('/')}`,
-      { bytes: statSync(file).size, gzip: gzipSync(readFileSync(file), { level: 9 }).length },
-    ]),
+    filesIn(join(dist, '_expo', 'static', 'js'), '.js').map((file) => {
+      const text = readFileSync(file, 'utf8');
+      const catalog = isCatalog(text);
+      return [
+        `/${relative(dist, file).split(sep).join('/')}`,
+        { bytes: statSync(file).size, gzip: gzipSync(text, { level: 9 }).length, otherLanguage: catalog && !text.includes(ENGLISH_MARK) },
+      ];
+    }),
   );
 }
 
+const largestOtherCatalog = (files) => Math.max(0, ...[...files.values()].filter((file) => file.otherLanguage).map((file) => file.gzip));
+
+/** The JS one run can load: every file but the catalogs of the languages it does not speak. */
 function jsSizes(files) {
-  const all = [...files.values()];
+  const all = [...files.values()].filter((file) => !file.otherLanguage);
   return { bytes: all.reduce((sum, file) => sum + file.bytes, 0), gzip: all.reduce((sum, file) => sum + file.gzip, 0) };
 }
 
@@ -501,6 +514,7 @@ async function main() {
     const rows = [
       ['Web bundle, JS bytes', web.app.bytes, web.blank.bytes, round(web.app.bytes / web.blank.bytes), '—'],
       ['Web bundle, gzip bytes', web.app.gzip, web.blank.gzip, round(web.app.gzip / web.blank.gzip), '≤ 1.6 ×', web.app.gzip / web.blank.gzip <= 1.6],
+      ['… each other language\'s catalog, loaded only when spoken (largest, gzip bytes)', largestOtherCatalog(files.app), '', '', '—'],
       timedRow('Cold start to first text (median ms, 4× CPU)', cold.firstText),
       timedRow(PLAIN, cold.plain.firstText),
       timedRow('Cold start to Home interactive (median ms, 4× CPU)', cold.interactive, 1.15),
