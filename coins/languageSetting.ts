@@ -1,7 +1,8 @@
 import { isLanguageChoice, type LanguageChoice } from '@/data/languages';
-import { logger } from '@/platform/log';
 import { storage as deviceStorage } from '@/platform/storage';
-import type { KeyValueStore, Unsubscribe } from '@/platform/types';
+import type { KeyValueStore } from '@/platform/types';
+
+import { createStoredSetting } from './storedSetting';
 
 export const LANGUAGE_KEY = 'tamborix_language';
 
@@ -34,50 +35,19 @@ export type LanguageSetting = ReturnType<typeof createLanguageSetting>;
 
 /** The player's language pick, kept on the device under its own key. */
 export function createLanguageSetting(storage: KeyValueStore) {
-  let state: LanguageSettingState = { loaded: false, pick: null };
-  let loading: Promise<void> | undefined;
-  const listeners = new Set<() => void>();
-
-  function publish(next: LanguageSettingState) {
-    state = next;
-    for (const listener of [...listeners]) listener();
-  }
-
+  const setting = createStoredSetting(storage, {
+    key: LANGUAGE_KEY,
+    name: 'language setting',
+    parse: parseLanguagePick,
+    write: (pick: LanguagePick | null) => JSON.stringify(pick),
+    state: (loaded, pick): LanguageSettingState => ({ loaded, pick }),
+  });
   return {
-    getState: (): LanguageSettingState => state,
-
-    subscribe(listener: () => void): Unsubscribe {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
-
-    /** Reads the stored pick once; later calls share the first read. */
-    load(): Promise<void> {
-      loading ??= (async () => {
-        let pick: LanguagePick | null = null;
-        try {
-          pick = parseLanguagePick(await storage.getItem(LANGUAGE_KEY));
-        } catch (err) {
-          logger.error('Failed to load language setting:', err);
-        }
-        // A pick made while the read was under way is newer than what it read.
-        if (!state.loaded) publish({ loaded: true, pick });
-      })();
-      return loading;
-    },
-
-    async choose(choice: LanguageChoice, phoneLanguages: readonly string[]): Promise<void> {
-      const pick = { choice, phoneAtPick: phoneLanguages[0] ?? '' };
-      publish({ loaded: true, pick });
-      try {
-        await storage.setItem(LANGUAGE_KEY, JSON.stringify(pick));
-      } catch (err) {
-        // The pick holds for this run; the next start reads what was stored before.
-        logger.error('Failed to save language setting:', err);
-      }
-    },
+    getState: setting.getState,
+    subscribe: setting.subscribe,
+    load: setting.load,
+    choose: (choice: LanguageChoice, phoneLanguages: readonly string[]) =>
+      setting.set({ choice, phoneAtPick: phoneLanguages[0] ?? '' }),
   };
 }
 
