@@ -187,6 +187,25 @@ describe("the app's rewarded ad", () => {
     expect(latest().load).toHaveBeenCalledTimes(1);
   });
 
+  it('waits each delay in turn after failed loads, keeps to the last one however many follow, and starts over after a load', () => {
+    startRewardedAds();
+    /** The current ad fails to load; the next one is asked for exactly `delay` later. */
+    const failThenRetryAfter = (delay: number) => {
+      const count = createdAds.rewarded.length;
+      latest().emit('error', new Error('no fill'));
+      jest.advanceTimersByTime(delay - 1);
+      expect(createdAds.rewarded).toHaveLength(count);
+      jest.advanceTimersByTime(1);
+      expect(createdAds.rewarded).toHaveLength(count + 1);
+    };
+    const last = RETRY_DELAYS_MS[RETRY_DELAYS_MS.length - 1];
+    for (const delay of [...RETRY_DELAYS_MS, last, last]) failThenRetryAfter(delay);
+
+    latest().emit('loaded');
+    jest.advanceTimersByTime(LOADED_AD_LIFE_MS);
+    failThenRetryAfter(RETRY_DELAYS_MS[0]);
+  });
+
   it('swaps a loaded ad that has waited too long for a fresh one', () => {
     const ad = startLoaded();
     jest.advanceTimersByTime(LOADED_AD_LIFE_MS);

@@ -105,6 +105,29 @@ describe('reading what is stored', () => {
       cooldowns: { daily: NOW - HOUR, flip: NOW - 5 },
     },
     {
+      case: 'a cooldown of 1e400, which JSON reads as Infinity',
+      values: { roblox_cooldowns: `{"daily":1e400,"flip":${NOW - 5}}` },
+      balance: 0,
+      history: [],
+      cooldowns: { flip: NOW - 5 },
+    },
+    {
+      case: 'history entries each with one member of the wrong kind',
+      values: {
+        roblox_history: JSON.stringify([
+          { ...good[0], id: 1 },
+          { ...good[0], type: null },
+          { ...good[0], amount: '3' },
+          { ...good[0], source: 7 },
+          good[1],
+        ]),
+      },
+      balance: 0,
+      history: [good[1]],
+      cooldowns: {},
+    },
+    { case: 'a balance with no leading digits', values: { roblox_coins: 'abc42' }, balance: 0, history: [], cooldowns: {}, logged: true },
+    {
       case: 'texts that are not JSON',
       values: { roblox_history: '[{', roblox_cooldowns: 'nope' },
       balance: 0,
@@ -115,12 +138,16 @@ describe('reading what is stored', () => {
   ])('$case', async ({ values, balance, history, cooldowns, logged }) => {
     if (logged) declareLoggedErrors('Failed to load data');
     const store = await loadedStore(values);
-    expect(store.getState()).toMatchObject({ loaded: true, balance, transactions: history, cooldowns });
+    expect(store.getState()).toMatchObject({ loaded: true, balance });
+    // Exactly: a member kept that should have been dropped is a game locked for good or a history row that breaks.
+    expect(store.getState().transactions).toEqual(history);
+    expect(store.getState().cooldowns).toEqual(cooldowns);
   });
 
   it('keeps the good entries through the next credit, and cuts the history to the 50 newest', async () => {
     const many = Array.from({ length: 60 }, (_, index) => entry(NOW - (index + 1) * SECOND));
     const store = await loadedStore({ roblox_history: JSON.stringify([{ broken: true }, ...many]) });
+    expect(store.getState().transactions).toEqual(many.slice(0, 50));
     await store.addCoins(2, 'Lucky Wheel');
 
     const written = JSON.parse(stored.get('roblox_history')!);
@@ -557,7 +584,15 @@ describe('kept skips', () => {
     expect(skips()).toEqual({ scratch: { over: LAST_USE, playAdWatched: false } });
   });
 
-  it.each(['{"scratch":{"over":"1"}}', '[1,2]', 'null', 'not json', '{"scratch":null}'])(
+  it.each([
+    '{"scratch":{"over":"1"}}',
+    // A hand-edited flag must not let the play through the skip go without its ad.
+    `{"scratch":{"over":${LAST_USE},"playAdWatched":"yes"}}`,
+    '[1,2]',
+    'null',
+    'not json',
+    '{"scratch":null}',
+  ])(
     'reads a stored %s as no skip, and plays on',
     async (text) => {
       declareLoggedErrors('Failed to load data');
