@@ -188,7 +188,7 @@ describe("the app's rewarded ad", () => {
   });
 
   it('waits each delay in turn after failed loads, keeps to the last one however many follow, and starts over after a load', () => {
-    startRewardedAds();
+    rewarded().start();
     /** The current ad fails to load; the next one is asked for exactly `delay` later. */
     const failThenRetryAfter = (delay: number) => {
       const count = createdAds.rewarded.length;
