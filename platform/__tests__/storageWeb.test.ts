@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { declareLoggedErrors } from '@/jest/platform';
 
 import { GIVE_UP_MS, WAIT_NOTICE_MS } from '../storage.web';
-import type { KeyValueStore, ReadKey } from '../types';
+import type { KeyValueStore, ReadKey, StoredChange } from '../types';
 import { showStorageNotice } from '../web/storageNotice';
 
 jest.mock('../web/storageNotice', () => ({ showStorageNotice: jest.fn() }));
@@ -73,7 +73,9 @@ function webStorage(fake: ReturnType<typeof fakeWindow>, { channel = false, lock
 }
 
 // The database's own events run on setImmediate: only the store's timers are faked.
-const FAKE_TIMERS = { doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'] } as const;
+const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+};
 
 let spied: jest.SpyInstance | undefined;
 
@@ -529,22 +531,22 @@ describe('the web key-value store on IndexedDB', () => {
     expect((await database.held()).roblox_coins).toBe(outcome === 262 ? '262' : '257');
   });
 
-  test.each([
+  test.each<{ when: string; change: (read: ReadKey) => StoredChange<unknown>; error: RegExp }>([
     {
       when: 'throws',
-      change: (): never => {
+      change: () => {
         throw new Error('Not a balance');
       },
       error: /^Not a balance$/,
     },
     {
       when: 'reads a key it did not name',
-      change: (read: ReadKey) => ({ writes: [['roblox_coins', '262']] as const, result: read('roblox_history') }),
+      change: (read) => ({ writes: [['roblox_coins', '262']], result: read('roblox_history') }),
       error: /^roblox_history is not among the transaction's keys$/,
     },
     {
       when: 'writes a value the store cannot hold after one it can',
-      change: () => ({ writes: [['roblox_coins', '262'], ['roblox_history', (() => '[]') as unknown as string]] as const, result: 0 }),
+      change: () => ({ writes: [['roblox_coins', '262'], ['roblox_history', (() => '[]') as unknown as string]], result: 0 }),
       // The browser's DataCloneError, as the in-memory database words it.
       error: /could not be cloned|unable to serialize/,
     },
