@@ -2,7 +2,6 @@ import { IDBFactory } from 'fake-indexeddb';
 
 import { declareLoggedErrors } from '@/jest/platform';
 
-import { GIVE_UP_MS, WAIT_NOTICE_MS } from '../storage.web';
 import type { KeyValueStore, ReadKey, StoredChange } from '../types';
 import { showStorageNotice } from '../web/storageNotice';
 
@@ -69,7 +68,8 @@ function webStorage(fake: ReturnType<typeof fakeWindow>, { channel = false, lock
     jest.requireActual('@/data/i18n');
     module = jest.requireActual<typeof import('../storage.web')>('../storage.web');
   });
-  return { storage: module.storage as KeyValueStore, outside: fake.window.tamborixStorage! };
+  const { WAIT_NOTICE_MS, GIVE_UP_MS } = module;
+  return { storage: module.storage as KeyValueStore, outside: fake.window.tamborixStorage!, WAIT_NOTICE_MS, GIVE_UP_MS };
 }
 
 // The database's own events run on setImmediate: only the store's timers are faked.
@@ -453,16 +453,16 @@ describe('the web key-value store on IndexedDB', () => {
   async function tabWith257() {
     const fake = fakeWindow();
     const database = originDatabase();
-    const { storage } = webStorage(fake);
-    await storage.setItem('roblox_coins', '257');
-    return { fake, database, storage };
+    const tab = webStorage(fake);
+    await tab.storage.setItem('roblox_coins', '257');
+    return { fake, database, ...tab };
   }
 
   test.each([
     { passes: "waiting for another tab's transaction", told: 1 },
     { passes: 'in its own change', told: 0 },
   ])('a transaction tells once that it waits for another tab, not before WAIT_NOTICE_MS, when the time passes $passes', async ({ told }) => {
-    const { database, storage } = await tabWith257();
+    const { database, storage, WAIT_NOTICE_MS } = await tabWith257();
     const release = told ? await database.hold() : async () => {};
     jest.useFakeTimers(FAKE_TIMERS);
     const onWaiting = jest.fn();
@@ -486,7 +486,7 @@ describe('the web key-value store on IndexedDB', () => {
     { waiting: "for another tab's transaction", newTab: false },
     { waiting: "to open, behind another tab's transaction", newTab: true },
   ])('a transaction waiting $waiting gives up after GIVE_UP_MS, and writes nothing then or later', async ({ newTab }) => {
-    const { fake, database, storage: first } = await tabWith257();
+    const { fake, database, storage: first, GIVE_UP_MS } = await tabWith257();
     const release = await database.hold();
     const storage = newTab ? webStorage(fake).storage : first;
     jest.useFakeTimers(FAKE_TIMERS);
@@ -499,7 +499,7 @@ describe('the web key-value store on IndexedDB', () => {
   });
 
   test('a transaction that is committing when its give-up comes is told that it was stored', async () => {
-    const { database, storage } = await tabWith257();
+    const { database, storage, GIVE_UP_MS } = await tabWith257();
     jest.useFakeTimers(FAKE_TIMERS);
     database.onTabTransactions((real) => {
       const tx = real();
