@@ -38,7 +38,10 @@ const requestResult = <T>(request: IDBRequest<T>) =>
     request.onerror = () => reject(request.error);
   });
 
-/** The text of a stored value; anything else a hand-edited store may hold reads as its JSON. */
+/**
+ * The text of a stored value; anything else a hand-edited store may hold reads as its JSON, and one with none (a
+ * BigInt, a cycle) throws, failing that key's read only.
+ */
 function asText(value: unknown): string | null {
   if (value === undefined || value === null) return null;
   return typeof value === 'string' ? value : (JSON.stringify(value) ?? null);
@@ -274,14 +277,15 @@ function databaseStore() {
             if (writes.length > 0) announce(writes.map(([key]) => key));
           });
           current.onabort = () => settle(() => reject(current.error ?? new Error('The transaction was aborted')));
-          const values = new Map<string, string | null>();
+          // Held as stored and turned into text when read.
+          const values = new Map<string, unknown>();
           let pending = keys.length;
           const apply = () => {
             began = true;
             try {
               ({ writes, result } = change((key) => {
                 if (!values.has(key)) throw new Error(`${key} is not among the transaction's keys`);
-                return values.get(key) ?? null;
+                return asText(values.get(key));
               }));
               for (const [key, value] of writes) {
                 if (value === null) store.delete(key);
@@ -300,7 +304,7 @@ function databaseStore() {
           for (const key of keys) {
             const request = store.get(key);
             request.onsuccess = () => {
-              values.set(key, asText(request.result));
+              values.set(key, request.result);
               pending -= 1;
               if (pending === 0) apply();
             };

@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 
 import { declareLoggedErrors } from '@/jest/platform';
 
-import type { KeyValueStore } from '../types';
+import type { KeyValueStore, ReadKey, StoredChange } from '../types';
 import { showStorageNotice } from '../web/storageNotice';
 
 jest.mock('../web/storageNotice', () => ({ showStorageNotice: jest.fn() }));
@@ -68,10 +68,21 @@ function webStorage(fake: ReturnType<typeof fakeWindow>, { channel = false, lock
     jest.requireActual('@/data/i18n');
     module = jest.requireActual<typeof import('../storage.web')>('../storage.web');
   });
-  return { storage: module.storage as KeyValueStore, outside: fake.window.tamborixStorage! };
+  const { WAIT_NOTICE_MS, GIVE_UP_MS } = module;
+  return { storage: module.storage as KeyValueStore, outside: fake.window.tamborixStorage!, WAIT_NOTICE_MS, GIVE_UP_MS };
 }
 
+// The database's own events run on setImmediate: only the store's timers are faked.
+const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
+  doNotFake: ['setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask'],
+};
+
+let spied: jest.SpyInstance | undefined;
+
 afterEach(() => {
+  jest.useRealTimers();
+  spied?.mockRestore();
+  spied = undefined;
   for (const name of ['window', 'navigator', 'BroadcastChannel', 'indexedDB']) delete (globalThis as Record<string, unknown>)[name];
   jest.mocked(showStorageNotice).mockClear();
 });
@@ -203,12 +214,18 @@ function refusedOpen() {
 function originDatabase() {
   const factory = new IDBFactory();
   let refusing = 0;
+  // The tabs' connections.
+  const connections = new Set<IDBDatabase>();
   Object.assign(globalThis, {
     indexedDB: {
       open: (name: string, version?: number) => {
-        if (refusing === 0) return factory.open(name, version);
-        refusing -= 1;
-        return refusedOpen();
+        if (refusing > 0) {
+          refusing -= 1;
+          return refusedOpen();
+        }
+        const request = factory.open(name, version);
+        request.addEventListener('success', () => connections.add(request.result));
+        return request;
       },
       deleteDatabase: (name: string) => factory.deleteDatabase(name),
     },
@@ -237,13 +254,40 @@ function originDatabase() {
       db.close();
       return Object.fromEntries(keys.map((key, index) => [key, values[index]]));
     },
-    /** Writes keys as the earlier version of the app left them: in the database, with no note of a finished move. */
-    async writeAsEarlierVersion(values: Record<string, string>) {
+    /** Writes keys as the earlier version of the app left them (or a hand edit): with no note of a finished move. */
+    async writeAsEarlierVersion(values: Record<string, unknown>) {
       const db = await raw(1);
       const tx = db.transaction('keys', 'readwrite');
       for (const [key, value] of Object.entries(values)) tx.objectStore('keys').put(value, key);
       await new Promise((resolve) => (tx.oncomplete = resolve));
       db.close();
+    },
+    /** Another tab's transaction on the keys, running on until the returned function ends it. */
+    async hold() {
+      const db = await raw();
+      const tx = db.transaction('keys', 'readwrite');
+      let holding = true;
+      const keepAlive = () => {
+        if (holding) tx.objectStore('keys').get('roblox_coins').onsuccess = keepAlive;
+      };
+      keepAlive();
+      const done = new Promise((resolve) => (tx.oncomplete = resolve));
+      return async () => {
+        holding = false;
+        await done;
+        db.close();
+      };
+    },
+    /** The browser starts closing the tabs' connections: they take no new transaction, and have not said so yet. */
+    closeTabs: () => connections.forEach((db) => db.close()),
+    /** Each transaction a tab begins on its keys goes through `begin`, handed the browser's own. */
+    onTabTransactions(begin: (real: () => IDBTransaction) => IDBTransaction) {
+      const { IDBDatabase: FakeDatabase } = jest.requireActual<typeof import('fake-indexeddb')>('fake-indexeddb');
+      const real = FakeDatabase.prototype.transaction;
+      spied = jest.spyOn(FakeDatabase.prototype, 'transaction').mockImplementation(function (this: IDBDatabase, ...args) {
+        const next = () => real.apply(this, args);
+        return connections.has(this) && args[0] === 'keys' ? begin(next) : next();
+      });
     },
     /** Another page opens the database at a later version, as a newer version of the app does. */
     async upgrade() {
@@ -403,5 +447,135 @@ describe('the web key-value store on IndexedDB', () => {
     expect(await database.held()).toEqual({ roblox_coins: '257' });
     // A reload of this version works on the database as the newer one left it.
     await expect(credit(webStorage(fake).storage, 5)).resolves.toBe(262);
+  });
+
+  /** A tab that has written 257 coins, its connection open. */
+  async function tabWith257() {
+    const fake = fakeWindow();
+    const database = originDatabase();
+    const tab = webStorage(fake);
+    await tab.storage.setItem('roblox_coins', '257');
+    return { fake, database, ...tab };
+  }
+
+  test.each([
+    { passes: "waiting for another tab's transaction", told: 1 },
+    { passes: 'in its own change', told: 0 },
+  ])('a transaction tells once that it waits for another tab, not before WAIT_NOTICE_MS, when the time passes $passes', async ({ told }) => {
+    const { database, storage, WAIT_NOTICE_MS } = await tabWith257();
+    const release = told ? await database.hold() : async () => {};
+    jest.useFakeTimers(FAKE_TIMERS);
+    const onWaiting = jest.fn();
+    const play = storage.transaction(
+      ['roblox_coins'],
+      (read) => {
+        if (!told) jest.advanceTimersByTime(WAIT_NOTICE_MS);
+        return { writes: [['roblox_coins', '262']], result: read('roblox_coins') };
+      },
+      { onWaiting },
+    );
+    await jest.advanceTimersByTimeAsync(WAIT_NOTICE_MS - 1);
+    expect(onWaiting).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await release();
+    await expect(play).resolves.toBe('257');
+    expect(onWaiting).toHaveBeenCalledTimes(told);
+  });
+
+  test.each([
+    { waiting: "for another tab's transaction", newTab: false },
+    { waiting: "to open, behind another tab's transaction", newTab: true },
+  ])('a transaction waiting $waiting gives up after GIVE_UP_MS, and writes nothing then or later', async ({ newTab }) => {
+    const { fake, database, storage: first, GIVE_UP_MS } = await tabWith257();
+    const release = await database.hold();
+    const storage = newTab ? webStorage(fake).storage : first;
+    jest.useFakeTimers(FAKE_TIMERS);
+    const play = credit(storage, 5).catch((err: Error) => err.message);
+    await jest.advanceTimersByTimeAsync(GIVE_UP_MS);
+    await release();
+    await expect(play).resolves.toBe('Gave up waiting for the stored keys');
+    await expect(credit(storage, 7)).resolves.toBe(264);
+    expect(await database.held()).toEqual({ roblox_coins: '264', roblox_history: '[7]' });
+  });
+
+  test('a transaction that is committing when its give-up comes is told that it was stored', async () => {
+    const { database, storage, GIVE_UP_MS } = await tabWith257();
+    jest.useFakeTimers(FAKE_TIMERS);
+    database.onTabTransactions((real) => {
+      const tx = real();
+      // Heard before the store's own handler: the transaction has finished, its outcome not told yet.
+      tx.addEventListener('complete', () => jest.advanceTimersByTime(GIVE_UP_MS));
+      return tx;
+    });
+    await expect(credit(storage, 5)).resolves.toBe(262);
+    expect(await database.held()).toEqual({ roblox_coins: '262', roblox_history: '[5]' });
+  });
+
+  const refuse = (name: string, times: number) => (database: ReturnType<typeof originDatabase>) =>
+    database.onTabTransactions((real) => {
+      if (times > 0) {
+        times -= 1;
+        throw new DOMException('Refused', name);
+      }
+      return real();
+    });
+
+  test.each([
+    { when: 'the browser is closing its connection', fault: (database: ReturnType<typeof originDatabase>) => database.closeTabs(), outcome: 262 },
+    { when: 'the new connection is closing too', fault: refuse('InvalidStateError', 2), outcome: 'InvalidStateError' },
+    { when: 'the browser refuses it otherwise', fault: refuse('UnknownError', 1), outcome: 'UnknownError' },
+  ])('a transaction begun as $when opens the connection again, once', async ({ fault, outcome }) => {
+    const { database, storage } = await tabWith257();
+    fault(database);
+    await expect(credit(storage, 5).catch((err: DOMException) => err.name)).resolves.toBe(outcome);
+    expect((await database.held()).roblox_coins).toBe(outcome === 262 ? '262' : '257');
+  });
+
+  test.each<{ when: string; change: (read: ReadKey) => StoredChange<unknown>; error: RegExp }>([
+    {
+      when: 'throws',
+      change: () => {
+        throw new Error('Not a balance');
+      },
+      error: /^Not a balance$/,
+    },
+    {
+      when: 'reads a key it did not name',
+      change: (read) => ({ writes: [['roblox_coins', '262']], result: read('roblox_history') }),
+      error: /^roblox_history is not among the transaction's keys$/,
+    },
+    {
+      when: 'writes a value the store cannot hold after one it can',
+      change: () => ({ writes: [['roblox_coins', '262'], ['roblox_history', (() => '[]') as unknown as string]], result: 0 }),
+      // The browser's DataCloneError, as the in-memory database words it.
+      error: /could not be cloned|unable to serialize/,
+    },
+  ])('a transaction whose change $when rejects, writes nothing, and the next goes ahead', async ({ change, error }) => {
+    const { database, storage } = await tabWith257();
+    await expect(storage.transaction(['roblox_coins'], change)).rejects.toThrow(error);
+    expect(await database.held()).toEqual({ roblox_coins: '257' });
+    await expect(credit(storage, 5)).resolves.toBe(262);
+  });
+
+  test.each([
+    { kind: 'a number', held: 257, read: '257' },
+    { kind: 'an array', held: [257], read: '[257]' },
+    { kind: 'null', held: null, read: null },
+    { kind: 'a value with no JSON', held: 257n, read: 'unreadable' },
+  ])('a value a hand edit left in the database as $kind reads as $read, and the other keys as they are', async ({ held, read }) => {
+    const fake = fakeWindow();
+    const database = originDatabase();
+    await database.writeAsEarlierVersion({ roblox_coins: '257', roblox_history: held });
+    const { storage } = webStorage(fake);
+    const both = storage.transaction(['roblox_coins', 'roblox_history'], (readKey) => {
+      let history: string | null;
+      try {
+        history = readKey('roblox_history');
+      } catch {
+        history = 'unreadable';
+      }
+      return { writes: [], result: [readKey('roblox_coins'), history] };
+    });
+    await expect(both).resolves.toEqual(['257', read]);
   });
 });
