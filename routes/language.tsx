@@ -1,5 +1,5 @@
 import { useRouter } from 'expo-router';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/data/colors';
@@ -10,9 +10,13 @@ const DISCS = [Colors.secondary, Colors.primary] as const;
 
 export default function LanguageScreen() {
   const router = useRouter();
-  // Picked, the app speaks it at once; Settings beneath is already in it.
+  // Picked, the app speaks it at once; Settings beneath is already in it. A second tap on the way back leaves
+  // Settings where it is.
+  const leaving = useRef(false);
   const back = useCallback(() => {
-    if (router.canGoBack()) router.back();
+    if (leaving.current || !router.canGoBack()) return;
+    leaving.current = true;
+    router.back();
   }, [router]);
   return (
     <ScreenScroll discs={DISCS} contentContainerStyle={styles.content}>

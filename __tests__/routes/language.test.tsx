@@ -25,6 +25,9 @@ async function openSettings() {
   await act(async () => {});
   return view;
 }
+// The root stack's screens, bottom first.
+const stackOf = (view: ReturnType<typeof renderRouter>) =>
+  (view.getRouterState()?.routes[0]?.state?.routes ?? []).map((route) => route.name);
 // Named in the language spoken.
 const row = () => screen.getByRole('button', { name: i18n._(msg`Language`) });
 
@@ -34,8 +37,13 @@ describe('Settings, Language', () => {
     const first = await openSettings();
     expect(row()).toHaveProp('accessibilityHint', "Phone's language (English)");
 
-    await act(async () => fireEvent.press(row()));
+    // Fast taps open the list once, and a pick tapped twice goes back once.
+    await act(async () => {
+      fireEvent.press(row());
+      fireEvent.press(row());
+    });
     expect(first.getPathname()).toBe('/language');
+    expect(stackOf(first)).toEqual(['index', 'settings', 'language']);
     const [phone, ...languages] = screen.getAllByRole('radio');
     expect(phone).toBeChecked();
     for (const option of languages) expect(option).not.toBeChecked();
@@ -48,8 +56,13 @@ describe('Settings, Language', () => {
       'हिन्दी',
     ]);
 
-    await act(async () => fireEvent.press(screen.getByRole('radio', { name: 'Português (Brasil)' })));
+    await act(async () => {
+      const portuguese = screen.getByRole('radio', { name: 'Português (Brasil)' });
+      fireEvent.press(portuguese);
+      fireEvent.press(portuguese);
+    });
     expect(first.getPathname()).toBe('/settings');
+    expect(stackOf(first)).toEqual(['index', 'settings']);
     expect(i18n.locale).toBe('pt-BR');
     expect(JSON.parse(stored.get(LANGUAGE_KEY) ?? 'null')).toEqual({ choice: 'pt-BR', phoneAtPick: 'fr-FR' });
     first.unmount();

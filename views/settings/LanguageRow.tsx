@@ -1,7 +1,7 @@
 import { useLingui } from '@lingui/react/macro';
-import { useRouter } from 'expo-router';
+import { usePathname, useRouter } from 'expo-router';
 import Languages from 'lucide-react-native/icons/languages';
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { LANGUAGE_NAMES } from '@/data/languages';
 import { Shades } from '@/data/theme';
@@ -15,7 +15,17 @@ export function LanguageRow() {
   const router = useRouter();
   const { spoken, choice } = useLanguage();
   const name = LANGUAGE_NAMES[spoken];
-  const open = useCallback(() => router.push('/language'), [router]);
+  // Fast taps open the list once; back on Settings, the row opens it again.
+  const opening = useRef(false);
+  const pathname = usePathname();
+  useEffect(() => {
+    opening.current = false;
+  }, [pathname]);
+  const open = useCallback(() => {
+    if (opening.current) return;
+    opening.current = true;
+    router.push('/language');
+  }, [router]);
   return (
     <SettingRow
       icon={Languages}
