@@ -13,6 +13,21 @@ const JSDOM_SUITES = [
   '<rootDir>/views/shell/__tests__/prefetch.web.test.ts',
 ];
 
+// A whole run takes more than an hour, so it can be split: MUTATE_PART=coins (or games, ads, storage) mutates that
+// part alone and reports to reports/mutation/<part>. MUTATE_STATIC=0 skips the mutants of module-level values, each of
+// which runs every suite.
+const PARTS = {
+  coins: ['coins/**/*.ts?(x)'],
+  games: ['games/**/*.ts?(x)'],
+  ads: ['ads/**/*.ts?(x)'],
+  storage: ['platform/storage.web.ts'],
+};
+const part = process.env.MUTATE_PART;
+if (part !== undefined && !(part in PARTS)) {
+  throw new Error(`MUTATE_PART must be one of ${Object.keys(PARTS).join(', ')}`);
+}
+const reportDir = part ? `reports/mutation/${part}` : 'reports/mutation';
+
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
@@ -26,20 +41,15 @@ export default {
   tsconfigFile: 'tsconfig.json',
   // A mutant that does not type-check is not a fault a test has to find.
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },
-  mutate: [
-    'coins/**/*.ts?(x)',
-    'games/**/*.ts?(x)',
-    'ads/**/*.ts?(x)',
-    'platform/storage.web.ts',
-    '!**/__tests__/**',
-  ],
+  mutate: [...(part ? PARTS[part] : Object.values(PARTS).flat()), '!**/__tests__/**'],
+  ignoreStatic: process.env.MUTATE_STATIC === '0',
   // Only the tests that reach a mutant run for it.
   coverageAnalysis: 'perTest',
   ignorePatterns: ['.tmp', 'dist', 'reports', 'bench', 'android', 'ios', '.expo'],
-  tempDirName: '.tmp/stryker',
+  tempDirName: part ? `.tmp/stryker-${part}` : '.tmp/stryker',
   reporters: ['clear-text', 'progress', 'html', 'json'],
-  htmlReporter: { fileName: 'reports/mutation/index.html' },
-  jsonReporter: { fileName: 'reports/mutation/mutation.json' },
+  htmlReporter: { fileName: `${reportDir}/index.html` },
+  jsonReporter: { fileName: `${reportDir}/mutation.json` },
   timeoutMS: 20_000,
   // The first run of every suite, with coverage, takes minutes on a busy machine.
   dryRunTimeoutMinutes: 30,
