@@ -11,6 +11,7 @@ const VENDOR_SDKS = [
   'expo-linking',
   'expo-notifications',
   'expo-splash-screen',
+  'expo-status-bar',
   'expo-system-ui',
   'expo-web-browser',
   'react-native-google-mobile-ads',

@@ -38,6 +38,8 @@ export default {
     enableFindRelatedTests: true,
   },
   checkers: ['typescript'],
+  plugins: ['@stryker-mutator/*', './scripts/stryker-lingui.mjs'],
+  ignorers: ['lingui-macros'],
   tsconfigFile: 'tsconfig.json',
   // A mutant that does not type-check is not a fault a test has to find.
   typescriptChecker: { prioritizePerformanceOverAccuracy: true },

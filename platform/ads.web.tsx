@@ -1,12 +1,10 @@
-import { t } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react/macro';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AdRequestSettings, AdsSdk, FullScreenAd } from './types';
 import { consentTwin } from './web/consentTwin';
-import { button, element, openLayer, startParam, type Layer } from './web/dom';
-import { barRoom } from './web/systemBars';
+import { startParam } from './web/startParams';
 
 // Test ads of the web build. The start address chooses what happens (read once, before any navigation):
 // ads=none (nothing loads), ads=fail (showing fails), adSeconds, adLoadMs, appOpenAd=off.
@@ -21,8 +19,6 @@ const settings = {
   adLoadMs: readNumber('adLoadMs', 800),
   appOpenOff: startParam('appOpenAd') === 'off',
 };
-
-const TEST_REWARD = { type: 'coins', amount: 1 };
 
 type AdKind = 'rewarded' | 'appOpen' | 'banner';
 
@@ -76,7 +72,8 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
   const listeners = new Map<string, Set<Listener>>();
   let loaded = false;
   let loading = false;
-  let layer: Layer | null = null;
+  // On screen from the show until the close, including while the screen's own code loads.
+  let onScreen = false;
 
   let destroyed = false;
   let pendingLoad: ReturnType<typeof setTimeout> | undefined;
@@ -87,60 +84,9 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
     for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
   };
 
-  const present = () => {
-    let remaining = rewarded ? settings.adSeconds : 0;
-    let ticker: ReturnType<typeof setInterval> | undefined;
-    const shown = openLayer({
-      label: t`Test ad`,
-      background: '#111827',
-      onClose: () => {
-        clearInterval(ticker);
-        layer = null;
-        loaded = false;
-        emit('closed');
-      },
-    });
-    layer = shown;
-    Object.assign(shown.root.style, { alignItems: 'center', justifyContent: 'center', gap: '18px' });
-    const status = element('div', { fontSize: '18px', color: '#CBD5E1' });
-    const showRemaining = () => {
-      status.textContent = t({ message: `${remaining} s`, comment: 'Seconds left of a test ad' });
-    };
-    const finish = () => {
-      clearInterval(ticker);
-      status.textContent = t`Reward earned`;
-      emit('earned', TEST_REWARD);
-    };
-    shown.root.append(
-      element('div', { fontSize: '32px', fontWeight: '800', letterSpacing: '1px' }, t`Test ad`),
-      status,
-      // Its corner is the one below the status bar, as the SDK's own close button keeps clear of it.
-      button(t`Close ad`, () => shown.close(), {
-        position: 'absolute',
-        top: `${12 + barRoom().top}px`,
-        right: `${12 + barRoom().right}px`,
-        minWidth: '48px',
-        minHeight: '48px',
-      }),
-    );
-    if (!rewarded) {
-      status.remove();
-    } else if (remaining === 0) {
-      finish();
-    } else {
-      showRemaining();
-      ticker = setInterval(() => {
-        remaining -= 1;
-        if (remaining > 0) showRemaining();
-        else finish();
-      }, 1000);
-    }
-    emit('opened');
-  };
-
   return {
     load() {
-      if (destroyed || loaded || loading || layer) return;
+      if (destroyed || loaded || loading || onScreen) return;
       loading = true;
       const { allowed } = request(kind, personalised);
       pendingLoad = setTimeout(() => {
@@ -160,13 +106,25 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
     async show() {
       if (destroyed) throw new Error('The test ad has been destroyed');
       if (!loaded) throw new Error('The test ad has not loaded yet');
-      if (layer) throw new Error('The test ad is already on screen');
+      if (onScreen) throw new Error('The test ad is already on screen');
       if (settings.mode === 'fail') {
         loaded = false;
         setTimeout(() => emit('error', new Error('The test ad failed to show')), 0);
         return;
       }
-      present();
+      onScreen = true;
+      // The ad's screen is drawn by code that loads at the first show, not at the app's start.
+      const { presentTestAd } = await import('./web/layers');
+      if (destroyed) return;
+      presentTestAd({
+        seconds: rewarded ? settings.adSeconds : null,
+        emit,
+        onClose: () => {
+          onScreen = false;
+          loaded = false;
+          emit('closed');
+        },
+      });
     },
     addListener(event, listener) {
       if (destroyed) throw new Error('The test ad has been destroyed');

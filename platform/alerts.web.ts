@@ -1,23 +1,15 @@
 import { t } from '@lingui/core/macro';
 
+import { logger } from './log';
 import type { Alerts } from './types';
-import { button, dialogCard, element, openLayer } from './web/dom';
 
-// A system alert: a modal dialog with its title, text and buttons; any button closes it.
+// A system alert: a modal dialog with its title, text and buttons; any button closes it. Its drawing loads with the
+// first alert.
 export const alerts: Alerts = {
   showAlert(title, message, buttons = [{ text: t`OK` }]) {
-    const layer = openLayer({ label: title, role: 'alertdialog', background: 'rgba(0,0,0,0.55)' });
-    const card = dialogCard(layer, { title, text: message, width: 'min(320px, calc(100vw - 48px))', padding: '20px 20px 12px' });
-    const row = element('div', { display: 'flex', justifyContent: 'flex-end', gap: '8px' });
-    for (const { text, onPress } of buttons) {
-      row.appendChild(
-        button(text, () => {
-          layer.close();
-          onPress?.();
-        }, { background: 'transparent', color: '#34D399' }),
-      );
-    }
-    card.appendChild(row);
-    row.querySelector('button')?.focus();
+    import('./web/layers').then(
+      ({ drawAlert }) => drawAlert(title, message, buttons),
+      (err: unknown) => logger.error('The alert could not be shown:', err),
+    );
   },
 };

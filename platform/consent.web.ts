@@ -1,15 +1,14 @@
-import { t } from '@lingui/core/macro';
-
 import type { AdsConsent, ConsentState } from './types';
+import type { ConsentAnswer } from './web/consentForm';
 import { consentTwin } from './web/consentTwin';
-import { button, dialogCard, element, openLayer, startParam } from './web/dom';
+import { startParam } from './web/startParams';
 
 // The consent step of the ads SDK, as the web build plays it. The start address says where the user is:
 // consent=required (the form is shown until answered, and the answer is remembered like the SDK remembers it),
 // consent=denied (the user has refused before), consent=failed (the consent information cannot be fetched, on a
 // first start: no earlier answer), consent=failed-after-consent (it cannot be fetched, and the user consented at an
 // earlier start); without it, consent is not required. consentMs=N: the consent information takes N ms to arrive.
-type Answer = 'consent' | 'refuse';
+type Answer = ConsentAnswer;
 
 const STORED_ANSWER_KEY = 'tamborix.adsConsent';
 const mode = typeof window === 'undefined' ? null : startParam('consent');
@@ -41,33 +40,25 @@ function decide(state: ConsentState): ConsentState {
   return state;
 }
 
-/** The form over the app: it stays until one of its two buttons is pressed, and the back key does not close it. */
+/**
+ * The form over the app: it stays until one of its two buttons is pressed, and the back key does not close it.
+ * Its drawing loads with the first form.
+ */
 function askUser(): Promise<ConsentState> {
-  openForm ??= new Promise<ConsentState>((resolve) => {
-    const title = t`Ads and your data`;
-    const layer = openLayer({ label: title, background: 'rgba(0,0,0,0.6)', onBack: () => true });
-    const card = dialogCard(layer, {
-      title,
-      text: t({
-        message: `Tamborix shows ads. With your consent, the ads partner may use data from this device to choose them for you. You can change your choice at any time under Settings, Privacy options.`,
-        comment: '"Settings, Privacy options" names the Settings screen and its Privacy options button',
+  openForm ??= import('./web/layers').then(
+    ({ drawConsentForm }) =>
+      new Promise<ConsentState>((resolve) => {
+        drawConsentForm((choice) => {
+          window.localStorage.setItem(STORED_ANSWER_KEY, choice);
+          openForm = null;
+          resolve(decide(stateAfter(choice)));
+        });
       }),
-      width: 'min(340px, calc(100vw - 40px))',
-      padding: '20px',
-    });
-    const answer = (choice: Answer) => {
-      window.localStorage.setItem(STORED_ANSWER_KEY, choice);
+    (err: unknown) => {
       openForm = null;
-      layer.close();
-      resolve(decide(stateAfter(choice)));
-    };
-    const row = element('div', { display: 'flex', flexDirection: 'column', gap: '8px' });
-    const consentButton = button(t`Consent`, () => answer('consent'), { background: '#10B981', minHeight: '48px' });
-    row.append(consentButton, button(t`Do not consent`, () => answer('refuse'), { minHeight: '48px' }));
-    card.appendChild(row);
-    // The layer keeps the keyboard in the form until it is answered.
-    consentButton.focus();
-  });
+      throw err;
+    },
+  );
   return openForm;
 }
 

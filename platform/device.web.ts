@@ -1,5 +1,6 @@
 import type { AppStateName, DeviceFacts } from './types';
-import { backToTopLayer, startParam } from './web/dom';
+import { backToTopLayer } from './web/layerStack';
+import { startParam } from './web/startParams';
 
 const DEFAULT_API_LEVEL = 34;
 

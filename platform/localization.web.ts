@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import type { Localization } from './types';
-import { startParam } from './web/dom';
+import { startParam } from './web/startParams';
 
 // `?lang=pt-BR` stands in for the phone's language setting; without it the browser's languages are the phone's.
 const requested = typeof window === 'undefined' ? null : startParam('lang');

@@ -1,7 +1,8 @@
 import { t } from '@lingui/core/macro';
 
 import type { LocalNotifications, LocalReminder } from './types';
-import { button, element, startParam } from './web/dom';
+import { button, element } from './web/element';
+import { startParam } from './web/startParams';
 
 // Local notifications of the web build. Reminders wait on timers while the page is open; a due one shows as a
 // browser notification when the browser allows them, else as a banner at the top of the page. The start address

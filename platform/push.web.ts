@@ -1,5 +1,5 @@
 import type { PushMessage, PushMessaging } from './types';
-import { startParam } from './web/dom';
+import { startParam } from './web/startParams';
 
 // Push messages of the web build: a test hands messages in through window.tamborixPush, and the start
 // address may carry the notification that "started" the app (notification=<URL-encoded JSON>).

@@ -3,7 +3,7 @@ import { t } from '@lingui/core/macro';
 import { announcer } from './announce';
 import { textScale } from './textScale';
 import type { ShareSheet } from './types';
-import { element } from './web/dom';
+import { element } from './web/element';
 import { barRoom } from './web/systemBars';
 
 // As long as a short toast of the phone stays.

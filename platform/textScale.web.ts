@@ -1,5 +1,5 @@
 import type { TextScaling } from './types';
-import { startParam } from './web/dom';
+import { startParam } from './web/startParams';
 
 // Android's font size setting runs from 0.85 to 2.
 const SMALLEST = 0.85;

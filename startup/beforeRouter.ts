@@ -1,6 +1,6 @@
 // Runs as the app's code loads, before the router. A push message can start the app in the background with no
 // screen drawn, so nothing it needs may wait for a screen (the router loads screens only as it draws them).
-import { gatedEntryPath } from '@/data/calculators';
+import { gatedEntryPath } from '@/data/calculatorTitles';
 // The language is spoken from the first: the push channel's name is a text, and so is anything shown before a screen.
 import { i18n } from '@/data/i18n';
 import { device } from '@/platform/device';

@@ -3,7 +3,7 @@
 // The language is spoken from the first: the platform's own layers show texts before any screen does.
 import '@/data/i18n';
 
-import { gatedEntryPath } from '@/data/calculators';
+import { gatedEntryPath } from '@/data/calculatorTitles';
 import { device } from '@/platform/device';
 
 // The router reads the address once, as it starts: the entry is made one the app can hold, and gets Home

@@ -24,6 +24,16 @@ function loadBrowser(search: string): InAppBrowser {
 
 const closeButton = () => document.querySelector<HTMLButtonElement>('button[aria-label="Close page"]');
 
+/** The page's close button, once the page's drawing has loaded and drawn it. */
+async function shownCloseButton(): Promise<HTMLButtonElement> {
+  for (let turn = 0; turn < 50; turn += 1) {
+    const found = closeButton();
+    if (found) return found;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
+  throw new Error('The page was never drawn');
+}
+
 beforeEach(() => {
   document.body.innerHTML = '';
 });
@@ -34,10 +44,10 @@ test('a page is drawn over the app and completes once closed; every address aske
   const opening = browser.openPage(GAMES).then(() => {
     done = true;
   });
-  await Promise.resolve();
-  expect(done).toBe(false);
   expect(window.tamborixPages).toEqual([GAMES]);
-  closeButton()!.click();
+  const close = await shownCloseButton();
+  expect(done).toBe(false);
+  close.click();
   await opening;
   expect(document.body.children).toHaveLength(0);
 });

@@ -1,13 +1,12 @@
 // Full-screen layers that the web build draws above the app to stand in for the phone's own
 // screens (in-app browser, ads, system alerts). Only the web implementations import this file.
 
+import { element } from './element';
 import { trapFocus } from './focusTrap';
+import { addLayer, removeLayer, type Layer } from './layerStack';
 import { barRoom } from './systemBars';
 
-export interface Layer {
-  root: HTMLDivElement;
-  close(): void;
-}
+export type { Layer } from './layerStack';
 
 interface LayerOptions {
   label: string;
@@ -18,7 +17,6 @@ interface LayerOptions {
   onClose?: () => void;
 }
 
-const openLayers: { layer: Layer; onBack?: () => boolean }[] = [];
 let nextZ = 100000;
 
 export function openLayer({ label, role = 'dialog', background = '#0A0A1A', onBack, onClose }: LayerOptions): Layer {
@@ -49,53 +47,14 @@ export function openLayer({ label, role = 'dialog', background = '#0A0A1A', onBa
       closed = true;
       releaseFocus();
       root.remove();
-      const index = openLayers.findIndex((entry) => entry.layer === layer);
-      if (index >= 0) openLayers.splice(index, 1);
+      removeLayer(layer);
       onClose?.();
     },
   };
-  openLayers.push({ layer, onBack });
+  addLayer({ layer, onBack });
   document.body.appendChild(root);
   releaseFocus = trapFocus(root);
   return layer;
-}
-
-/** Offers a back press to the topmost layer; true when a layer took it. */
-export function backToTopLayer(): boolean {
-  const top = openLayers[openLayers.length - 1];
-  if (!top) return false;
-  if (!top.onBack) return true;
-  if (!top.onBack()) top.layer.close();
-  return true;
-}
-
-export function element<K extends keyof HTMLElementTagNameMap>(
-  tag: K,
-  style: Partial<CSSStyleDeclaration> = {},
-  text?: string,
-): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  Object.assign(node.style, style);
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
-export function button(text: string, onPress: () => void, style: Partial<CSSStyleDeclaration> = {}, label?: string) {
-  const node = element('button', {
-    border: 'none',
-    borderRadius: '10px',
-    padding: '10px 16px',
-    fontSize: '15px',
-    fontWeight: '700',
-    cursor: 'pointer',
-    background: 'rgba(255,255,255,0.12)',
-    color: '#FFFFFF',
-    ...style,
-  }, text);
-  node.type = 'button';
-  if (label) node.setAttribute('aria-label', label);
-  node.addEventListener('click', onPress);
-  return node;
 }
 
 let describedDialogs = 0;
@@ -117,13 +76,4 @@ export function dialogCard(layer: Layer, { title, text, width, padding }: { titl
   }
   layer.root.appendChild(card);
   return card;
-}
-
-// The address's parameters as the page loaded, before the router moves: services that start after Home's first
-// frame read them too.
-const startSearch = typeof window === 'undefined' ? '' : window.location.search;
-
-/** Reads a start parameter from the page address as it was when the page loaded. */
-export function startParam(name: string): string | null {
-  return new URLSearchParams(startSearch).get(name);
 }

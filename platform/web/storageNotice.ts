@@ -1,7 +1,7 @@
 // A band at the foot of the screen where the web store tells the player that plays cannot be saved here, and why.
 // It sits above the app and its layers and takes no touches, so the app stays usable around it.
 
-import { element } from './dom';
+import { element } from './element';
 
 let band: HTMLDivElement | null = null;
 

@@ -2,13 +2,13 @@ import type { MessageDescriptor } from '@lingui/core';
 import { msg } from '@lingui/core/macro';
 import { useLingui } from '@lingui/react';
 import { Stack, useRouter } from 'expo-router';
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '@/platform/statusBar';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { notePlayerPress, type AppOpenAdRun } from '@/ads/appOpenAdRun';
 import { useCoinSource, useCoinsPart } from '@/coins/CoinProvider';
-import { CALCULATORS } from '@/data/calculators';
+import { CALCULATOR_TITLES } from '@/data/calculatorTitles';
 import { Colors } from '@/data/colors';
 import { openRootGamesPage } from '@/startup/rootGamesPage';
 import { useAppRun } from '@/startup/RunProvider';
@@ -36,7 +36,7 @@ export const SCREEN_TITLES: readonly (readonly [string, ScreenTitle])[] = [
   ['tips', msg`Tips & Tricks`],
   ['wallet', msg`My Wallet`],
   ['calculator', msg`Robux Calculators`],
-  ...CALCULATORS.map(({ id, screen }) => [`calculators/${id}`, screen.title] as const),
+  ...Object.entries(CALCULATOR_TITLES).map(([id, title]) => [`calculators/${id}`, title] as const),
   ['settings', msg`Settings`],
   ['language', msg`Language`],
   ['+not-found', msg`Not Found`],
@@ -88,7 +88,7 @@ export function AppContent() {
 
   return (
     <SimulatedInsets>
-      <StatusBar style="light" />
+      <StatusBar />
       <View style={styles.root} onStartShouldSetResponderCapture={hearPress}>
         <Stack screenOptions={screenOptions}>
           <Stack.Screen name="index" options={{ headerShown: false }} />

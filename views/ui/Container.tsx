@@ -1,4 +1,4 @@
-import { StatusBar } from 'expo-status-bar';
+import { StatusBar } from '@/platform/statusBar';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -28,7 +28,7 @@ export function Container({ children, style, safeArea = true }: ContainerProps) 
   return (
     <View style={framed}>
       {/* Edge-to-edge: the status bar is translucent and the content reaches the top edge. */}
-      <StatusBar style="light" />
+      <StatusBar />
       {children}
     </View>
   );

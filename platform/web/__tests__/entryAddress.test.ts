@@ -2,7 +2,7 @@
  * @jest-environment jsdom
  */
 // Any address the browser can hold is one the app can enter at; a calculator's own goes through its hub.
-import { gatedEntryPath } from '@/data/calculators';
+import { gatedEntryPath } from '@/data/calculatorTitles';
 
 import { enterablePath } from '../../device.web';
 
