@@ -2,7 +2,7 @@
 // the consent step's under-age flag, the app-open ad and the advertising id permission of the Android build.
 
 import { followAppOpenAd } from '@/ads/appOpenAd';
-import { AD_AUDIENCE, AD_ID_PERMISSION, AD_RULES, adAudienceRules, type AdAudience } from '@/data/config';
+import { AD_AUDIENCE, AD_ID_PERMISSION, AD_RULES, adAudienceRules, type AdAudience } from '@/data/adAudience';
 import { ads } from '@/platform/ads';
 import { consent } from '@/platform/consent';
 import { startAds } from '@/startup/adsStart';

@@ -1,4 +1,5 @@
-import { AD_RULES, AD_UNITS } from '@/data/config';
+import { AD_RULES } from '@/data/adAudience';
+import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { device } from '@/platform/device';
 import { logger } from '@/platform/log';

@@ -1,7 +1,6 @@
 import { AD_UNITS } from '@/data/config';
-import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
-import type { RewardedAd, Unsubscribe } from '@/platform/types';
+import type { AdsSdk, RewardedAd, Unsubscribe } from '@/platform/types';
 
 import type { AdsGate } from './adsGate';
 import { setRewardCheck } from './rewardCheck';
@@ -44,10 +43,11 @@ interface Held {
 /** The app's one rewarded ad of a run, outside any view: every screen that needs an ad uses this one, loaded ahead. */
 export interface RewardedAds {
   /**
-   * Starts the ad: once ads may be requested (after the consent step), it loads, and again after each show or
-   * failure. Until then no ad is asked for and a press waits for it.
+   * Starts the ad with the SDK's rewarded ads: once ads may be requested (after the consent step), it loads, and
+   * again after each show or failure. Until then no ad is asked for and a press waits for it. The SDK comes with
+   * the start-up, so the start of the app carries none of it.
    */
-  start(): void;
+  start(sdk: Pick<AdsSdk, 'createRewardedAd'>): void;
   /**
    * The ads' request options have changed (the player gave another answer about consent): the ad held and not on
    * screen was requested with the old ones, so it goes and a new one loads. An ad on screen finishes its show; the
@@ -69,6 +69,7 @@ export interface RewardedAds {
 /** The rewarded ad of a run whose ads wait on `gate`. */
 export function createRewardedAds(gate: AdsGate): RewardedAds {
   const run: {
+    sdk?: Pick<AdsSdk, 'createRewardedAd'>;
     stopWaitingForGate?: () => void;
     started: boolean;
     held: Held | null;
@@ -144,7 +145,7 @@ export function createRewardedAds(gate: AdsGate): RewardedAds {
   function create(): Held | null {
     let ad: RewardedAd;
     try {
-      ad = ads.createRewardedAd(AD_UNITS.rewarded);
+      ad = run.sdk!.createRewardedAd(AD_UNITS.rewarded);
     } catch (err) {
       loadFailed(null, err);
       return null;
@@ -209,8 +210,9 @@ export function createRewardedAds(gate: AdsGate): RewardedAds {
   }
 
   return {
-    start() {
+    start(sdk) {
       if (run.stopWaitingForGate) return;
+      run.sdk = sdk;
       run.stopWaitingForGate = gate.whenAllowed(() => {
         run.started = true;
         loadNext();

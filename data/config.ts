@@ -32,5 +32,5 @@ const TEST_AD_UNITS = {
 export const AD_UNITS: Readonly<typeof LIVE_AD_UNITS> =
   !__DEV__ && process.env.EXPO_PUBLIC_APP_VARIANT === 'production' ? LIVE_AD_UNITS : TEST_AD_UNITS;
 
-// The ad audience sits in its own file, which the Android build config reads too; it is set there and nowhere else.
-export { AD_AUDIENCE, AD_ID_PERMISSION, AD_RULES, adAudienceRules, type AdAudience } from './adAudience';
+// The ad audience sits in its own file (data/adAudience.ts), which the Android build config reads too; it is set
+// there and nowhere else.

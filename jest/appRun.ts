@@ -19,6 +19,12 @@ export function testAppRun(): AppRun {
   return testRun;
 }
 
+/** Starts the run's rewarded ad with the platform's ads, which the kit stands in for, as the start-up does. */
+export function startTestRewardedAd() {
+  const { ads } = jest.requireMock<typeof import('@/platform/ads')>('@/platform/ads');
+  testAppRun().rewarded.start(ads);
+}
+
 /** Releases the test's run: its rewarded ad and its timers go with it. */
 export function endTestAppRun() {
   if (!testRun) return;

@@ -6,7 +6,7 @@ import { CoinProvider } from '@/coins/CoinProvider';
 import { RunProvider } from '@/startup/RunProvider';
 import { LanguageProvider } from '@/views/shell/LanguageProvider';
 
-import { testAppRun } from './appRun';
+import { startTestRewardedAd, testAppRun } from './appRun';
 import { testCoinStore, testLanguageSetting } from './coinStore';
 import { SafeArea } from './safeArea';
 import { stored as storedValues } from './storage';
@@ -45,7 +45,7 @@ export function ScreenProviders({ children }: { children: ReactNode }) {
 export async function renderScreen(ui: ReactElement, { stored = {} }: { stored?: Record<string, string> } = {}) {
   for (const [key, value] of Object.entries(stored)) storedValues.set(key, value);
   // As the start-up would have: the app's rewarded ad is on its way before any screen asks for it.
-  testAppRun().rewarded.start();
+  startTestRewardedAd();
   const view = render(ui, { wrapper: ScreenProviders });
   const store = testCoinStore();
   for (let round = 0; round < 20 && !store.getState().loaded; round++) await act(async () => {});
@@ -53,5 +53,5 @@ export async function renderScreen(ui: ReactElement, { stored = {} }: { stored?:
   return view;
 }
 
-export { restartTestAppRun, testAppRun } from './appRun';
+export { restartTestAppRun, startTestRewardedAd, testAppRun } from './appRun';
 export { restartTestCoinStore, testCoinStore, testLanguageSetting } from './coinStore';

@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_NAME } from '@/data/config';
 import { Colors } from '@/data/colors';
-import { AdBanner } from '@/views/ui/AdBanner';
 import { AppHeader } from '@/views/shell/AppHeader';
+import { HomeAdBanner } from '@/views/shell/HomeAdBanner';
 import { Container } from '@/views/ui/Container';
 import { FeatureTileCard } from '@/views/home/FeatureTileCard';
 import { featureTiles } from '@/views/home/featureTiles';
@@ -37,7 +37,7 @@ export default function Home() {
         contentContainerStyle={[styles.content, { paddingBottom: 16 + insets.bottom }]}
       >
         <HeroCard onOpenCalculator={openCalculator} />
-        <AdBanner />
+        <HomeAdBanner />
         <View style={styles.sectionHeading}>
           <View style={styles.sectionMark} />
           <Text type="title" style={styles.sectionTitle} accessibilityRole="header">

@@ -1,7 +1,7 @@
 import { useCallback, useSyncExternalStore } from 'react';
 
 import { endAppOpenAdMoment } from '@/ads/appOpenAd';
-import { AD_AUDIENCE, AD_RULES } from '@/data/config';
+import { AD_AUDIENCE, AD_RULES } from '@/data/adAudience';
 import { ads } from '@/platform/ads';
 import { consent } from '@/platform/consent';
 import { logger } from '@/platform/log';

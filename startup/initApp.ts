@@ -1,3 +1,4 @@
+import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
 import { push } from '@/platform/push';
 
@@ -22,7 +23,7 @@ export function initApp(run: AppRun): void {
   if (run.startup.started) return;
   run.startup.started = true;
   // Loaded ahead, as soon as ads may be requested, so that the first press that needs it finds it ready.
-  run.rewarded.start();
+  run.rewarded.start(ads);
   void runStartup(run);
 }
 

@@ -12,7 +12,7 @@ import CalculatorHub from '@/routes/calculator';
 import { createdAds } from '../../jest/ads';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { RunProviders, testAppRun, testCoinStore } from '../../jest/renderScreen';
+import { RunProviders, startTestRewardedAd, testCoinStore } from '../../jest/renderScreen';
 
 const openPage = jest.mocked(browser.openPage);
 
@@ -51,7 +51,7 @@ function StoreLayout() {
 
 /** The hub with the app's rewarded ad, loaded unless told otherwise. */
 async function renderHub({ adLoaded = true } = {}) {
-  testAppRun().rewarded.start();
+  startTestRewardedAd();
   const Placeholder = () => null;
   const hub = renderRouter(
     { _layout: StoreLayout, calculator: CalculatorHub, ...Object.fromEntries(ROWS.map(([, route]) => [route.slice(1), Placeholder])) },

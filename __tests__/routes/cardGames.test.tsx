@@ -12,7 +12,7 @@ import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { RunProviders, testAppRun, testCoinStore } from '../../jest/renderScreen';
+import { RunProviders, startTestRewardedAd, testAppRun, testCoinStore } from '../../jest/renderScreen';
 
 jest.mock('@/coins/reward', () => ({ generateCoinReward: jest.fn() }));
 
@@ -326,7 +326,7 @@ describe.each(GAMES)('$name through a kept skip', (game) => {
     fireEvent.press(card(game));
     expect(mockRunWithAd).toHaveBeenCalledTimes(1);
     // What the runner does while the app's ad is still loading.
-    testAppRun().rewarded.start();
+    startTestRewardedAd();
     act(() => void testAppRun().rewarded.show({ onDone: () => {} }));
     expect(screen.getByText('Loading ad…')).toBeOnTheScreen();
     expect(screen.queryByText(game.readyText)).toBeNull();

@@ -11,7 +11,7 @@ import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { RunProviders, testAppRun, testCoinStore } from '../../jest/renderScreen';
+import { RunProviders, startTestRewardedAd, testAppRun, testCoinStore } from '../../jest/renderScreen';
 
 // The ad-gated runner keeps what it was handed; the test decides when an ad has been watched.
 const mockRunAdAction = jest.fn();
@@ -174,7 +174,7 @@ describe('Daily claim through a kept skip', () => {
     await press('CLAIM DAILY COINS');
     expect(mockRunAdAction).toHaveBeenCalledTimes(1);
     // What the runner does while the app's ad is still loading.
-    testAppRun().rewarded.start();
+    startTestRewardedAd();
     act(() => void testAppRun().rewarded.show({ onDone: () => {} }));
     expect(claim).toHaveTextContent(/^loading ad…$/i);
   });

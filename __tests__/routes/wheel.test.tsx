@@ -11,7 +11,7 @@ import { SafeArea } from '../../jest/safeArea';
 import { faults, stored } from '../../jest/storage';
 
 import { declareLoggedErrors } from '../../jest/platform';
-import { RunProviders, testAppRun, testCoinStore } from '../../jest/renderScreen';
+import { RunProviders, startTestRewardedAd, testAppRun, testCoinStore } from '../../jest/renderScreen';
 
 // The ad-gated runner: runs the action only when the ad is watched to the end.
 let mockAdWatched = true;
@@ -318,7 +318,7 @@ describe('Wheel spin through a kept skip', () => {
     fireEvent.press(spinButton());
     expect(mockRunAfterAd).toHaveBeenCalledTimes(1);
     // What the runner does while the app's ad is still loading.
-    testAppRun().rewarded.start();
+    startTestRewardedAd();
     act(() => void testAppRun().rewarded.show({ onDone: () => {} }));
     expect(spinButton()).toHaveTextContent(/loading ad…/i);
   });

@@ -20,7 +20,7 @@ function request() {
 
 /** Starts the ads and lets the first one load. */
 function startLoaded() {
-  rewarded().start();
+  rewarded().start(ads);
   latest().emit('loaded');
   return latest();
 }
@@ -38,8 +38,8 @@ describe("the app's rewarded ad", () => {
     restartTestAppRun({ adsAllowed: false });
     const early = request();
     rewarded().show(early);
-    rewarded().start();
-    rewarded().start();
+    rewarded().start(ads);
+    rewarded().start(ads);
     expect(ads.createRewardedAd).not.toHaveBeenCalled();
 
     testAppRun().gate.allow();
@@ -81,7 +81,7 @@ describe("the app's rewarded ad", () => {
   });
 
   it('keeps one ad alive through many shows', () => {
-    rewarded().start();
+    rewarded().start(ads);
     for (let count = 0; count < 10; count += 1) {
       latest().emit('loaded');
       rewarded().show(request());
@@ -130,7 +130,7 @@ describe("the app's rewarded ad", () => {
 
   describe('a press while the ad loads', () => {
     it('waits, showing that it waits, and gets the ad once loaded', () => {
-      rewarded().start();
+      rewarded().start(ads);
       const waiting = renderHook(() => useRewardedAdWaiting(), { wrapper: RunProviders });
       const press = request();
       act(() => void rewarded().show(press));
@@ -146,7 +146,7 @@ describe("the app's rewarded ad", () => {
       ['the wait runs out', () => jest.advanceTimersByTime(LOAD_WAIT_MS)],
       ['the load fails', () => latest().emit('error', new Error('no fill'))],
     ])('is not ready when %s, and nothing shows later', (_name, ending) => {
-      rewarded().start();
+      rewarded().start(ads);
       const waiting = renderHook(() => useRewardedAdWaiting(), { wrapper: RunProviders });
       const press = request();
       act(() => void rewarded().show(press));
@@ -159,7 +159,7 @@ describe("the app's rewarded ad", () => {
     });
 
     it('cancelled, it stops waiting', () => {
-      rewarded().start();
+      rewarded().start(ads);
       const press = request();
       const cancel = rewarded().show(press);
       cancel();
@@ -170,7 +170,7 @@ describe("the app's rewarded ad", () => {
   });
 
   it('after a failed load tries again later, each time a little later, and at once for a press', () => {
-    rewarded().start();
+    rewarded().start(ads);
     latest().emit('error', new Error('no fill'));
     expect(logger.warn).toHaveBeenCalledWith('Rewarded ad failed to load:', new Error('no fill'));
     expect(liveNativeAds()).toBe(0);
@@ -188,7 +188,7 @@ describe("the app's rewarded ad", () => {
   });
 
   it('waits each delay in turn after failed loads, keeps to the last one however many follow, and starts over after a load', () => {
-    rewarded().start();
+    rewarded().start(ads);
     /** The current ad fails to load; the next one is asked for exactly `delay` later. */
     const failThenRetryAfter = (delay: number) => {
       const count = createdAds.rewarded.length;

@@ -6,7 +6,7 @@ import { alerts } from '@/platform/alerts';
 import type { RewardedAdEvent } from '@/platform/types';
 
 import { createdAds, type FakeAd } from '../../jest/ads';
-import { RunProviders, testAppRun } from '../../jest/renderScreen';
+import { RunProviders, startTestRewardedAd } from '../../jest/renderScreen';
 
 const AD_NOT_READY = [
   'Ad Not Ready',
@@ -22,7 +22,7 @@ const emit = (event: RewardedAdEvent) =>
 
 /** A screen with its runner, the app's ads started. */
 function mountScreen() {
-  testAppRun().rewarded.start();
+  startTestRewardedAd();
   const hook = renderHook(() => useAdAction(), { wrapper: RunProviders });
   return { hook, run: (action?: () => void, onEarned?: () => void) => act(() => hook.result.current(action, onEarned)) };
 }

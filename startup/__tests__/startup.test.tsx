@@ -2,7 +2,8 @@ import { act, renderRouter } from 'expo-router/testing-library';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { AD_AUDIENCE, AD_RULES, GAMES_PAGE_URL } from '@/data/config';
+import { AD_AUDIENCE, AD_RULES } from '@/data/adAudience';
+import { GAMES_PAGE_URL } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { alerts } from '@/platform/alerts';
 import { browser } from '@/platform/browser';

@@ -17,7 +17,7 @@ import { SimulatedInsets } from '@/platform/insets';
 import { useFitScale } from '@/views/ui/fit';
 import { useOutsideTextStyle } from '@/views/ui/Text';
 
-import { HeaderBackButton } from './HeaderBackButton';
+import { ScreenBackButton } from './ScreenBackButton';
 import { RewardCheckNotice } from './RewardCheckNotice';
 import { RewardPopupLayer } from './RewardPopupLayer';
 import { useStartupServices } from './useStartupServices';
@@ -81,7 +81,7 @@ export function AppContent() {
       animation: 'slide_from_right' as const,
       headerBackVisible: false,
       headerLeft: ({ canGoBack }: { canGoBack?: boolean }) =>
-        canGoBack ? <HeaderBackButton onPress={handleHeaderBack} /> : null,
+        canGoBack ? <ScreenBackButton onPress={handleHeaderBack} /> : null,
     }),
     [handleHeaderBack, titleStyle],
   );

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ComponentProps } from 'react';
 
 import type { CoinRewardPopup } from './CoinRewardPopup';
-import { laterScreensLoaded, laterScreensNow, loadLaterScreens } from './loadLaterScreens';
+import { loadLaterScreens } from './loadLaterScreens';
+import { useLaterScreens } from './useLaterScreens';
 
 type Popup = typeof CoinRewardPopup;
 
@@ -9,18 +10,7 @@ type Popup = typeof CoinRewardPopup;
 // so the popup is there before it is first needed; were it not, it shows as soon as it has loaded.
 export function RewardPopupLayer(props: ComponentProps<Popup>) {
   // At once when loaded already, so that a root content built anew keeps a popup that is showing in its frame.
-  const [popup, setPopup] = useState<{ Popup: Popup } | null>(() => {
-    const later = laterScreensNow();
-    return later ? { Popup: later.CoinRewardPopup } : null;
-  });
-
-  useEffect(() => {
-    let mounted = true;
-    void laterScreensLoaded().then((later) => mounted && setPopup({ Popup: later.CoinRewardPopup }));
-    return () => {
-      mounted = false;
-    };
-  }, []);
+  const Popup = useLaterScreens()?.CoinRewardPopup;
 
   const { visible } = props;
   // Mounted from its first showing on (it closes with an animation of its own), so that no hidden popup is
@@ -31,5 +21,5 @@ export function RewardPopupLayer(props: ComponentProps<Popup>) {
     if (visible) loadLaterScreens().catch(() => undefined);
   }, [visible]);
 
-  return popup && shown ? <popup.Popup {...props} /> : null;
+  return Popup && shown ? <Popup {...props} /> : null;
 }

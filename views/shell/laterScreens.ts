@@ -2,5 +2,7 @@
 // start-up services, with the libraries they draw and run with.
 export const routes = require.context('../../routes', true, /^\.\/(?!_layout\.tsx$|index\.tsx$).*\.tsx$/);
 export { CoinRewardPopup } from './CoinRewardPopup';
+export { HeaderBackButton } from './HeaderBackButton';
+export { AdBanner } from '@/views/ui/AdBanner';
 export { registerBackgroundMessageHandler } from '@/startup/notifications';
 export { startServices } from '@/startup/services';

@@ -7,7 +7,7 @@ import { announcer } from '@/platform/announce';
 import { RewardCheckNotice } from '@/views/shell/RewardCheckNotice';
 
 import { createdAds } from '../../../jest/ads';
-import { RunProviders, testAppRun } from '../../../jest/renderScreen';
+import { RunProviders, startTestRewardedAd } from '../../../jest/renderScreen';
 import { SafeArea } from '../../../jest/safeArea';
 
 const CHECKING = 'Checking your reward…';
@@ -18,7 +18,7 @@ type Runner = ReturnType<typeof useAdAction>;
 
 /** The notice as the root content holds it, beside a screen with its runner; returns the runner. */
 function mountApp(): { current: Runner } {
-  testAppRun().rewarded.start();
+  startTestRewardedAd();
   const runner = {} as { current: Runner };
   function Screen() {
     runner.current = useAdAction();

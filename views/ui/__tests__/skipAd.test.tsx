@@ -7,7 +7,7 @@ import { SkipAdButton } from '@/views/ui/SkipAdButton';
 import { SkipUsedBadge, type BadgeTone } from '@/views/ui/SkipUsedBadge';
 
 import { createdAds } from '../../../jest/ads';
-import { RunProviders, testAppRun } from '../../../jest/renderScreen';
+import { RunProviders, startTestRewardedAd, testAppRun } from '../../../jest/renderScreen';
 
 describe('SkipAdButton', () => {
   test('is a button named by its label, drawn in the given colours, with a touch area 10 beyond its edges', () => {
@@ -22,7 +22,7 @@ describe('SkipAdButton', () => {
   });
 
   test('says the ad is loading, and is busy, while a press waits for it', () => {
-    testAppRun().rewarded.start();
+    startTestRewardedAd();
     render(<SkipAdButton label="Watch Ad to Play Now" onPress={() => {}} />, { wrapper: RunProviders });
     const button = screen.getByRole('button', { name: 'Watch Ad to Play Now' });
     expect(button).not.toBeBusy();
