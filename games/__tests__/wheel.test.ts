@@ -39,6 +39,9 @@ describe('a spin stops on the sector that pays the drawn prize', () => {
           const within = (((270 - end) % 45) + 45) % 45;
           expect(within).toBeGreaterThanOrEqual(4 - 1e-9);
           expect(within).toBeLessThanOrEqual(41 + 1e-9);
+          // The draw spreads the stop over the whole sector, from one margin to the other.
+          if (place === 0.5) expect(within).toBeCloseTo(22.5, 6);
+          if (place === 0.999) expect(within).toBeGreaterThan(40.9);
         }
       }
     }
