@@ -8,7 +8,7 @@ import { closePage, goToTile, launchApp } from './harness.mjs';
 const dist = process.env.E2E_DIST ?? 'dist';
 const scriptsDir = join(dist, '_expo', 'static', 'js', 'web');
 
-// A string that only each library's code carries. The build must contain it somewhere, so that its
+// A string that only each library's (or part's) code carries. The build must contain it somewhere, so that its
 // absence from the start files means the library is not there.
 const LIBRARIES = [
   ['the animation library', '[Reanimated]'],
@@ -16,6 +16,9 @@ const LIBRARIES = [
   ['the vector drawing layer', 'RNSVG'],
   ['the icon set', 'lucide'],
   ['the gradient module', 'LinearGradient'],
+  // The app's own parts that Home does not draw: the ads SDK's twin and the layers drawn over the app.
+  ['the ads SDK', 'tamborixAds'],
+  ['the layers drawn over the app', 'textarea:not([disabled])'],
 ];
 
 const startFiles = () =>
