@@ -1,4 +1,4 @@
-import { IDBFactory } from 'fake-indexeddb';
+import { forceCloseDatabase, IDBFactory } from 'fake-indexeddb';
 
 import { declareLoggedErrors } from '@/jest/platform';
 
@@ -164,39 +164,36 @@ describe('the web key-value store without IndexedDB', () => {
     expect(fake.values.get('roblox_coins')).toBe('22');
   });
 
-  test.each([
-    { through: 'BroadcastChannel', channel: true, heard: [['roblox_coins'], ['roblox_history']] },
-    { through: 'the storage event', channel: false, heard: [[null]] },
-  ])("hears another tab's change through $through, and stops when asked", ({ channel, heard }) => {
+  type Notices = (fake: ReturnType<typeof fakeWindow>) => void;
+  const posted = (...messages: unknown[]): Notices => () => messages.forEach((data) => FakeChannel.last!.onmessage!({ data }));
+  const storageEvents = (...keys: (string | null)[]): Notices => (fake) => keys.forEach(fake.otherTabWrote);
+
+  test.each<{ through: string; channel: boolean; notices: Notices; heard: unknown[][] }>([
+    { through: 'BroadcastChannel', channel: true, notices: posted({ keys: ['roblox_coins', 'roblox_history'] }), heard: [['roblox_coins'], ['roblox_history']] },
+    // Another version's message: what is not a key is left out, and one without keys is heard as any change.
+    { through: 'a BroadcastChannel message of another shape', channel: true, notices: posted({ keys: ['roblox_coins', 7] }, {}, null), heard: [['roblox_coins'], [null], [null]] },
+    // An older tab's own writes to local storage are not this tab's to read.
+    { through: 'the storage event', channel: false, notices: storageEvents('tamborix-storage-changed', 'unrelated', 'roblox_coins'), heard: [[null]] },
+    { through: 'local storage cleared in another tab', channel: false, notices: storageEvents(null), heard: [[null]] },
+  ])("hears another tab's change through $through, and stops when asked", ({ channel, notices, heard }) => {
     const fake = fakeWindow();
     const { storage } = webStorage(fake, { channel });
     const listener = jest.fn();
     const stop = storage.onExternalChange(listener);
 
-    if (channel) FakeChannel.last!.onmessage!({ data: { keys: ['roblox_coins', 'roblox_history'] } });
-    else fake.otherTabWrote('tamborix-storage-changed');
-    fake.otherTabWrote('unrelated');
+    notices(fake);
     stop();
-    if (channel) FakeChannel.last!.onmessage!({ data: { keys: ['roblox_coins'] } });
-    else fake.otherTabWrote('tamborix-storage-changed');
+    notices(fake);
     expect(listener.mock.calls).toEqual(heard);
   });
 
-
-  test("the tests' handle reads, writes, removes and lists the app's keys, and this tab hears its changes", async () => {
+  test('a transaction whose change reads a key it did not name rejects and writes nothing', async () => {
     const fake = fakeWindow();
     fake.values.set('roblox_coins', '10');
-    fake.values.set('tamborix_test_push_token', 'x');
-    const { storage, outside } = webStorage(fake);
-    const listener = jest.fn();
-    storage.onExternalChange(listener);
-
-    await outside.setItem('roblox_history', '[]');
-    await outside.removeItem('roblox_coins');
-    await expect(outside.getItem('roblox_history')).resolves.toBe('[]');
-    await expect(outside.getItem('roblox_coins')).resolves.toBeNull();
-    await expect(outside.keys()).resolves.toEqual(['roblox_history']);
-    expect(listener.mock.calls).toEqual([['roblox_history'], ['roblox_coins']]);
+    const { storage } = webStorage(fake);
+    const change = (read: ReadKey) => ({ writes: [['roblox_coins', '0']] as const, result: read('roblox_history') });
+    await expect(storage.transaction(['roblox_coins'], change)).rejects.toThrow(/^roblox_history is not among the transaction's keys$/);
+    expect(Object.fromEntries(fake.values)).toEqual({ roblox_coins: '10' });
   });
 });
 
@@ -230,11 +227,11 @@ function originDatabase() {
       deleteDatabase: (name: string) => factory.deleteDatabase(name),
     },
   });
-  const raw = (version?: number) =>
+  const raw = (version?: number, stores = ['keys', 'moved']) =>
     new Promise<IDBDatabase>((resolve, reject) => {
       const request = factory.open('tamborix', version);
       request.onupgradeneeded = () => {
-        for (const name of ['keys', 'moved']) if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
+        for (const name of stores) if (!request.result.objectStoreNames.contains(name)) request.result.createObjectStore(name);
       };
       request.onsuccess = () => resolve(request.result);
       request.onerror = () => reject(request.error);
@@ -255,10 +252,18 @@ function originDatabase() {
       return Object.fromEntries(keys.map((key, index) => [key, values[index]]));
     },
     /** Writes keys as the earlier version of the app left them (or a hand edit): with no note of a finished move. */
-    async writeAsEarlierVersion(values: Record<string, unknown>) {
-      const db = await raw(1);
+    async writeAsEarlierVersion(values: Record<string, unknown>, stores?: string[]) {
+      const db = await raw(1, stores);
       const tx = db.transaction('keys', 'readwrite');
       for (const [key, value] of Object.entries(values)) tx.objectStore('keys').put(value, key);
+      await new Promise((resolve) => (tx.oncomplete = resolve));
+      db.close();
+    },
+    /** Notes the move from local storage as done, as a start of this version does. */
+    async noteMoved() {
+      const db = await raw();
+      const tx = db.transaction('moved', 'readwrite');
+      tx.objectStore('moved').put(Date.now(), '#moved');
       await new Promise((resolve) => (tx.oncomplete = resolve));
       db.close();
     },
@@ -278,8 +283,16 @@ function originDatabase() {
         db.close();
       };
     },
-    /** The browser starts closing the tabs' connections: they take no new transaction, and have not said so yet. */
-    closeTabs: () => connections.forEach((db) => db.close()),
+    /**
+     * The browser starts closing the tabs' connections: they take no new transaction, and have not said so yet. The
+     * function returned has it say so, with their close events.
+     */
+    closeTabs() {
+      const closed = [...connections];
+      closed.forEach((db) => db.close());
+      // Typed as taking the class, though it takes a connection.
+      return () => closed.forEach((db) => forceCloseDatabase(db as never));
+    },
     /** Each transaction a tab begins on its keys goes through `begin`, handed the browser's own. */
     onTabTransactions(begin: (real: () => IDBTransaction) => IDBTransaction) {
       const { IDBDatabase: FakeDatabase } = jest.requireActual<typeof import('fake-indexeddb')>('fake-indexeddb');
@@ -296,6 +309,22 @@ function originDatabase() {
   };
 }
 
+/** Has the browser abort `tx` once a write of it is stored, before it commits (a full disk). */
+function abortOnceStored(tx: IDBTransaction) {
+  const objectStore = tx.objectStore.bind(tx);
+  tx.objectStore = (name) => {
+    const store = objectStore(name);
+    const put = store.put.bind(store);
+    store.put = (...args) => {
+      const request = put(...args);
+      request.addEventListener('success', () => tx.abort());
+      return request;
+    };
+    return store;
+  };
+  return tx;
+}
+
 const appKeysIn = (fake: ReturnType<typeof fakeWindow>) => [...fake.values.keys()].filter((key) => key.startsWith('roblox_'));
 
 const credit = (storage: KeyValueStore, amount: number) =>
@@ -306,15 +335,23 @@ const credit = (storage: KeyValueStore, amount: number) =>
   });
 
 describe('the web key-value store on IndexedDB', () => {
-  test('tells the other tabs of each write, through the channel or the ping key', async () => {
+  test('tells the other tabs of each write, and of no read, through the channel or the ping key', async () => {
     originDatabase();
     const withChannel = fakeWindow();
-    await webStorage(withChannel, { channel: true }).storage.setItem('roblox_coins', '3');
+    const tab = webStorage(withChannel, { channel: true }).storage;
+    await tab.setItem('roblox_coins', '3');
+    await tab.getItem('roblox_coins');
     expect(FakeChannel.last!.posted).toEqual([{ keys: ['roblox_coins'] }]);
 
     const without = fakeWindow();
-    await webStorage(without).storage.setItem('roblox_coins', '3');
-    expect(without.values.get('tamborix-storage-changed')).toEqual(expect.any(String));
+    const other = webStorage(without).storage;
+    await other.getItem('roblox_coins');
+    expect(without.values.has('tamborix-storage-changed')).toBe(false);
+    await other.setItem('roblox_coins', '3');
+    const ping = without.values.get('tamborix-storage-changed');
+    await other.setItem('roblox_coins', '4');
+    // Another ping each time: the storage event fires only when the value changes.
+    expect(without.values.get('tamborix-storage-changed')).not.toBe(ping);
   });
 
   test("two tabs' transactions, interleaved, each build on the other's: no credit is lost", async () => {
@@ -375,17 +412,34 @@ describe('the web key-value store on IndexedDB', () => {
       },
       moved: false,
     },
+    {
+      database: "the earlier version's, holding the keys, with no store for the move's notes",
+      before: async (database: ReturnType<typeof originDatabase>) => {
+        await database.writeAsEarlierVersion({ roblox_coins: '257', roblox_history: '[257]' }, ['keys']);
+      },
+      moved: false,
+    },
+    {
+      database: 'one noted as moved into, holding no keys, when local storage lost its note',
+      before: (database: ReturnType<typeof originDatabase>) => database.noteMoved(),
+      moved: false,
+    },
+    {
+      database: 'a new one, when local storage notes an earlier move',
+      before: async (_: unknown, fake: ReturnType<typeof fakeWindow>) => void fake.values.set('tamborix-keys-moved', '1'),
+      moved: false,
+    },
   ])("moves local storage's keys once, into $database", async ({ before, moved }) => {
     const fake = fakeWindow();
     const database = originDatabase();
     await before(database, fake);
     const held = await database.held();
-    const older = { roblox_coins: '4', roblox_history: '[4]', roblox_cooldowns: '{}', tamborix_consent: 'yes' };
+    const older = { roblox_coins: '4', roblox_history: '[4]', roblox_cooldowns: '{}', tamborix_reminders: '[]', tamborix_consent: 'yes' };
     for (const [key, value] of Object.entries(older)) fake.values.set(key, value);
 
     const tabs = [webStorage(fake).storage, webStorage(fake).storage];
     const read = await Promise.all(tabs.map((tab) => tab.getItem('roblox_coins')));
-    expect(read).toEqual(moved ? ['4', '4'] : [held.roblox_coins, held.roblox_coins]);
+    expect(read).toEqual(Array(2).fill(moved ? '4' : (held.roblox_coins ?? null)));
     const { tamborix_consent: _others, ...appKeys } = older;
     expect(await database.held()).toEqual(moved ? appKeys : held);
     // Moved keys leave local storage; keys left as older stay, never read over the database.
@@ -393,22 +447,34 @@ describe('the web key-value store on IndexedDB', () => {
     expect(fake.values.get('tamborix_consent')).toBe('yes');
   });
 
-  test('a move that the browser aborts is tried again with the open, and leaves no unhandled rejection', async () => {
+  /** Each transaction begins through `begin`, handed the browser's own (the move's is the first a tab begins). */
+  const onTransactions = (begin: (real: () => IDBTransaction) => IDBTransaction) => {
+    const { IDBDatabase: FakeDatabase } = jest.requireActual<typeof import('fake-indexeddb')>('fake-indexeddb');
+    const real = FakeDatabase.prototype.transaction;
+    return jest.spyOn(FakeDatabase.prototype, 'transaction').mockImplementation(function (this: IDBDatabase, ...args) {
+      return begin(() => real.apply(this, args));
+    });
+  };
+
+  test.each([
+    { aborts: 'at once, once', times: 1, abort: (tx: IDBTransaction) => tx.abort(), outcome: '250' },
+    { aborts: 'as it commits, each time', times: 4, abort: abortOnceStored, outcome: 'Moving the stored keys was aborted' },
+  ])('a move that the browser aborts $aborts is tried again with the open, and leaves no unhandled rejection', async ({ times, abort, outcome }) => {
     const fake = fakeWindow();
     originDatabase();
     fake.values.set('roblox_coins', '250');
     const unhandled: unknown[] = [];
     const note = (reason: unknown) => void unhandled.push(reason);
     process.on('unhandledRejection', note);
-    const { IDBDatabase: FakeDatabase } = jest.requireActual<typeof import('fake-indexeddb')>('fake-indexeddb');
-    const begin = FakeDatabase.prototype.transaction;
-    const aborted = jest.spyOn(FakeDatabase.prototype, 'transaction').mockImplementationOnce(function (this: IDBDatabase, ...args) {
-      const tx = begin.apply(this, args);
-      tx.abort();
+    if (times > 1) declareLoggedErrors('Failed to open the stored keys:');
+    let left = times;
+    const aborted = onTransactions((real) => {
+      const tx = real();
+      if (left-- > 0) abort(tx);
       return tx;
     });
     try {
-      await expect(webStorage(fake).storage.getItem('roblox_coins')).resolves.toBe('250');
+      await expect(webStorage(fake).storage.getItem('roblox_coins').catch((err: Error) => err.message)).resolves.toBe(outcome);
       await new Promise((resolve) => setTimeout(resolve, 0));
       expect(aborted).toHaveBeenCalled();
       expect(unhandled).toEqual([]);
@@ -416,6 +482,26 @@ describe('the web key-value store on IndexedDB', () => {
       aborted.mockRestore();
       process.off('unhandledRejection', note);
     }
+  });
+
+  test("an older tab's write to a key as it moves stays in local storage", async () => {
+    const fake = fakeWindow();
+    const database = originDatabase();
+    fake.values.set('roblox_coins', '250');
+    fake.values.set('roblox_history', '[250]');
+    let first = true;
+    const moving = onTransactions((real) => {
+      if (first) fake.values.set('roblox_coins', '255');
+      first = false;
+      return real();
+    });
+    try {
+      await expect(webStorage(fake).storage.getItem('roblox_coins')).resolves.toBe('250');
+    } finally {
+      moving.mockRestore();
+    }
+    expect(await database.held()).toEqual({ roblox_coins: '250', roblox_history: '[250]' });
+    expect(Object.fromEntries(fake.values)).toEqual({ roblox_coins: '255', 'tamborix-keys-moved': '1' });
   });
 
   test('a connection closed as another tab deleted the database is opened again, and the tab shows the store as it now is', async () => {
@@ -429,8 +515,8 @@ describe('the web key-value store on IndexedDB', () => {
     // Left by a tab of the version that kept the keys there: not moved again into the new database.
     fake.values.set('roblox_coins', '4');
     await new Promise((resolve) => (database.factory.deleteDatabase('tamborix').onsuccess = resolve));
-    await expect(storage.getItem('roblox_coins')).resolves.toBeNull();
     expect(heard).toHaveBeenCalledWith(null);
+    await expect(storage.getItem('roblox_coins')).resolves.toBeNull();
     await expect(credit(storage, 5)).resolves.toBe(5);
     expect(await database.held()).toEqual({ roblox_coins: '5', roblox_history: '[5]' });
   });
@@ -440,8 +526,12 @@ describe('the web key-value store on IndexedDB', () => {
     const database = originDatabase();
     const { storage } = webStorage(fake);
     await storage.setItem('roblox_coins', '257');
+    const heard = jest.fn();
+    storage.onExternalChange(heard);
 
     await database.upgrade();
+    // Nothing to take in: this tab can read no more.
+    expect(heard).not.toHaveBeenCalled();
     await expect(credit(storage, 5)).rejects.toThrow('A newer version of the app holds the stored keys');
     expect(showStorageNotice).toHaveBeenLastCalledWith('Tamborix was updated in another tab. Reload this page to keep playing.');
     expect(await database.held()).toEqual({ roblox_coins: '257' });
@@ -531,7 +621,31 @@ describe('the web key-value store on IndexedDB', () => {
     expect((await database.held()).roblox_coins).toBe(outcome === 262 ? '262' : '257');
   });
 
-  test.each<{ when: string; change: (read: ReadKey) => StoredChange<unknown>; error: RegExp }>([
+  test.each([
+    { says: 'at once', late: false },
+    { says: 'only after the next transaction opened another', late: true },
+  ])('a connection the browser closes, saying so $says, is taken in afresh, and then no more', async ({ late }) => {
+    const { database, storage } = await tabWith257();
+    const heard = jest.fn();
+    storage.onExternalChange(heard);
+    const sayClosed = database.closeTabs();
+    if (!late) sayClosed();
+    expect(heard.mock.calls).toEqual(late ? [] : [[null]]);
+    await expect(credit(storage, 5)).resolves.toBe(262);
+    heard.mockClear();
+    // Word of the connection already replaced: nothing to take in.
+    if (late) sayClosed();
+    await expect(credit(storage, 5)).resolves.toBe(267);
+    expect(heard).not.toHaveBeenCalled();
+  });
+
+  /** The browser aborts the tab's next transaction on its keys as it commits. */
+  const abortAsItCommits = (database: ReturnType<typeof originDatabase>) => {
+    let times = 1;
+    database.onTabTransactions((real) => (times-- > 0 ? abortOnceStored(real()) : real()));
+  };
+
+  test.each<{ when: string; change: (read: ReadKey) => StoredChange<unknown>; error: RegExp; fault?: typeof abortAsItCommits }>([
     {
       when: 'throws',
       change: () => {
@@ -550,8 +664,15 @@ describe('the web key-value store on IndexedDB', () => {
       // The browser's DataCloneError, as the in-memory database words it.
       error: /could not be cloned|unable to serialize/,
     },
-  ])('a transaction whose change $when rejects, writes nothing, and the next goes ahead', async ({ change, error }) => {
+    {
+      when: 'is stored but aborted by the browser',
+      change: () => ({ writes: [['roblox_coins', '262']], result: 0 }),
+      error: /^The transaction was aborted$/,
+      fault: abortAsItCommits,
+    },
+  ])('a transaction whose change $when rejects, writes nothing, and the next goes ahead', async ({ change, error, fault }) => {
     const { database, storage } = await tabWith257();
+    fault?.(database);
     await expect(storage.transaction(['roblox_coins'], change)).rejects.toThrow(error);
     expect(await database.held()).toEqual({ roblox_coins: '257' });
     await expect(credit(storage, 5)).resolves.toBe(262);
@@ -578,4 +699,24 @@ describe('the web key-value store on IndexedDB', () => {
     });
     await expect(both).resolves.toEqual(['257', read]);
   });
+});
+
+test.each([
+  { on: 'local storage', indexedDB: false },
+  { on: 'IndexedDB', indexedDB: true },
+])("the tests' handle on $on reads, writes, removes and lists the app's keys, and this tab hears its changes", async ({ indexedDB }) => {
+  const fake = fakeWindow();
+  if (indexedDB) originDatabase();
+  fake.values.set('roblox_coins', '10');
+  fake.values.set('tamborix_test_push_token', 'x');
+  const { storage, outside } = webStorage(fake);
+  const listener = jest.fn();
+  storage.onExternalChange(listener);
+
+  await outside.setItem('roblox_history', '[]');
+  await outside.removeItem('roblox_coins');
+  await expect(outside.getItem('roblox_history')).resolves.toBe('[]');
+  await expect(outside.getItem('roblox_coins')).resolves.toBeNull();
+  await expect(outside.keys()).resolves.toEqual(['roblox_history']);
+  expect(listener.mock.calls).toEqual([['roblox_history'], ['roblox_coins']]);
 });
