@@ -144,6 +144,6 @@ module.exports = defineConfig([
   { files: ['platform/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },
   { files: ['platform/log.ts', ...NODE_TOOLING], rules: { 'no-console': 'off' } },
   {
-    ignores: ['dist/*', '.tmp/*', '.expo/*', 'node_modules/*', 'bench/blank-app/*', 'android/*', 'data/locales/*/messages.ts', 'data/locales/*/start.ts'],
+    ignores: ['dist/*', '.tmp/*', '.expo/*', 'node_modules/*', 'bench/blank-app/*', 'android/*', 'data/locales/*/messages.ts', 'data/locales/*/start.ts', 'data/locales/*/later.ts'],
   },
 ]);

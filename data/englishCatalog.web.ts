@@ -2,3 +2,5 @@
 // the later screens.
 export { messages as englishAtStart } from './locales/en/start';
 export const englishIsWhole = false;
+/** The rest of English, loaded with the later screens. */
+export const englishRest = () => import('./locales/en/later');

@@ -1,12 +1,12 @@
 import { i18n, type Messages } from '@lingui/core';
 
-import { englishAtStart, englishIsWhole } from './englishCatalog';
+import { englishAtStart, englishIsWhole, englishRest } from './englishCatalog';
 import type { Language } from './languages';
 
 // English comes with the app (on the web only what the start draws; the rest with the later screens); every other
 // catalog is loaded only when its language is the one spoken.
 const CATALOGS: Readonly<Record<Language, () => Promise<{ messages: Messages }>>> = {
-  en: () => import('./locales/en/messages'),
+  en: englishRest,
   'es-419': () => import('./locales/es-419/messages'),
   'pt-BR': () => import('./locales/pt-BR/messages'),
   id: () => import('./locales/id/messages'),

@@ -20,7 +20,7 @@ const lingui = (...args) => execFileSync('npx', ['lingui', ...args], { cwd: proj
 const START_SOURCES = ['routes/index.tsx', 'views/home/', 'views/shell/AppHeader.tsx', 'views/shell/BalancePill.tsx',
   'views/shell/HeaderBackButton.tsx', 'views/shell/RewardCheckNotice.tsx', 'views/shell/WaitingNotice.tsx', 'views/ui/', 'platform/'];
 
-/** Writes data/locales/en/start.ts: the compiled English messages that the start sources use. */
+/** Writes data/locales/en/start.ts, the compiled English messages that the start sources use, and later.ts, the rest. */
 function writeEnglishStart() {
   const entries = formatter({ lineNumbers: false }).parse(readFileSync(join(LOCALES, 'en', 'messages.po'), 'utf8'), {});
   const compiled = readFileSync(join(LOCALES, 'en', 'messages.ts'), 'utf8');
@@ -31,8 +31,15 @@ function writeEnglishStart() {
       .map(([id]) => [id, all[id]])
       .sort(([a], [b]) => (a < b ? -1 : 1)),
   );
-  const json = JSON.stringify(JSON.stringify(atStart));
-  writeFileSync(join(LOCALES, 'en', 'start.ts'), `/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse(${json})as Messages;`);
+  const later = Object.fromEntries(Object.entries(all).filter(([id]) => !(id in atStart)));
+  const write = (name, messages) =>
+    writeFileSync(
+      join(LOCALES, 'en', name),
+      `/*eslint-disable*/import type{Messages}from"@lingui/core";export const messages=JSON.parse(${JSON.stringify(JSON.stringify(messages))})as Messages;`,
+    );
+  write('start.ts', atStart);
+  // The web's later part holds only what the start part does not, so no English message is loaded twice.
+  write('later.ts', later);
 }
 
 function snapshot() {
