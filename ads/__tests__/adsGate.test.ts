@@ -18,5 +18,4 @@ describe('the ads gate', () => {
     expect(goneWaiter).not.toHaveBeenCalled();
     expect(goneWatcher).not.toHaveBeenCalled();
   });
-
 });
