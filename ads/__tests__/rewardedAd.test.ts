@@ -229,10 +229,10 @@ describe("the app's rewarded ad", () => {
   });
 
   it.each<[string, () => void]>([
-    ['the ad cannot be made', () => ads.createRewardedAd.mockImplementationOnce(() => {
+    ['the ad cannot be made', () => jest.mocked(ads.createRewardedAd).mockImplementationOnce(() => {
       throw new Error('not initialised');
     })],
-    ['its load is refused', () => ads.createRewardedAd.mockImplementationOnce(() => {
+    ['its load is refused', () => jest.mocked(ads.createRewardedAd).mockImplementationOnce(() => {
       const ad = createFakeAd<RewardedAdEvent>();
       ad.load.mockImplementation(() => {
         throw new Error('not initialised');
