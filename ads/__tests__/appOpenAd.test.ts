@@ -108,10 +108,34 @@ describe('the app-open ad', () => {
     expect(logger.warn).toHaveBeenCalledWith('App Open Ad load error:', new Error('not initialised'));
   });
 
-  it('removes its listeners with the root content', () => {
-    const { stop, ad } = mountHolder();
-    stop();
-    expect(ad.listenerCount()).toBe(0);
+  it.each([
+    ['the first root content', 1],
+    ['a root content built again', 2],
+  ])('%s removes its listeners when it goes', (_name, holders) => {
+    for (let count = 0; count < holders; count += 1) mountHolder().stop();
+    expect(createdAds.appOpen[0].listenerCount()).toBe(0);
+  });
+
+  it('two root contents waiting for consent: the one that stays shows the ad', async () => {
+    restartTestAppRun({ adsAllowed: false });
+    const leaving = follow();
+    follow();
+    act(() => testAppRun().gate.allow());
+    leaving();
+    const ad = createdAds.appOpen[0];
+    await act(async () => ad.emit('loaded'));
+    expect(ad.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('an ad that failed after loading in the background is not shown by a root content built again', () => {
+    setAppState('background');
+    const first = mountHolder();
+    first.emit('loaded');
+    first.emit('error');
+    first.stop();
+    setAppState('active');
+    mountHolder();
+    expect(first.ad.show).not.toHaveBeenCalled();
   });
 });
 
@@ -146,6 +170,14 @@ describe('the app-open ad at the start only', () => {
     expect(createdAds.appOpen).toHaveLength(1);
     await act(async () => first.ad.emit('loaded'));
     expect(first.ad.show).not.toHaveBeenCalled();
+  });
+
+  it('a show that fails at once leaves the ad to be dropped at the end of the window', async () => {
+    const { ad } = mountHolder();
+    ad.show.mockRejectedValueOnce(new Error('no activity'));
+    await act(async () => ad.emit('loaded'));
+    later(APP_OPEN_AD_WINDOW_MS);
+    expect(ad.destroyed).toBe(true);
   });
 
   it('a press before the holder comes (the web starts it after the first frame) leaves no ad to make', () => {

@@ -5,11 +5,13 @@ import { LOAD_WAIT_MS, LOADED_AD_LIFE_MS, REWARD_GRACE_MS, RETRY_DELAYS_MS } fro
 import { AD_UNITS } from '@/data/config';
 import { ads } from '@/platform/ads';
 import { logger } from '@/platform/log';
+import type { RewardedAdEvent } from '@/platform/types';
 
-import { createdAds, liveNativeAds } from '../../jest/ads';
+import { createdAds, createFakeAd, liveAdListeners, liveNativeAds } from '../../jest/ads';
 import { RunProviders, restartTestAppRun, testAppRun } from '../../jest/renderScreen';
 
 const REWARD = { type: 'coins', amount: 1 };
+const MINUTE_MS = 60 * 1000;
 const latest = () => createdAds.rewarded.at(-1)!;
 /** The test's run's rewarded ad. */
 const rewarded = () => testAppRun().rewarded;
@@ -212,5 +214,157 @@ describe("the app's rewarded ad", () => {
     expect(ad.destroy).toHaveBeenCalled();
     expect(createdAds.rewarded).toHaveLength(2);
     expect(liveNativeAds()).toBe(1);
+  });
+  it.each<[string, number, boolean]>([
+    ['still shown after three quarters of an hour', 45 * MINUTE_MS, false],
+    ['swapped for a fresh one after an hour', 60 * MINUTE_MS, true],
+  ])('a loaded ad is %s', (_name, waited, swapped) => {
+    const ad = startLoaded();
+    jest.advanceTimersByTime(waited);
+    if (swapped) latest().emit('loaded');
+    rewarded().show(request());
+    expect(ad.show).toHaveBeenCalledTimes(swapped ? 0 : 1);
+    expect(ad.destroyed).toBe(swapped);
+    expect(liveNativeAds()).toBe(1);
+  });
+
+  it.each<[string, () => void]>([
+    ['the ad cannot be made', () => jest.mocked(ads.createRewardedAd).mockImplementationOnce(() => {
+      throw new Error('not initialised');
+    })],
+    ['its load is refused', () => jest.mocked(ads.createRewardedAd).mockImplementationOnce(() => {
+      const ad = createFakeAd<RewardedAdEvent>();
+      ad.load.mockImplementation(() => {
+        throw new Error('not initialised');
+      });
+      createdAds.rewarded.push(ad);
+      return ad;
+    })],
+  ])('when %s, it logs the failure, keeps no ad and asks again after the first delay', (_name, failing) => {
+    failing();
+    rewarded().start(ads);
+    expect(logger.warn).toHaveBeenCalledWith('Rewarded ad failed to load:', new Error('not initialised'));
+    expect(liveNativeAds()).toBe(0);
+    expect(liveAdListeners()).toBe(0);
+    const before = createdAds.rewarded.length;
+    jest.advanceTimersByTime(RETRY_DELAYS_MS[0]);
+    expect(createdAds.rewarded).toHaveLength(before + 1);
+    expect(latest().load).toHaveBeenCalledTimes(1);
+  });
+
+  it('an ad that cannot be released is still let go: nothing it says afterwards reaches the press', () => {
+    const ad = startLoaded();
+    ad.destroy.mockImplementation(() => {
+      throw new Error('already gone');
+    });
+    const press = request();
+    rewarded().show(press);
+    ad.emit('earned', REWARD);
+    ad.emit('closed');
+    expect(logger.warn).toHaveBeenCalledWith('Rewarded ad could not be released:', new Error('already gone'));
+    expect(ad.listenerCount()).toBe(0);
+    ad.emit('earned', REWARD);
+    ad.emit('error', new Error('late'));
+    expect(press.onEarned).toHaveBeenCalledTimes(1);
+    expect(press.onDone.mock.calls).toEqual([['earned']]);
+    expect(createdAds.rewarded).toHaveLength(2);
+  });
+
+  /** Makes the ad's show settle only when the test says so; returns its failure. */
+  function holdShow(ad: ReturnType<typeof latest>) {
+    let fail: (err: Error) => void = () => {};
+    ad.show.mockReturnValueOnce(new Promise<void>((_resolve, reject) => (fail = reject)));
+    return (err: Error) => act(async () => fail(err));
+  }
+
+  it.each<[string, (ad: ReturnType<typeof latest>, failShow: (err: Error) => Promise<void>) => Promise<void> | void]>([
+    ['its show reports a failure', (_ad, failShow) => failShow(new Error('late'))],
+    ['it sends an error', (ad) => ad.emit('error', new Error('late'))],
+  ])('an ad that has closed and then %s still waits for the late reward', async (_name, failure) => {
+    const ad = startLoaded();
+    const failShow = holdShow(ad);
+    const press = request();
+    rewarded().show(press);
+    ad.emit('closed');
+    await failure(ad, failShow);
+    expect(press.onDone).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(REWARD_GRACE_MS - 1);
+    ad.emit('earned', REWARD);
+    expect(press.onDone.mock.calls).toEqual([['earned']]);
+  });
+
+  it('an ad that fails to show both by an error and by its show is heard once', async () => {
+    const ad = startLoaded();
+    const failShow = holdShow(ad);
+    const press = request();
+    rewarded().show(press);
+    ad.emit('error', new Error('no fill'));
+    await failShow(new Error('no activity'));
+    expect(press.onDone.mock.calls).toEqual([['notReady']]);
+    expect(ad.destroy).toHaveBeenCalledTimes(1);
+  });
+
+  it('an ad that closes without having been shown for a press is replaced at once', () => {
+    const ad = startLoaded();
+    ad.emit('closed');
+    expect(ad.destroyed).toBe(true);
+    expect(createdAds.rewarded).toHaveLength(2);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it("cancelling a press that has been answered leaves the next press's wait alone", () => {
+    const ad = startLoaded();
+    const first = request();
+    const cancelFirst = rewarded().show(first);
+    ad.emit('earned', REWARD);
+    ad.emit('closed');
+    const next = request();
+    rewarded().show(next);
+    cancelFirst();
+    expect(rewarded().waiting()).toBe(true);
+    latest().emit('loaded');
+    expect(latest().show).toHaveBeenCalledTimes(1);
+    expect(next.onDone).not.toHaveBeenCalled();
+  });
+
+  it('a watcher of the wait that has stopped watching hears nothing more', () => {
+    const watcher = jest.fn();
+    rewarded().watchWaiting(watcher)();
+    rewarded().start(ads);
+    rewarded().show(request());
+    expect(rewarded().waiting()).toBe(true);
+    expect(watcher).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => void]>([
+    ['before ads are allowed', () => {
+      restartTestAppRun({ adsAllowed: false });
+      rewarded().start(ads);
+      rewarded().start(ads);
+    }],
+    ['with an ad loaded', () => void startLoaded()],
+    ['with a press waiting', () => {
+      rewarded().start(ads);
+      rewarded().show(request());
+    }],
+    ['while a failed load waits to be tried again', () => {
+      rewarded().start(ads);
+      latest().emit('error', new Error('no fill'));
+    }],
+  ])('stopped %s, it lets go of its ad, listeners and timers, and asks for no ad again', (_name, before) => {
+    before();
+    rewarded().stop();
+    expect(liveNativeAds()).toBe(0);
+    expect(liveAdListeners()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+    expect(rewarded().waiting()).toBe(false);
+
+    const made = createdAds.rewarded.length;
+    testAppRun().gate.allow();
+    const late = request();
+    rewarded().show(late);
+    jest.advanceTimersByTime(LOADED_AD_LIFE_MS);
+    expect(createdAds.rewarded).toHaveLength(made);
+    expect(late.onDone.mock.calls).toEqual([['notReady']]);
   });
 });

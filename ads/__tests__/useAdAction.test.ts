@@ -77,6 +77,21 @@ describe('the ad-gated runner', () => {
     expect(none).not.toHaveBeenCalled();
   });
 
+  it('an ad closed before its end says what the screen says it costs at that moment', () => {
+    startTestRewardedAd();
+    const costs = 'You must watch the full video to open the calculator.';
+    const hook = renderHook(({ message }: { message?: string }) => useAdAction(message), {
+      wrapper: RunProviders,
+      initialProps: {},
+    });
+    emit('loaded');
+    act(() => hook.result.current(jest.fn()));
+    hook.rerender({ message: costs });
+    emit('closed');
+    act(() => jest.advanceTimersByTime(REWARD_GRACE_MS));
+    expect(jest.mocked(alerts.showAlert).mock.calls).toEqual([['Reward Not Earned', costs, [{ text: 'OK' }]]]);
+  });
+
   it('a press while the ad loads waits for it; past the wait it says "Ad Not Ready" and drops the action', () => {
     const { run } = mountScreen();
     const waited = jest.fn();
