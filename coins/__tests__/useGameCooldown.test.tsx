@@ -25,7 +25,17 @@ async function showScreen(lastUseAgo?: number) {
   if (lastUseAgo !== undefined) resetStorage({ roblox_cooldowns: JSON.stringify({ flip: NOW - lastUseAgo }) });
   let values!: GameCooldown;
   let visits = 0;
-  const onValues = (latest: GameCooldown) => (values = latest);
+  let frames: GameCooldown[] = [];
+  const onValues = (latest: GameCooldown) => {
+    values = latest;
+    frames.push(latest);
+  };
+  const stateOf = (of: GameCooldown) => ({
+    isAvailable: of.isAvailable,
+    adSkipUsed: of.adSkipUsed,
+    canUseAdSkip: of.canUseAdSkip,
+    timeLeft: of.timeLeft,
+  });
   const view = render(
     <CoinProvider store={testCoinStore()}>
       <FlipScreen key={visits} onValues={onValues} />
@@ -34,15 +44,13 @@ async function showScreen(lastUseAgo?: number) {
   await settle();
   return {
     current: () => values,
-    state: () => ({
-      isAvailable: values.isAvailable,
-      adSkipUsed: values.adSkipUsed,
-      canUseAdSkip: values.canUseAdSkip,
-      timeLeft: values.timeLeft,
-    }),
+    state: () => stateOf(values),
+    /** What each render drew since the screen was last opened. */
+    frames: () => frames.map(stateOf),
     /** Leaves the screen and opens it again; the coin store stays. */
     reopen: async () => {
       visits += 1;
+      frames = [];
       view.rerender(
         <CoinProvider store={testCoinStore()}>
           <FlipScreen key={visits} onValues={onValues} />
@@ -127,6 +135,20 @@ describe('useGameCooldown', () => {
     await settle();
     expect(screen.state()).toEqual(waiting('00:50:00'));
     expect(screen.current().loaded).toBe(true);
+  });
+
+  it.each<{ case: string; lastUseAgo?: number; skip?: boolean; expected: object }>([
+    { case: 'Ready', expected: ready },
+    { case: 'Waiting', lastUseAgo: 10 * MINUTE, expected: waiting('00:50:00') },
+    { case: 'available through a kept skip', lastUseAgo: 10 * MINUTE, skip: true, expected: skipGranted('00:50:00') },
+  ])('a screen opened once the cooldowns are in draws $case from its first frame', async ({ lastUseAgo, skip, expected }) => {
+    const screen = await showScreen(lastUseAgo);
+    if (skip) await act(() => screen.current().handleAdSkip());
+
+    await screen.reopen();
+
+    expect(screen.frames().length).toBeGreaterThan(0);
+    for (const frame of screen.frames()) expect(frame).toEqual(expected);
   });
 
   it('offers the skip again when the screen is reopened during the cooldown', async () => {

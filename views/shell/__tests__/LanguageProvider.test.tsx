@@ -59,6 +59,17 @@ describe('the language the app speaks', () => {
     await speaks('id id phone');
   });
 
+  it('holds a pick over a restart when the phone tells no language', async () => {
+    setPhoneLanguages([]);
+    const first = await start();
+    await act(async () => choose('pt-BR'));
+    await speaks('pt-BR pt-BR pt-BR');
+    first.unmount();
+
+    await start();
+    await speaks('pt-BR pt-BR pt-BR');
+  });
+
   it.each([
     ['not JSON', '{'],
     ['a language the app does not speak', JSON.stringify({ choice: 'fr', phoneAtPick: 'en-US' })],
