@@ -192,6 +192,45 @@ describe('no success without a save', () => {
     expect(logger.error).toHaveBeenCalledWith('Failed to save cooldowns:', expect.any(Error));
   });
 
+  // The key moved on behind this window's memory (another window's change it has not heard of yet), then fails to read.
+  it.each([
+    {
+      case: 'a debit, when the balance cannot be read',
+      key: 'roblox_coins',
+      behind: '20',
+      run: async (store: CoinStore) => {
+        store.subtractCoins(30);
+        await settle();
+      },
+      label: 'Failed to save coins:',
+    },
+    {
+      case: 'a kept skip, when the skips cannot be read',
+      key: 'roblox_skips',
+      behind: JSON.stringify({ scratch: { over: NOW - HOUR, playAdWatched: true } }),
+      run: async (store: CoinStore) => expect(store.keepWatchedAd('scratch', 'skip')).resolves.toBe(false),
+      label: 'Failed to save the ad skip:',
+    },
+  ])('$case, writes nothing from memory in its place', async ({ key, behind, run, label }) => {
+    declareLoggedErrors(label, 'Failed to load data');
+    const store = await loadedStore({ roblox_coins: '100', roblox_cooldowns: JSON.stringify({ scratch: NOW - HOUR }) });
+    stored.set(key, behind);
+    const before = storedSnapshot();
+    faults.reads.add(key);
+    await run(store);
+    expect(storedSnapshot()).toEqual(before);
+    expect(logger.error).toHaveBeenCalledWith(label, expect.any(Error));
+  });
+
+  it('a cooldown start writes no balance, not even when the balance cannot be read', async () => {
+    declareLoggedErrors('Failed to load data');
+    const store = await loadedStore({ roblox_coins: '10' });
+    stored.set('roblox_coins', '25');
+    faults.reads.add('roblox_coins');
+    await store.setCooldown('daily');
+    expect(storedSnapshot()).toEqual({ roblox_coins: '25', roblox_cooldowns: JSON.stringify({ daily: NOW }) });
+  });
+
   it('a key that could not be read at start is written only once it reads again', async () => {
     declareLoggedErrors('Failed to load data', 'Failed to save coins:');
     faults.reads.add('roblox_history');
@@ -259,6 +298,7 @@ describe('every change from the latest state', () => {
     stored.set('roblox_coins', '50');
     const store = createCoinStore(storage);
     const loading = store.load();
+    expect(store.getState()).toMatchObject({ loaded: false, balance: 0, balanceDigits: '0', waitingOnOtherWindow: false, isStartupBrowserClosed: false });
     expect(store.checkCooldown('daily', 24)).toBe(false);
     expect(store.subtractCoins(1)).toBe(false);
     reads.resolve('50');
@@ -284,6 +324,58 @@ describe('two windows on one store (browser tabs)', () => {
       expect(store.getState()).toMatchObject({ balance: 8, cooldowns: { daily: NOW, flip: NOW } });
       expect(store.getState().transactions.map(({ source }) => source)).toEqual(['Daily Reward', 'Scratch Card']);
     }
+  });
+
+  it("another window's change that cannot be read is logged, and the next one is taken in", async () => {
+    declareLoggedErrors('Failed to load data');
+    const store = await loadedStore();
+    const other = await loadedStore({}, secondWindow());
+    jest.mocked(storage.transaction).mockRejectedValueOnce(new Error('IndexedDB refused'));
+    await other.setCooldown('flip');
+    await settle();
+    expect(logger.error).toHaveBeenCalledWith('Failed to load data', expect.any(Error));
+    expect(store.getState().cooldowns).toEqual({});
+
+    await other.addCoins(2, 'Flip Card');
+    await settle();
+    expect(store.getState()).toMatchObject({ balance: 2, cooldowns: { flip: NOW } });
+  });
+
+  it("a listener unsubscribed hears no more, and a stopped store takes in no other window's write", async () => {
+    const store = await loadedStore();
+    const other = await loadedStore({}, secondWindow());
+    const listener = jest.fn();
+    store.subscribe(listener)();
+    await other.addCoins(5, 'Scratch Card');
+    await settle();
+    expect(store.getState().balance).toBe(5);
+    expect(listener).not.toHaveBeenCalled();
+
+    store.stop();
+    await other.addCoins(2, 'Flip Card');
+    await settle();
+    expect(store.getState().balance).toBe(5);
+  });
+
+  it('tells of the waiting while any change waits, after changes that did not', async () => {
+    declareLoggedErrors('Failed to save coins:');
+    const store = await loadedStore();
+    await store.addCoins(1, 'Daily Reward');
+    const turns = [deferred<never>(), deferred<never>()];
+    for (const turn of turns) {
+      jest.mocked(storage.transaction).mockImplementationOnce((_keys, _change, options) => {
+        options?.onWaiting?.();
+        return turn.promise;
+      });
+    }
+    const credits = [store.addCoins(2, 'Flip Card'), store.addCoins(3, 'Quiz Reward')];
+    expect(store.getState().waitingOnOtherWindow).toBe(true);
+    turns[0].reject(new Error('Gave up waiting for the stored keys'));
+    await credits[0];
+    expect(store.getState().waitingOnOtherWindow).toBe(true);
+    turns[1].reject(new Error('Gave up waiting for the stored keys'));
+    await credits[1];
+    expect(store.getState()).toMatchObject({ waitingOnOtherWindow: false, balance: 1 });
   });
 
   it('both claiming the same game at once pay once', async () => {
@@ -541,7 +633,19 @@ describe('a clock set back, and set right again', () => {
     jest.setSystemTime(T - HOUR);
     const store = await loadedStore({ ...CLAIMED_AT_T, roblox_ledger_clock: text });
     expect(store.getRemainingTime('daily', 24)).toBe('24:00:00');
+    await expect(store.spendPlay({ key: 'daily', hours: 24, amount: 1, source: 'Daily Reward' })).resolves.toBe('taken');
+    await expect(store.spendPlay({ key: 'wheel', hours: 3, amount: 1, source: 'Lucky Wheel' })).resolves.toBe('saved');
   });
+
+  it.each(['{"daily":null}', `{"daily":{"use":${T},"seen":-1e400}}`, `{"daily":{"use":${T},"seen":null}}`])(
+    "reads an earlier version's note of %s as none: the set-back clock frees nothing",
+    async (text) => {
+      jest.setSystemTime(T - 48 * HOUR);
+      const store = await loadedStore({ ...CLAIMED_AT_T, roblox_clock_notes: text });
+      expect(store.getRemainingTime('daily', 24)).toBe('24:00:00');
+      await expect(store.spendPlay({ key: 'daily', hours: 24, amount: 1, source: 'Daily Reward' })).resolves.toBe('taken');
+    },
+  );
 
   it('the history keeps the dates the clock gave, while the cooldown counts on the ledger', async () => {
     const store = await loadedStore(CLAIMED_AT_T);
@@ -573,15 +677,16 @@ describe('kept skips', () => {
     expect((await loadedStore()).skipGrant('scratch')).toBeNull();
   });
 
-  it('keeps nothing for a game never played, and drops the grants that no longer count', async () => {
+  it("keeps nothing for a game never played, drops the grants that no longer count and keeps other games' that do", async () => {
+    const flip = { over: NOW - 2 * HOUR, playAdWatched: true };
     const store = await loadedStore({
-      ...locked,
-      roblox_skips: JSON.stringify({ wheel: { over: NOW - 5 * HOUR, playAdWatched: false } }),
+      roblox_cooldowns: JSON.stringify({ scratch: LAST_USE, flip: flip.over }),
+      roblox_skips: JSON.stringify({ wheel: { over: NOW - 5 * HOUR, playAdWatched: false }, flip }),
     });
     await store.keepWatchedAd('daily', 'skip');
     expect(stored.get('roblox_skips')).toContain('wheel');
     await store.keepWatchedAd('scratch', 'skip');
-    expect(skips()).toEqual({ scratch: { over: LAST_USE, playAdWatched: false } });
+    expect(skips()).toEqual({ flip, scratch: { over: LAST_USE, playAdWatched: false } });
   });
 
   it.each([
