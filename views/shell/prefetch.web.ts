@@ -1,3 +1,4 @@
+import { afterFirstPaint } from './afterFirstPaint';
 import { loadLaterScreens } from './loadLaterScreens';
 
 // Home's screens, in the order of its tiles: their code is run in idle time once it is in, one screen a
@@ -14,10 +15,16 @@ function whenIdle(run: () => void): () => void {
   return () => window.cancelIdleCallback(id);
 }
 
-/** Fetches the other screens once the browser is idle, then runs Home's screens' code; returns the cancel. */
+/**
+ * Fetches the other screens once Home's first frame is on the screen and the browser is idle (an idle moment can
+ * come before that paint), then runs Home's screens' code; returns the cancel.
+ */
 export function prefetchLaterScreensWhenIdle(): () => void {
   let cancelled = false;
-  let cancelNext = whenIdle(() => {
+  let cancelNext = afterFirstPaint(() => {
+    cancelNext = whenIdle(fetchAndRun);
+  });
+  function fetchAndRun() {
     // A failed fetch is tried again when a screen asks for it, and reported there.
     loadLaterScreens().then((screens) => {
       const runFrom = (index: number) => {
@@ -33,7 +40,7 @@ export function prefetchLaterScreensWhenIdle(): () => void {
       };
       runFrom(0);
     }, () => undefined);
-  });
+  }
   return () => {
     cancelled = true;
     cancelNext();

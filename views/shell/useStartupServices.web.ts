@@ -3,42 +3,9 @@ import { useEffect } from 'react';
 
 import { logger } from '@/platform/log';
 import type { ServiceInputs } from '@/startup/services';
-import { afterNextFrame } from '@/views/ui/afterFrame';
 
+import { afterFirstPaint } from './afterFirstPaint';
 import { laterScreensLoaded, laterScreensNow, loadLaterScreens } from './loadLaterScreens';
-
-// A hidden page draws no frames: past this the services start without waiting for one.
-const FRAME_WAIT_MS = 500;
-
-const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
-
-/** Runs `then` once the frame after the current commit is on the screen; returns the cancel. */
-function afterFirstFrame(then: () => void): () => void {
-  let done = false;
-  let observer: PerformanceObserver | undefined;
-  const go = () => {
-    if (done) return;
-    done = true;
-    clearTimeout(fallback);
-    observer?.disconnect();
-    then();
-  };
-  const fallback = setTimeout(go, FRAME_WAIT_MS);
-  // The browser notes the first paint a little after the frame is drawn, when it is on the screen.
-  const cancelFrame = afterNextFrame(() => {
-    if (typeof PerformanceObserver !== 'function' || painted()) return go();
-    observer = new PerformanceObserver(() => {
-      if (painted()) go();
-    });
-    observer.observe({ type: 'paint' });
-  });
-  return () => {
-    done = true;
-    clearTimeout(fallback);
-    cancelFrame();
-    observer?.disconnect();
-  };
-}
 
 /**
  * The root content's start-up services. On the web they come with the later screens, fetched once Home's first
@@ -61,7 +28,7 @@ export function useStartupServices(store: ServiceInputs['store'], run: ServiceIn
       start(loaded);
       return () => stop?.();
     }
-    const cancelWait = afterFirstFrame(() => {
+    const cancelWait = afterFirstPaint(() => {
       loadLaterScreens().catch((err: unknown) => logger.warn('Failed to load the start-up services:', err));
     });
     void laterScreensLoaded().then(start);

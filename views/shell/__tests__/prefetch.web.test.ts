@@ -7,6 +7,16 @@ import { LATER_ROUTES } from '../laterRoutes';
 const mockRoutes = jest.fn();
 jest.mock('../loadLaterScreens', () => ({ loadLaterScreens: () => Promise.resolve({ routes: mockRoutes }) }));
 
+// Home's first frame on the screen, told when the test says.
+const paints: (() => void)[] = [];
+jest.mock('../afterFirstPaint', () => ({
+  afterFirstPaint: (then: () => void) => {
+    paints.push(then);
+    return () => paints.splice(paints.indexOf(then), 1);
+  },
+}));
+const firstPaint = () => paints.shift()?.();
+
 const idle: (() => void)[] = [];
 Object.assign(window, {
   requestIdleCallback: (run: () => void) => idle.push(run),
@@ -26,6 +36,14 @@ const HOME_ORDER = ['./daily.tsx', './wheel.tsx', './scratch.tsx', './quiz.tsx',
 beforeEach(() => {
   mockRoutes.mockReset();
   idle.splice(0);
+  paints.splice(0);
+});
+
+it("waits for Home's first frame to be on the screen before it waits for an idle moment", () => {
+  prefetchLaterScreensWhenIdle();
+  expect(idle).toHaveLength(0);
+  firstPaint();
+  expect(idle).toHaveLength(1);
 });
 
 it("runs Home's screens' code in the order of its tiles, one screen a callback, past a screen that fails", async () => {
@@ -33,6 +51,7 @@ it("runs Home's screens' code in the order of its tiles, one screen a callback, 
     throw new Error('a broken screen');
   });
   prefetchLaterScreensWhenIdle();
+  firstPaint();
   await nextIdle();
   expect(mockRoutes).not.toHaveBeenCalled();
   for (let ran = 1; ran <= HOME_ORDER.length; ran += 1) {
@@ -46,9 +65,17 @@ it("runs Home's screens' code in the order of its tiles, one screen a callback, 
 
 it('runs nothing more once cancelled', async () => {
   const cancel = prefetchLaterScreensWhenIdle();
+  firstPaint();
   await nextIdle();
   await nextIdle();
   cancel();
   await nextIdle();
   expect(mockRoutes).toHaveBeenCalledTimes(1);
+});
+
+it('asks for nothing when cancelled before the first paint', () => {
+  const cancel = prefetchLaterScreensWhenIdle();
+  cancel();
+  expect(paints).toHaveLength(0);
+  expect(idle).toHaveLength(0);
 });

@@ -1,0 +1,35 @@
+// Web only: what waits for Home's first frame to be on the screen (the later screens' fetch, the start-up services).
+import { afterNextFrame } from '@/views/ui/afterFrame';
+
+// A hidden page draws no frames: past this what waits goes ahead without one.
+const FRAME_WAIT_MS = 500;
+
+const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+
+/** Runs `then` once the frame after the current commit is on the screen; returns the cancel. */
+export function afterFirstPaint(then: () => void): () => void {
+  let done = false;
+  let observer: PerformanceObserver | undefined;
+  const go = () => {
+    if (done) return;
+    done = true;
+    clearTimeout(fallback);
+    observer?.disconnect();
+    then();
+  };
+  const fallback = setTimeout(go, FRAME_WAIT_MS);
+  // The browser notes the first paint a little after the frame is drawn, when it is on the screen.
+  const cancelFrame = afterNextFrame(() => {
+    if (typeof PerformanceObserver !== 'function' || painted()) return go();
+    observer = new PerformanceObserver(() => {
+      if (painted()) go();
+    });
+    observer.observe({ type: 'paint' });
+  });
+  return () => {
+    done = true;
+    clearTimeout(fallback);
+    cancelFrame();
+    observer?.disconnect();
+  };
+}
