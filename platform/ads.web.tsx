@@ -114,7 +114,15 @@ function createTestAd<E extends string>({ kind, rewarded, disabled }: TestAdKind
       }
       onScreen = true;
       // The ad's screen is drawn by code that loads at the first show, not at the app's start.
-      const { presentTestAd } = await import('./web/layers');
+      let layers: typeof import('./web/layers');
+      try {
+        layers = await import('./web/layers');
+      } catch (err) {
+        // As a show that fails: the ad may be shown again once the code can load.
+        onScreen = false;
+        throw err;
+      }
+      const { presentTestAd } = layers;
       if (destroyed) return;
       presentTestAd({
         seconds: rewarded ? settings.adSeconds : null,
