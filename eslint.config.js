@@ -39,7 +39,7 @@ const storage = {
   ],
 };
 // The store's inner parts; screens, views and hooks reach it through the hooks of coins/CoinProvider.
-const STORE_PARTS = ['store', 'storedState', 'changes', 'transact', 'ledgerClock', 'otherWindows', 'coinOperations', 'rewardPopup'];
+const STORE_PARTS = ['store', 'deviceStore', 'emptyState', 'storedState', 'changes', 'transact', 'ledgerClock', 'otherWindows', 'coinOperations', 'rewardPopup'];
 const storeInside = {
   patterns: [
     {
@@ -103,6 +103,13 @@ const COLOUR_SELECTORS = [
 // ...and their text sizes from the type kit, so the phone's font setting is applied with each role's cap.
 const SIZE_MESSAGE = 'Text sizes come from a role of the type kit (Type in data/theme), given to Text as `type`, scaled by `fit`.';
 const SIZE_SELECTORS = [{ selector: 'Property[key.name="fontSize"]', message: SIZE_MESSAGE }];
+// The web build carries no layout animations (patches/react-native-reanimated+*.patch): views animate with styles.
+const LAYOUT_ANIMATION_SELECTORS = [
+  {
+    selector: 'JSXAttribute[name.name=/^(entering|exiting|layout)$/]',
+    message: 'Layout animations are left out of the web build; animate a style instead.',
+  },
+];
 const themeOnly = (files, selectors, ignores = []) => ({
   files,
   ignores: [...TESTS, ...ignores],
@@ -136,9 +143,9 @@ module.exports = defineConfig([
   restrict(['coins/**'], vendorSdks, noScreens, belowLogic),
   restrict(['platform/**'], appFolders),
   themeOnly(['games/**'], COLOUR_SELECTORS),
-  themeOnly(['routes/**', 'views/**'], [...COLOUR_SELECTORS, ...SIZE_SELECTORS], [TEXT_FILE]),
+  themeOnly(['routes/**', 'views/**'], [...COLOUR_SELECTORS, ...SIZE_SELECTORS, ...LAYOUT_ANIMATION_SELECTORS], [TEXT_FILE]),
   // The kit's own Text is where the roles' sizes are applied.
-  themeOnly([TEXT_FILE], COLOUR_SELECTORS),
+  themeOnly([TEXT_FILE], [...COLOUR_SELECTORS, ...LAYOUT_ANIMATION_SELECTORS]),
   // Tests drive the app through the kit's stand-ins of our own wrappers, never a vendor SDK.
   { files: TESTS, ignores: ['platform/__tests__/**'], rules: { 'no-restricted-imports': ['error', vendorSdks] } },
   { files: ['platform/__tests__/**'], rules: { 'no-restricted-imports': 'off' } },
