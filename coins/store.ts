@@ -1,31 +1,17 @@
 import { haptics } from '@/platform/haptics';
 import { logger } from '@/platform/log';
-import { storage as deviceStorage } from '@/platform/storage';
 import type { KeyValueStore } from '@/platform/types';
 
 import { createOperations } from './coinOperations';
+import { EMPTY_STATE } from './emptyState';
 import { createLedgerClock } from './ledgerClock';
 import { followOtherWindows, readAll } from './otherWindows';
 import { formatRemaining, remainingMs } from './remainingTime';
-import { HIDDEN_POPUP, popupFor, popupHidden } from './rewardPopup';
+import { popupFor, popupHidden } from './rewardPopup';
 import { liveGrant } from './skipGrants';
 import { shown, storedOf, type Stored } from './storedState';
 import { createTransact } from './transact';
 import type { CoinState, SkipGrant } from './types';
-
-const INITIAL_STATE: CoinState = {
-  loaded: false,
-  balance: 0,
-  balanceDigits: '0',
-  transactions: [],
-  cooldowns: {},
-  clockNotes: {},
-  ledgerClock: null,
-  skipGrants: {},
-  rewardPopup: HIDDEN_POPUP,
-  isStartupBrowserClosed: false,
-  waitingOnOtherWindow: false,
-};
 
 /**
  * The coin store: the balance, the history and the cooldowns kept in the key-value store, the reward popup and the
@@ -34,7 +20,7 @@ const INITIAL_STATE: CoinState = {
  */
 export function createCoinStore(storage: KeyValueStore) {
   // Its own first state: views key what they read of a store by its state.
-  let state: CoinState = { ...INITIAL_STATE };
+  let state: CoinState = { ...EMPTY_STATE };
   const listeners = new Set<() => void>();
   let loading: Promise<void> | undefined;
   let stopFollowing = () => {};
@@ -108,6 +94,3 @@ export function createCoinStore(storage: KeyValueStore) {
 }
 
 export type CoinStore = ReturnType<typeof createCoinStore>;
-
-/** A run's coin store on the device's own storage. */
-export const createDeviceCoinStore = () => createCoinStore(deviceStorage);

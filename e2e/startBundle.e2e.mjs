@@ -16,9 +16,12 @@ const LIBRARIES = [
   ['the vector drawing layer', 'RNSVG'],
   ['the icon set', 'lucide'],
   ['the gradient module', 'LinearGradient'],
-  // The app's own parts that Home does not draw: the ads SDK's twin and the layers drawn over the app.
+  // The app's own parts that Home's first frame does not draw: the ads SDK's twin and the layers drawn over the app.
   ['the ads SDK', 'tamborixAds'],
   ['the layers drawn over the app', 'textarea:not([disabled])'],
+  // The coin store and the browser's key store come once Home's first frame is on the screen.
+  ['the coin store', 'Failed to save coins:'],
+  ['the key store', 'tamborix-storage-changed'],
 ];
 
 const startFiles = () =>

@@ -1,6 +1,7 @@
 import { CoinProvider } from '@/coins/CoinProvider';
 import { createDeviceLanguageSetting, type LanguageSetting } from '@/coins/languageSetting';
-import { createDeviceCoinStore, type CoinStore } from '@/coins/store';
+import { createDeviceCoinStore } from '@/coins/deviceStore';
+import type { CoinStore } from '@/coins/store';
 import { createAppRun, type AppRun } from '@/startup/run';
 import { RunProvider } from '@/startup/RunProvider';
 import { AppContent } from '@/views/shell/AppContent';

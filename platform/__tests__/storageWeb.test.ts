@@ -5,7 +5,10 @@ import { declareLoggedErrors } from '@/jest/platform';
 import type { KeyValueStore, ReadKey, StoredChange } from '../types';
 import { showStorageNotice } from '../web/storageNotice';
 
-jest.mock('../web/storageNotice', () => ({ showStorageNotice: jest.fn() }));
+jest.mock('../web/storageNotice', () => ({
+  ...jest.requireActual<typeof import('../web/storageNotice')>('../web/storageNotice'),
+  showStorageNotice: jest.fn(),
+}));
 
 // The web store under Node: local storage and Web Locks stand in as below, IndexedDB is an in-memory one.
 
@@ -62,14 +65,14 @@ function webStorage(fake: ReturnType<typeof fakeWindow>, { channel = false, lock
     navigator: { locks },
     BroadcastChannel: channel ? FakeChannel : undefined,
   });
-  let module!: typeof import('../storage.web');
+  let module!: typeof import('../web/keyStore');
   jest.isolateModules(() => {
     // As the app loads: its language is spoken before the store can show a notice.
     jest.requireActual('@/data/i18n');
-    module = jest.requireActual<typeof import('../storage.web')>('../storage.web');
+    module = jest.requireActual<typeof import('../web/keyStore')>('../web/keyStore');
   });
   const { WAIT_NOTICE_MS, GIVE_UP_MS } = module;
-  return { storage: module.storage as KeyValueStore, outside: fake.window.tamborixStorage!, WAIT_NOTICE_MS, GIVE_UP_MS };
+  return { storage: module.storage as KeyValueStore, outside: module.outside, WAIT_NOTICE_MS, GIVE_UP_MS };
 }
 
 // The database's own events run on setImmediate: only the store's timers are faked.

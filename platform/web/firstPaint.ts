@@ -1,5 +1,5 @@
-// Web only: what waits for Home's first frame to be on the screen (the later screens' fetch, the start-up services).
-import { afterNextFrame } from '@/views/ui/afterFrame';
+// What waits for the app's first frame to be on the screen (the keys' store, the later screens' fetch, the start-up
+// services).
 
 // A hidden page draws no frames: past this what waits goes ahead without one.
 const FRAME_WAIT_MS = 500;
@@ -19,17 +19,21 @@ export function afterFirstPaint(then: () => void): () => void {
   };
   const fallback = setTimeout(go, FRAME_WAIT_MS);
   // The browser notes the first paint a little after the frame is drawn, when it is on the screen.
-  const cancelFrame = afterNextFrame(() => {
-    if (typeof PerformanceObserver !== 'function' || painted()) return go();
-    observer = new PerformanceObserver(() => {
-      if (painted()) go();
-    });
-    observer.observe({ type: 'paint' });
+  const frame = requestAnimationFrame(() => {
+    afterFrame = setTimeout(() => {
+      if (typeof PerformanceObserver !== 'function' || painted()) return go();
+      observer = new PerformanceObserver(() => {
+        if (painted()) go();
+      });
+      observer.observe({ type: 'paint' });
+    }, 0);
   });
+  let afterFrame: ReturnType<typeof setTimeout> | undefined;
   return () => {
     done = true;
     clearTimeout(fallback);
-    cancelFrame();
+    cancelAnimationFrame(frame);
+    clearTimeout(afterFrame);
     observer?.disconnect();
   };
 }

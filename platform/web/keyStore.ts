@@ -1,10 +1,10 @@
 import { t } from '@lingui/core/macro';
 
-import { logger } from './log';
-import { serialQueue } from './serialQueue';
-import type { KeyValueStore, ReadKey, StoredChange, TransactionOptions, Unsubscribe } from './types';
-import { windowTurn } from './web/oneWindow';
-import { showStorageNotice } from './web/storageNotice';
+import { logger } from '../log';
+import { serialQueue } from '../serialQueue';
+import type { KeyValueStore, ReadKey, StoredChange, TransactionOptions, Unsubscribe } from '../types';
+import { windowTurn } from './oneWindow';
+import { showStorageNotice, unreachableNotice } from './storageNotice';
 
 // The app's keys live in IndexedDB, whose read-write transactions are atomic and run one at a time across every tab
 // of the origin: a transaction that reads the keys and writes its change sees every earlier tab's change whole.
@@ -65,9 +65,6 @@ function localAppKeys(local: Storage): string[] {
 }
 
 // The notices' texts, in the language spoken when they are shown.
-/** The text the player sees while the database cannot be reached. */
-const unreachableNotice = () =>
-  t`Your saved coins could not be opened in this browser, so plays are not being saved. Reload the page to try again.`;
 /** The text of a tab that has given way to a newer version of the app in another tab. */
 const newerVersionNotice = () => t`Tamborix was updated in another tab. Reload this page to keep playing.`;
 
@@ -446,28 +443,16 @@ export const storage: KeyValueStore = {
   },
 };
 
-declare global {
-  interface Window {
-    /** The stored keys, for the end-to-end tests to read and set; a change made here is heard by every tab. */
-    tamborixStorage?: {
-      getItem(key: string): Promise<string | null>;
-      setItem(key: string, value: string): Promise<void>;
-      removeItem(key: string): Promise<void>;
-      keys(): Promise<string[]>;
-    };
-  }
-}
+// A change from outside the app: this tab takes it in as well as the others.
+const writeFromOutside = async (writes: readonly Write[]) => {
+  await write(writes);
+  tell(writes.map(([key]) => key));
+};
 
-if (typeof window !== 'undefined') {
-  // A change from outside the app: this tab takes it in as well as the others.
-  const writeFromOutside = async (writes: readonly Write[]) => {
-    await write(writes);
-    tell(writes.map(([key]) => key));
-  };
-  window.tamborixStorage = {
-    getItem: storage.getItem,
-    setItem: (key, value) => writeFromOutside([[key, value]]),
-    removeItem: (key) => writeFromOutside([[key, null]]),
-    keys: () => store().allKeys(),
-  };
-}
+/** The stored keys as the end-to-end tests read and set them; a change made here is heard by every tab. */
+export const outside = {
+  getItem: storage.getItem,
+  setItem: (key: string, value: string) => writeFromOutside([[key, value]]),
+  removeItem: (key: string) => writeFromOutside([[key, null]]),
+  keys: () => store().allKeys(),
+};

@@ -1,7 +1,13 @@
 // A band at the foot of the screen where the web store tells the player that plays cannot be saved here, and why.
 // It sits above the app and its layers and takes no touches, so the app stays usable around it.
 
+import { t } from '@lingui/core/macro';
+
 import { element } from './element';
+
+/** The text the player sees while the stored coins cannot be reached, in the language spoken when it is shown. */
+export const unreachableNotice = () =>
+  t`Your saved coins could not be opened in this browser, so plays are not being saved. Reload the page to try again.`;
 
 let band: HTMLDivElement | null = null;
 

@@ -1,4 +1,4 @@
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from '@/platform/web/firstPaint';
 import { loadLaterScreens } from './loadLaterScreens';
 
 // Home's screens, in the order of its tiles: their code is run in idle time once it is in, one screen a

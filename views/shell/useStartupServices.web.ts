@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { logger } from '@/platform/log';
 import type { ServiceInputs } from '@/startup/services';
 
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from '@/platform/web/firstPaint';
 import { laterScreensLoaded, laterScreensNow, loadLaterScreens } from './loadLaterScreens';
 
 /**

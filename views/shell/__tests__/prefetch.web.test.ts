@@ -9,7 +9,7 @@ jest.mock('../loadLaterScreens', () => ({ loadLaterScreens: () => Promise.resolv
 
 // Home's first frame on the screen, told when the test says.
 const paints: (() => void)[] = [];
-jest.mock('../afterFirstPaint', () => ({
+jest.mock('@/platform/web/firstPaint', () => ({
   afterFirstPaint: (then: () => void) => {
     paints.push(then);
     return () => paints.splice(paints.indexOf(then), 1);
