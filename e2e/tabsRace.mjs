@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { after, before, describe, test } from 'node:test';
 
-import { announcedWins, appAddress, closePage, CPU_RATES, launchApp, pageErrors, setStoredItems, storedCoinKeys, throttleCpu } from './harness.mjs';
+import { announcedWins, appAddress, closePage, CPU_RATES, launchApp, pageErrors, setStoredItems, storedCoinKeys, storedItems, throttleCpu } from './harness.mjs';
 
 const HOUR = 3_600_000;
 const SEED_BALANCE = 250;
@@ -179,7 +179,14 @@ export function tabsRaceSuite({ initScript, rounds = ROUNDS, oneWriter = false }
                 assert.deepEqual(history, credits.slice(0, history.length), `round ${round}: one credit, the earlier ones kept`);
                 const total = credits.reduce((sum, { amount }) => sum + amount, 0);
                 assert.equal(stored.roblox_coins, String(SEED_BALANCE + total), `round ${round}: the balance is the seed and the credits`);
-                assert.deepEqual(JSON.parse(stored.roblox_cooldowns), { daily: credit.date }, `round ${round}: the use is the credit's`);
+                // The use is the credit's instant in ledger time: the press's own, or a reading that another tab kept
+                // between the press and the save, which the ledger never goes back behind.
+                const { daily: use, ...otherUses } = JSON.parse(stored.roblox_cooldowns);
+                assert.deepEqual(otherUses, {}, `round ${round}: only the daily reward was used`);
+                if (use !== credit.date) {
+                  const kept = JSON.parse((await storedItems(pages[0], ['roblox_ledger_clock'])).roblox_ledger_clock ?? 'null');
+                  assert.ok(use > credit.date && kept?.ledger >= use, `round ${round}: the use ${use} is the credit's ${credit.date}`);
+                }
 
                 const news = shown.flatMap((list, tab) => list.slice(shownPerTab[tab]).map((label) => ({ tab, won: wonOf(label) })));
                 assert.deepEqual(
