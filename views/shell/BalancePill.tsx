@@ -32,12 +32,15 @@ export const BalancePill = memo(function BalancePill() {
     });
   }, [canFormat]);
   const text = canFormat ? formatCoins(balanceDigits) : '0';
-  const count = canFormat ? Number(balanceDigits) : 0;
-  // English says "coins" at any count, as the pill always has; the plural lets other languages use their forms.
-  const label = t({
-    message: plural(count, { one: `${text} coins`, other: `${text} coins` }),
-    comment: 'The balance pill read out: the player\'s balance of coins, written as the pill shows it',
-  });
+  // English says "coins" at any count, as the pill always has; the plural lets other languages use their forms. A
+  // plural formats its number too, so the first frame's pill is read by its text alone.
+  const count = Number(balanceDigits);
+  const label = canFormat
+    ? t({
+        message: plural(count, { one: `${text} coins`, other: `${text} coins` }),
+        comment: 'The balance pill read out: the player\'s balance of coins, written as the pill shows it',
+      })
+    : undefined;
   return (
     <View style={styles.pill} accessible accessibilityLabel={label}>
       <Picture source={pictures.coin} style={styles.coin} />

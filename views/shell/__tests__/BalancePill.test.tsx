@@ -21,13 +21,19 @@ const renderPill = () =>
 it('formats only after the first frame, then shows the stored balance grouped; a pill built later formats at once', async () => {
   jest.useFakeTimers();
   const format = jest.spyOn(i18n, 'number');
+  // A plural sets up the language's rules and formats its number: neither is done for the first frame either.
+  const RealNumberFormat = Intl.NumberFormat;
+  const RealPluralRules = Intl.PluralRules;
+  const numbers = jest.spyOn(Intl, 'NumberFormat').mockImplementation((...args) => new RealNumberFormat(...args));
+  const plurals = jest.spyOn(Intl, 'PluralRules').mockImplementation((...args) => new RealPluralRules(...args));
   try {
     stored.set('roblox_coins', '1234');
     const first = renderPill();
     // The stored balance has loaded; the first frame has not been drawn.
     await act(async () => {});
-    expect(screen.getByLabelText('0 coins')).toBeOnTheScreen();
-    expect(format).not.toHaveBeenCalled();
+    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(screen.queryByLabelText(/coins/)).toBeNull();
+    expect([format, numbers, plurals].map((spy) => spy.mock.calls.length)).toEqual([0, 0, 0]);
 
     await act(async () => {
       jest.advanceTimersByTime(100);
@@ -40,7 +46,7 @@ it('formats only after the first frame, then shows the stored balance grouped; a
     renderPill();
     expect(screen.getByLabelText('1,234 coins')).toBeOnTheScreen();
   } finally {
-    format.mockRestore();
+    [format, numbers, plurals].forEach((spy) => spy.mockRestore());
     jest.useRealTimers();
   }
 });
