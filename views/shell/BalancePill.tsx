@@ -7,7 +7,7 @@ import { useCoins } from '@/coins/CoinProvider';
 import { formatCoins } from '@/coins/formatCoins';
 import { Colors } from '@/data/colors';
 import { tint } from '@/data/theme';
-import { afterNextFrame } from '@/views/ui/afterFrame';
+import { whenIdle } from '@/views/ui/afterFrame';
 import { Text } from '@/views/ui/Text';
 
 import { Picture } from '../ui/Picture';
@@ -21,15 +21,19 @@ let formattedInThisRun = false;
 export const BalancePill = memo(function BalancePill() {
   const { balanceDigits } = useCoins();
   const { t } = useLingui();
-  // Home's first frame, drawn before the stored balance has loaded, shows 0 without setting up the language's
-  // number formatter, which is slow to start; the formatted balance follows in the task after that frame.
+  // Home's start, drawn before the stored balance has loaded, shows 0 without setting up the language's number
+  // formatter, which is slow to start (tens of ms on a slow phone); the formatted balance follows once the main
+  // thread is free, at the latest half a second after the first frame.
   const [canFormat, setCanFormat] = useState(() => formattedInThisRun);
   useEffect(() => {
     if (canFormat) return undefined;
-    return afterNextFrame(() => {
-      formattedInThisRun = true;
-      setCanFormat(true);
-    });
+    return whenIdle(
+      () => {
+        formattedInThisRun = true;
+        setCanFormat(true);
+      },
+      { timeoutMs: 500, fallbackMs: 0 },
+    );
   }, [canFormat]);
   const text = canFormat ? formatCoins(balanceDigits) : '0';
   // English says "coins" at any count, as the pill always has; the plural lets other languages use their forms. A

@@ -1,19 +1,12 @@
 import { afterFirstPaint } from '@/platform/web/firstPaint';
+import { whenIdle } from '@/views/ui/afterFrame';
+
 import { loadLaterScreens } from './loadLaterScreens';
 
 // Home's screens, in the order of its tiles: their code is run in idle time once it is in, one screen a
 // callback, so that a first visit draws its screen without running its code first (at 4x CPU, the wheel's
 // took about 30 ms of its first frame, with the compiling of its functions).
 const HOME_SCREENS = ['./daily.tsx', './wheel.tsx', './scratch.tsx', './quiz.tsx', './flip.tsx', './tips.tsx', './wallet.tsx', './settings.tsx', './calculator.tsx'];
-
-function whenIdle(run: () => void): () => void {
-  if (typeof window.requestIdleCallback !== 'function') {
-    const timer = setTimeout(run, 1000);
-    return () => clearTimeout(timer);
-  }
-  const id = window.requestIdleCallback(run, { timeout: 3000 });
-  return () => window.cancelIdleCallback(id);
-}
 
 /**
  * Fetches the other screens once Home's first frame is on the screen and the browser is idle (an idle moment can
