@@ -20,7 +20,7 @@ const PARTS = {
   coins: ['coins/**/*.ts?(x)'],
   games: ['games/**/*.ts?(x)'],
   ads: ['ads/**/*.ts?(x)'],
-  storage: ['platform/web/keyStore.ts'],
+  storage: ['platform/storage.web.ts', 'platform/web/keyStore.ts'],
 };
 const part = process.env.MUTATE_PART;
 if (part !== undefined && !(part in PARTS)) {

@@ -65,7 +65,7 @@ export function createDeviceCoinStore(): CoinStore {
       loadAsked = true;
       // A store that could not be fetched has been told of and is tried again; it loads when it comes.
       const store = await arrive().catch(() => null);
-      await store?.load();
+      if (store && !stopped) await store.load();
     },
     addCoins: later((store) => store.addCoins),
     setCooldown: later((store) => store.setCooldown),

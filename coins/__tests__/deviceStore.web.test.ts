@@ -1,6 +1,6 @@
 // The web's device store: the store's code comes after the first frame, and it reads as unloaded until then.
 import { declareLoggedErrors } from '../../jest/platform';
-import { stored, storedSnapshot } from '../../jest/storage';
+import { storage, stored, storedSnapshot } from '../../jest/storage';
 import type { CoinStore } from '../store';
 
 const paints: (() => void)[] = [];
@@ -42,7 +42,7 @@ it('reads as unloaded until the first frame, keeps the start-up mark, then loads
   stored.set('roblox_coins', '120');
   const store = deviceStore();
   const heard = jest.fn();
-  store.subscribe(heard);
+  const unsubscribe = store.subscribe(heard);
   void store.load();
   store.setStartupBrowserClosed(true);
   await settle();
@@ -59,19 +59,68 @@ it('reads as unloaded until the first frame, keeps the start-up mark, then loads
   firstPaint();
   await settle();
   expect(store.getState()).toMatchObject({ loaded: true, balance: 120, isStartupBrowserClosed: true });
+  expect(heard.mock.calls.length).toBeGreaterThan(1);
+  unsubscribe();
+  heard.mockClear();
   expect(store.subtractCoins(20)).toBe(true);
   await settle();
   expect(storedSnapshot().roblox_coins).toBe('100');
+  expect(heard).not.toHaveBeenCalled();
 });
 
-it('holds a change asked for before the store has come, and makes it once it has', async () => {
+it('makes a change it is asked for without loading, as the store itself does', async () => {
   const store = deviceStore();
-  void store.load();
-  const credit = store.addCoins(25, 'Daily Reward');
+  const credit = store.addCoins(3, 'Flip Card');
   firstPaint();
   await credit;
-  expect(storedSnapshot().roblox_coins).toBe('25');
-  expect(store.getState()).toMatchObject({ balance: 25, rewardPopup: { visible: true, amount: 25 } });
+  expect(storedSnapshot().roblox_coins).toBe('3');
+  expect(store.getState().loaded).toBe(false);
+});
+
+it('holds the changes asked for before the store has come, and makes them in the one store once it has', async () => {
+  const follows = jest.spyOn(storage, 'onExternalChange');
+  const store = deviceStore();
+  void store.load();
+  const credits = Promise.all([store.addCoins(25, 'Daily Reward'), store.addCoins(5, 'Lucky Wheel')]);
+  void store.load();
+  firstPaint();
+  await credits;
+  expect(storedSnapshot().roblox_coins).toBe('30');
+  expect(follows).toHaveBeenCalledTimes(1);
+  expect(store.getState()).toMatchObject({ balance: 30, rewardPopup: { visible: true, amount: 5 } });
+
+  store.hideRewardPopup();
+  expect(store.getState().rewardPopup.visible).toBe(false);
+  store.showReward(7, 'Scratch Card');
+  expect(store.getState().rewardPopup).toMatchObject({ visible: true, amount: 7 });
+  follows.mockRestore();
+});
+
+it('comes stopped when stopped before: it neither loads nor follows other windows, nor is fetched again', async () => {
+  declareLoggedErrors('Failed to fetch the coin store');
+  jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  const follows = jest.spyOn(storage, 'onExternalChange');
+  try {
+    mockFailedFetches = 1;
+    const store = deviceStore();
+    void store.load();
+    store.stop();
+    firstPaint();
+    await settle();
+    jest.advanceTimersByTime(10_000);
+    expect(paints).toHaveLength(0);
+
+    const other = deviceStore();
+    void other.load();
+    other.stop();
+    firstPaint();
+    await settle();
+    expect(other.getState().loaded).toBe(false);
+    expect(follows).not.toHaveBeenCalled();
+  } finally {
+    follows.mockRestore();
+    jest.useRealTimers();
+  }
 });
 
 it('tells of a store that could not be fetched, and loads it on the next try', async () => {
