@@ -1,6 +1,7 @@
 import { logger } from '@/platform/log';
 import { storage } from '@/platform/storage';
 import { afterFirstPaint } from '@/platform/web/firstPaint';
+import { showStorageNotice, unreachableNotice } from '@/platform/web/storageNotice';
 
 import { EMPTY_STATE } from './emptyState';
 import type { CoinStore } from './store';
@@ -20,6 +21,8 @@ export function createDeviceCoinStore(): CoinStore {
   let coming: Promise<CoinStore> | null = null;
   let loadAsked = false;
   let stopped = false;
+  // The notice of a store that could not be fetched, shown until it comes.
+  let noticeShown = false;
   let retry: ReturnType<typeof setTimeout> | undefined;
   const listeners = new Set<() => void>();
   const tell = () => listeners.forEach((listener) => listener());
@@ -33,6 +36,8 @@ export function createDeviceCoinStore(): CoinStore {
           store.setStartupBrowserClosed(state.isStartupBrowserClosed);
           store.subscribe(tell);
           real = store;
+          if (noticeShown) showStorageNotice(null);
+          noticeShown = false;
           if (stopped) store.stop();
           else if (loadAsked) void store.load();
           tell();
@@ -41,7 +46,11 @@ export function createDeviceCoinStore(): CoinStore {
       attempt.catch((err: unknown) => {
         logger.error('Failed to fetch the coin store', err);
         coming = null;
-        if (loadAsked && !stopped) retry = setTimeout(() => void arrive().catch(() => undefined), RETRY_MS);
+        // Nothing can be saved until it comes: the player is told, as when the browser's storage will not open.
+        if (stopped) return;
+        noticeShown = true;
+        showStorageNotice(unreachableNotice());
+        if (loadAsked) retry = setTimeout(() => void arrive().catch(() => undefined), RETRY_MS);
       });
       coming = attempt;
     }

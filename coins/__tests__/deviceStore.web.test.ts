@@ -12,6 +12,9 @@ jest.mock('@/platform/web/firstPaint', () => ({
 }));
 const firstPaint = () => paints.splice(0).forEach((then) => then());
 
+jest.mock('@/platform/web/storageNotice', () => ({ showStorageNotice: jest.fn(), unreachableNotice: () => 'unreachable' }));
+const { showStorageNotice } = jest.requireMock<{ showStorageNotice: jest.Mock }>('@/platform/web/storageNotice');
+
 // How many fetches of the store's code fail before one comes through.
 let mockFailedFetches = 0;
 jest.mock('../store', () => {
@@ -34,6 +37,7 @@ const settle = async () => {
 const deviceStore = (): CoinStore => jest.requireActual<typeof import('../deviceStore.web')>('../deviceStore.web').createDeviceCoinStore();
 
 beforeEach(() => {
+  showStorageNotice.mockClear();
   paints.length = 0;
   mockFailedFetches = 0;
 });
@@ -109,6 +113,7 @@ it('comes stopped when stopped before: it neither loads nor follows other window
     await settle();
     jest.advanceTimersByTime(10_000);
     expect(paints).toHaveLength(0);
+    expect(showStorageNotice).not.toHaveBeenCalled();
 
     const other = deviceStore();
     void other.load();
@@ -134,11 +139,13 @@ it('tells of a store that could not be fetched, and loads it on the next try', a
     firstPaint();
     await load;
     expect(store.getState().loaded).toBe(false);
+    expect(showStorageNotice.mock.calls).toEqual([['unreachable']]);
 
     jest.advanceTimersByTime(2000);
     firstPaint();
     await settle();
     expect(store.getState()).toMatchObject({ loaded: true, balance: 7 });
+    expect(showStorageNotice.mock.calls).toEqual([['unreachable'], [null]]);
   } finally {
     jest.useRealTimers();
   }
