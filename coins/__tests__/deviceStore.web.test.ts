@@ -63,6 +63,8 @@ it('reads as unloaded until the first frame, keeps the start-up mark, then loads
   firstPaint();
   await settle();
   expect(store.getState()).toMatchObject({ loaded: true, balance: 120, isStartupBrowserClosed: true });
+  // A store that came at once leaves the storage's notice to the storage.
+  expect(showStorageNotice).not.toHaveBeenCalled();
   expect(heard.mock.calls.length).toBeGreaterThan(1);
   unsubscribe();
   heard.mockClear();
