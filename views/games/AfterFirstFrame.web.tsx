@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { afterNextFrame } from '@/views/ui/afterFrame';
+import { afterNextFrame } from '@/platform/web/firstPaint';
 
 /**
  * What a game screen shows below its play, at the end of its column, drawn in the frame after the screen's

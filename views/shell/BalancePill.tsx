@@ -7,7 +7,7 @@ import { useCoins } from '@/coins/CoinProvider';
 import { formatCoins } from '@/coins/formatCoins';
 import { Colors } from '@/data/colors';
 import { tint } from '@/data/theme';
-import { whenIdle } from '@/views/ui/afterFrame';
+import { whenIdle } from '@/views/ui/whenIdle';
 import { Text } from '@/views/ui/Text';
 
 import { Picture } from '../ui/Picture';

@@ -1,5 +1,5 @@
 import { afterFirstPaint } from '@/platform/web/firstPaint';
-import { whenIdle } from '@/views/ui/afterFrame';
+import { whenIdle } from '@/views/ui/whenIdle';
 
 import { loadLaterScreens } from './loadLaterScreens';
 
